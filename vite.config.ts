@@ -1,0 +1,31 @@
+import { resolve } from "node:path";
+import { defineConfig } from "vite";
+
+// One HTML document per screen; every screen is loaded afresh from the navigation panel.
+export const DOCUMENTS = [
+  "index",
+  "playlist",
+  "artiesten",
+  "titels",
+  "jaren",
+  "stats",
+  "minidocu",
+  "esf",
+  "favorieten",
+  "notificaties",
+  "about",
+  "privacy",
+] as const;
+
+export default defineConfig({
+  base: "./",
+  build: {
+    target: "es2022",
+    rollupOptions: {
+      input: Object.fromEntries(DOCUMENTS.map((d) => [d, resolve(import.meta.dirname, `${d}.html`)])),
+    },
+  },
+  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+  preview: { port: 4173, strictPort: false, host: "127.0.0.1" },
+  server: { host: "127.0.0.1" },
+});
