@@ -1,0 +1,1 @@
+export { getOS, type OS } from "../platform/os.ts";
