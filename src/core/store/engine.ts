@@ -1,0 +1,497 @@
+// WebSQL-shaped transactions over one in-memory SQLite database. Where the image lives between document
+// loads (IndexedDB, a file, nowhere) is the caller's `ImageStore`; this module runs in the browser and in
+// Node alike.
+
+import sqlite3InitModule, {
+  type Database as EngineDb,
+  type SQLite3Error,
+  type Sqlite3Static,
+} from "@sqlite.org/sqlite-wasm";
+import type {
+  Database,
+  SQLError,
+  SQLResultSet,
+  SQLSingleError,
+  SQLSingleSuccess,
+  SQLStatementCallback,
+  SQLStatementErrorCallback,
+  SQLTransaction,
+  SQLTransactionCallback,
+  SQLTransactionErrorCallback,
+  SQLVoidCallback,
+} from "./types.ts";
+import { SQLErrorCode } from "./types.ts";
+
+/** Keeps the database image between openings. `save` must be all-or-nothing. */
+export interface ImageStore {
+  load(): Promise<Uint8Array | null>;
+  save(image: Uint8Array): Promise<void>;
+}
+
+export interface EngineDatabase extends Database {
+  /** A copy of the database image as it stands after every transaction issued so far. */
+  exportImage(): Promise<Uint8Array>;
+  /** Closes the engine's database after every transaction issued so far. */
+  close(): Promise<void>;
+}
+
+let engine: Promise<Sqlite3Static> | null = null;
+
+/** The SQLite engine, loaded once per document (or Node process). */
+export function getEngine(): Promise<Sqlite3Static> {
+  if (!engine) {
+    engine = sqlite3InitModule();
+    engine.catch(() => {
+      engine = null;
+    });
+  }
+  return engine;
+}
+
+// WebSQL keeps a database's version text inside the database, so a version change commits with its
+// transaction or not at all.
+const VERSION_TABLE = "__WebKitDatabaseInfoTable__";
+const VERSION_KEY = "WebKitDatabaseVersionKey";
+
+// Statements that would end or escape the transaction the store manages.
+const FORBIDDEN = /^(BEGIN|COMMIT|END|ROLLBACK|SAVEPOINT|RELEASE|ATTACH|DETACH|VACUUM)\b/i;
+const INSERTING = /^(INSERT|REPLACE)\b/i;
+
+type Kind = "write" | "read" | "version";
+
+interface Job {
+  kind: Kind | "probe";
+  callback?: SQLTransactionCallback | null;
+  error?: SQLTransactionErrorCallback | null;
+  success?: SQLVoidCallback | null;
+  oldVersion?: string;
+  newVersion?: string;
+  probe?: (db: EngineDb | null) => void;
+}
+
+interface Queued {
+  sql: string;
+  values: readonly unknown[];
+  success: SQLStatementCallback | null;
+  error: SQLStatementErrorCallback | null;
+}
+
+type Outcome = { ok: true; result: SQLResultSet; wrote: boolean } | { ok: false; error: SQLError };
+
+function sqlError(code: number, message: string): SQLError {
+  return { code, message };
+}
+
+function codeOf(resultCode: number | undefined): number {
+  switch ((resultCode ?? 0) & 0xff) {
+    case 19:
+      return SQLErrorCode.CONSTRAINT_ERR;
+    case 13:
+      return SQLErrorCode.QUOTA_ERR;
+    case 18:
+      return SQLErrorCode.TOO_LARGE_ERR;
+    case 1:
+      return SQLErrorCode.SYNTAX_ERR;
+    default:
+      return SQLErrorCode.DATABASE_ERR;
+  }
+}
+
+function fromThrown(e: unknown, fallback: number = SQLErrorCode.UNKNOWN_ERR): SQLError {
+  if (e && typeof e === "object" && "code" in e && "message" in e && typeof e.code === "number") {
+    return sqlError(e.code, String(e.message));
+  }
+  if (e && typeof e === "object" && "resultCode" in e) {
+    const err = e as SQLite3Error;
+    return sqlError(codeOf(err.resultCode), err.message);
+  }
+  return sqlError(fallback, e instanceof Error ? e.message : String(e));
+}
+
+function bindable(v: unknown): string | number | bigint | null {
+  if (v === null || v === undefined) return null;
+  if (typeof v === "number" || typeof v === "string" || typeof v === "bigint") return v;
+  if (typeof v === "boolean") return v ? 1 : 0;
+  return String(v);
+}
+
+function stripLeadingComments(sql: string): string {
+  let s = sql.trimStart();
+  for (;;) {
+    if (s.startsWith("--")) {
+      const nl = s.indexOf("\n");
+      s = nl < 0 ? "" : s.slice(nl + 1).trimStart();
+    } else if (s.startsWith("/*")) {
+      const end = s.indexOf("*/");
+      s = end < 0 ? "" : s.slice(end + 2).trimStart();
+    } else {
+      return s;
+    }
+  }
+}
+
+function rowList(rows: Record<string, unknown>[]): SQLResultSet["rows"] {
+  return {
+    length: rows.length,
+    item(index: number) {
+      return rows[index] ?? null;
+    },
+  };
+}
+
+function reportCallbackFailure(e: unknown): void {
+  // A throwing whole-transaction callback must not stall the queue; surface it like the platform would.
+  console.error(e);
+}
+
+function loadImage(sqlite3: Sqlite3Static, image: Uint8Array | null): EngineDb {
+  const db = new sqlite3.oo1.DB(":memory:", "c");
+  if (image && image.byteLength > 0) {
+    const { capi, wasm } = sqlite3;
+    const p = wasm.allocFromTypedArray(image);
+    const rc = capi.sqlite3_deserialize(
+      db.pointer!,
+      "main",
+      p,
+      image.byteLength,
+      image.byteLength,
+      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+    );
+    if (rc !== 0) {
+      db.close();
+      throw new Error(`store image could not be loaded (${rc})`);
+    }
+    // Touch the schema so that a damaged image fails here, not at the first query.
+    db.selectValue("SELECT count(*) FROM sqlite_master");
+  }
+  return db;
+}
+
+function readVersionRow(db: EngineDb): string {
+  const exists = db.selectValue("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?", [
+    VERSION_TABLE,
+  ]);
+  if (!exists) return "";
+  const v = db.selectValue(`SELECT value FROM ${VERSION_TABLE} WHERE key = ?`, [VERSION_KEY]);
+  return typeof v === "string" ? v : "";
+}
+
+/**
+ * Opens a store whose image comes from `images` (null: a new, empty store kept only in memory).
+ * Returns at once; transactions issued before the image has loaded wait for it.
+ */
+export function openEngineDatabase(images: ImageStore | null): EngineDatabase {
+  let sqlite3: Sqlite3Static | null = null;
+  let db: EngineDb | null = null;
+  let version = "";
+  let openError: SQLError | null = null;
+  let closed = false;
+  const jobs: Job[] = [];
+  let pumping = false;
+
+  const ready = (async () => {
+    try {
+      sqlite3 = await getEngine();
+      const image = images ? await images.load() : null;
+      db = loadImage(sqlite3, image);
+      version = readVersionRow(db);
+    } catch (e) {
+      openError = fromThrown(e, SQLErrorCode.DATABASE_ERR);
+      throw e;
+    }
+  })();
+  // The rejection is reported through whenOpen() and the error callbacks.
+  ready.catch(() => {});
+
+  async function restoreFromImages(): Promise<void> {
+    // The in-memory database ran ahead of the kept image; go back to what is kept.
+    if (!sqlite3) return;
+    try {
+      db?.close();
+    } catch {
+      // closing a database we are about to replace may fail harmlessly
+    }
+    db = null;
+    try {
+      db = loadImage(sqlite3, images ? await images.load() : null);
+      version = readVersionRow(db);
+    } catch (e) {
+      openError = fromThrown(e, SQLErrorCode.DATABASE_ERR);
+    }
+  }
+
+  function runStatement(conn: EngineDb, q: Queued, readOnly: boolean): Outcome {
+    const capi = sqlite3!.capi;
+    const text = stripLeadingComments(q.sql);
+    if (FORBIDDEN.test(text)) {
+      return {
+        ok: false,
+        error: sqlError(SQLErrorCode.SYNTAX_ERR, "statement not allowed in a transaction"),
+      };
+    }
+    let stmt: ReturnType<EngineDb["prepare"]> | null = null;
+    try {
+      stmt = conn.prepare(q.sql);
+      const writes = capi.sqlite3_stmt_readonly(stmt.pointer!) === 0;
+      if (readOnly && writes) {
+        return { ok: false, error: sqlError(SQLErrorCode.SYNTAX_ERR, "write in a read-only transaction") };
+      }
+      if (q.values.length !== stmt.parameterCount) {
+        return {
+          ok: false,
+          error: sqlError(
+            SQLErrorCode.SYNTAX_ERR,
+            `statement takes ${stmt.parameterCount} values, ${q.values.length} given`,
+          ),
+        };
+      }
+      if (q.values.length > 0) stmt.bind(q.values.map(bindable));
+      const totalBefore = capi.sqlite3_total_changes(conn.pointer!);
+      const rows: Record<string, unknown>[] = [];
+      const names = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
+      while (stmt.step()) {
+        const row: Record<string, unknown> = {};
+        for (let i = 0; i < names.length; i++) {
+          const v = stmt.get(i);
+          row[names[i]] = typeof v === "bigint" ? Number(v) : v;
+        }
+        rows.push(row);
+      }
+      const changed = capi.sqlite3_total_changes(conn.pointer!) !== totalBefore;
+      const rowsAffected = changed ? Number(capi.sqlite3_changes(conn.pointer!)) : 0;
+      const insertId =
+        changed && INSERTING.test(text) ? Number(capi.sqlite3_last_insert_rowid(conn.pointer!)) : 0;
+      return { ok: true, wrote: writes, result: { insertId, rowsAffected, rows: rowList(rows) } };
+    } catch (e) {
+      return { ok: false, error: fromThrown(e, SQLErrorCode.DATABASE_ERR) };
+    } finally {
+      stmt?.finalize();
+    }
+  }
+
+  async function runJob(job: Job): Promise<void> {
+    if (job.kind === "probe") {
+      job.probe!(db);
+      return;
+    }
+    const fail = (error: SQLError) => {
+      try {
+        job.error?.(error);
+      } catch (e) {
+        reportCallbackFailure(e);
+      }
+    };
+    const conn = db;
+    if (!conn || closed) {
+      fail(openError ?? sqlError(SQLErrorCode.DATABASE_ERR, "store is not open"));
+      return;
+    }
+    const capi = sqlite3!.capi;
+    const statements: Queued[] = [];
+    let open = true;
+    const tx: SQLTransaction = {
+      executeSql(sql, values, success, error) {
+        if (!open) throw new Error("InvalidStateError: the transaction has already finished");
+        statements.push({
+          sql: String(sql),
+          values: values ?? [],
+          success: success ?? null,
+          error: error ?? null,
+        });
+      },
+    };
+
+    let failure: SQLError | null = null;
+    let wrote = false;
+    try {
+      conn.exec("BEGIN");
+    } catch (e) {
+      failure = fromThrown(e, SQLErrorCode.DATABASE_ERR);
+    }
+    if (!failure && job.kind === "version" && readVersionRow(conn) !== job.oldVersion) {
+      failure = sqlError(SQLErrorCode.VERSION_ERR, "the store's version is not the expected one");
+    }
+    if (!failure && job.callback) {
+      try {
+        job.callback(tx);
+      } catch (e) {
+        failure = fromThrown(e);
+      }
+    }
+    while (!failure && statements.length > 0) {
+      const q = statements.shift()!;
+      const out = runStatement(conn, q, job.kind === "read");
+      if (out.ok) {
+        wrote ||= out.wrote;
+        if (q.success) {
+          try {
+            q.success(tx, out.result);
+          } catch (e) {
+            failure = fromThrown(e);
+          }
+        }
+        continue;
+      }
+      if (capi.sqlite3_get_autocommit(conn.pointer!) !== 0) {
+        // SQLite itself rolled the transaction back (disk full, out of memory): it cannot go on.
+        failure = out.error;
+        break;
+      }
+      let goOn = false;
+      if (q.error) {
+        try {
+          goOn = q.error(tx, out.error) === false;
+        } catch {
+          goOn = false;
+        }
+      }
+      if (!goOn) failure = out.error;
+    }
+    if (!failure && job.kind === "version") {
+      try {
+        conn.exec(
+          `CREATE TABLE IF NOT EXISTS ${VERSION_TABLE} (key TEXT NOT NULL UNIQUE, value TEXT NOT NULL)`,
+        );
+        conn.exec({
+          sql: `INSERT OR REPLACE INTO ${VERSION_TABLE} (key, value) VALUES (?, ?)`,
+          bind: [VERSION_KEY, job.newVersion ?? ""],
+        });
+        wrote = true;
+      } catch (e) {
+        failure = fromThrown(e, SQLErrorCode.DATABASE_ERR);
+      }
+    }
+    if (!failure) {
+      try {
+        conn.exec("COMMIT");
+      } catch (e) {
+        failure = fromThrown(e, SQLErrorCode.DATABASE_ERR);
+      }
+    }
+    open = false;
+    if (failure) {
+      if (capi.sqlite3_get_autocommit(conn.pointer!) === 0) {
+        try {
+          conn.exec("ROLLBACK");
+        } catch {
+          // nothing left to undo
+        }
+      }
+      fail(failure);
+      return;
+    }
+    if (wrote && images) {
+      try {
+        await images.save(capi.sqlite3_js_db_export(conn.pointer!));
+      } catch (e) {
+        await restoreFromImages();
+        fail(fromThrown(e, SQLErrorCode.DATABASE_ERR));
+        return;
+      }
+    }
+    if (job.kind === "version") version = job.newVersion ?? "";
+    try {
+      job.success?.();
+    } catch (e) {
+      reportCallbackFailure(e);
+    }
+  }
+
+  async function pump(): Promise<void> {
+    if (pumping) return;
+    pumping = true;
+    try {
+      await ready.catch(() => {});
+      while (jobs.length > 0) {
+        await runJob(jobs.shift()!);
+      }
+    } finally {
+      pumping = false;
+    }
+  }
+
+  function issue(job: Job): void {
+    jobs.push(job);
+    void pump();
+  }
+
+  function probe<T>(read: (conn: EngineDb | null) => T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      issue({
+        kind: "probe",
+        probe: (conn) => {
+          try {
+            resolve(read(conn));
+          } catch (e) {
+            reject(e);
+          }
+        },
+      });
+    });
+  }
+
+  const handle: EngineDatabase = {
+    get version() {
+      return version;
+    },
+    transaction(callback, error, success) {
+      issue({ kind: "write", callback, error, success });
+    },
+    readTransaction(callback, error, success) {
+      issue({ kind: "read", callback, error, success });
+    },
+    changeVersion(oldVersion, newVersion, callback, error, success) {
+      issue({
+        kind: "version",
+        oldVersion: String(oldVersion),
+        newVersion: String(newVersion),
+        callback,
+        error,
+        success,
+      });
+    },
+    executeSql(
+      sql: string,
+      values?: readonly unknown[] | null,
+      success?: SQLSingleSuccess | null,
+      error?: SQLSingleError | null,
+    ) {
+      let result: SQLResultSet | null = null;
+      handle.transaction(
+        (tx) =>
+          tx.executeSql(
+            sql,
+            values,
+            (_t, rs) => {
+              result = rs;
+            },
+            () => true,
+          ),
+        (e) => error?.(e),
+        () => success?.(result!),
+      );
+    },
+    whenOpen() {
+      return ready;
+    },
+    readVersion(callback) {
+      const p = probe(() => version);
+      if (callback) void p.then(callback);
+      return p;
+    },
+    exportImage() {
+      return probe((conn) => {
+        if (!conn) throw new Error("store is not open");
+        return sqlite3!.capi.sqlite3_js_db_export(conn.pointer!);
+      });
+    },
+    close() {
+      return probe((conn) => {
+        closed = true;
+        conn?.close();
+        db = null;
+      });
+    },
+  };
+  return handle;
+}
