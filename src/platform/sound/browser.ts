@@ -1,0 +1,7 @@
+import type { SoundService } from "./types.ts";
+
+export const browserSound: SoundService = {
+  play(path) {
+    return new Audio(path).play();
+  },
+};
