@@ -1,0 +1,2 @@
+export { getLiveRadio, getSocialFooter } from "./footer.ts";
+export { hideOptionPanels, scrollNaar, sluitOpties, toonOpties } from "./options.ts";
