@@ -180,7 +180,10 @@ function readVersionRow(db: EngineDb): string {
  * Opens a store whose image comes from `images` (null: a new, empty store kept only in memory).
  * Returns at once; transactions issued before the image has loaded wait for it.
  */
-export function openEngineDatabase(images: ImageStore | null): EngineDatabase {
+export function openEngineDatabase(
+  images: ImageStore | null,
+  options: { expectedVersion?: string } = {},
+): EngineDatabase {
   let sqlite3: Sqlite3Static | null = null;
   let db: EngineDb | null = null;
   let version = "";
@@ -198,6 +201,12 @@ export function openEngineDatabase(images: ImageStore | null): EngineDatabase {
     } catch (e) {
       openError = fromThrown(e, SQLErrorCode.DATABASE_ERR);
       throw e;
+    }
+    if (options.expectedVersion && options.expectedVersion !== version) {
+      db.close();
+      db = null;
+      openError = sqlError(SQLErrorCode.VERSION_ERR, `the store's version is "${version}"`);
+      throw new Error(openError.message);
     }
   })();
   // The rejection is reported through whenOpen() and the error callbacks.

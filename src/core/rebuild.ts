@@ -1,0 +1,74 @@
+// Opening the catalogue store, the start screen's version checks and the rebuild (geendb).
+
+import { DBBESTAND, DBGROOTTE, DBNAAM, DBVERSIE, DBWEERGAVENAAM, USESQLITE } from "./settings.ts";
+import { state } from "./state.ts";
+import { openDatabase } from "./store/browser.ts";
+import { openStoreFileDatabase } from "./store/file.ts";
+import type { Database } from "./store/types.ts";
+
+/** True on the platforms that use the prepopulated store file. */
+export function usesStoreFile(): boolean {
+  return USESQLITE.includes(state.OS);
+}
+
+/** At load, on every platform that does not use the store file: the browser-side store into DB. */
+export function openBrowserStore(): Database | null {
+  if (usesStoreFile()) return null;
+  state.DB = openDatabase(DBNAAM, "", DBWEERGAVENAAM, DBGROOTTE);
+  return state.DB;
+}
+
+/** At the ready gate on iOS: the store file into DB (copied from the app's own on first use). */
+export function openStoreFile(): Database {
+  state.DB = openStoreFileDatabase(DBBESTAND);
+  return state.DB;
+}
+
+// One rebuild per document load from the version checks; "Gegevens opnieuw laden" always rebuilds.
+let rebuildAsked = false;
+
+/** Loads the seed script and, once it is there, runs resetDB. Returns at once. */
+export function geendb(): void {
+  import("../seed/index.ts").then(
+    (seed) => seed.resetDB(),
+    () => {
+      // A seed script that does not load leaves the store as it is; the next start tries again.
+    },
+  );
+}
+
+function rebuildOnce(): void {
+  if (rebuildAsked) return;
+  rebuildAsked = true;
+  geendb();
+}
+
+/** Before each page's first creation on the start screen (browser-side store). */
+export function checkStoreVersion(): void {
+  const db = state.DB;
+  if (!db || usesStoreFile() || rebuildAsked) return;
+  db.readVersion((version) => {
+    if (version !== DBVERSIE) rebuildOnce();
+  });
+}
+
+/** At the start screen's ready gate on iOS, after openStoreFile: rebuild when "dbVersie" is not DBVERSIE. */
+export function checkStoreFileVersion(): void {
+  const db = state.DB;
+  if (!db || rebuildAsked) return;
+  db.readTransaction((tx) =>
+    tx.executeSql(
+      "SELECT value FROM Metadata WHERE key = ?",
+      ["dbVersie"],
+      (_tx, rs) => {
+        const value = rs.rows.length > 0 ? rs.rows.item(0).value : null;
+        if (value !== DBVERSIE) rebuildOnce();
+      },
+      () => {
+        // No Metadata to read: the version is missing.
+        rebuildOnce();
+        return false;
+      },
+    ),
+  );
+}

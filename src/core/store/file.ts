@@ -1,0 +1,90 @@
+// The prepopulated store file (iOS): the store plugin's copy on the device, or in the browser build the
+// file fetched from the served app on first use and then kept in IndexedDB as the device's copy.
+
+import { openEngineDatabase } from "./engine.ts";
+import { idbImageStore } from "./idb.ts";
+import type {
+  Database,
+  SQLSingleError,
+  SQLSingleSuccess,
+  SQLTransactionCallback,
+  SQLTransactionErrorCallback,
+  SQLVoidCallback,
+} from "./types.ts";
+import { SQLErrorCode } from "./types.ts";
+
+/** The calls this app makes on the native store plugin. */
+export interface SqlitePluginDatabase {
+  transaction(
+    callback: SQLTransactionCallback,
+    error?: SQLTransactionErrorCallback | null,
+    success?: SQLVoidCallback | null,
+  ): void;
+  readTransaction(
+    callback: SQLTransactionCallback,
+    error?: SQLTransactionErrorCallback | null,
+    success?: SQLVoidCallback | null,
+  ): void;
+  executeSql(
+    sql: string,
+    values?: readonly unknown[] | null,
+    success?: SQLSingleSuccess | null,
+    error?: SQLSingleError | null,
+  ): void;
+}
+
+export interface SqlitePlugin {
+  openDatabase(
+    options: { name: string; location: string; createFromLocation: number },
+    success?: (db: SqlitePluginDatabase) => void,
+    error?: (err: unknown) => void,
+  ): SqlitePluginDatabase;
+}
+
+function pluginGlobal(): SqlitePlugin | undefined {
+  return (globalThis as { sqlitePlugin?: SqlitePlugin }).sqlitePlugin;
+}
+
+// The plugin's handle has no version of its own: the file keeps it in Metadata.
+function fromPlugin(plugin: SqlitePlugin, name: string): Database {
+  let opened!: () => void;
+  let failed!: (e: unknown) => void;
+  const ready = new Promise<void>((resolve, reject) => {
+    opened = resolve;
+    failed = reject;
+  });
+  ready.catch(() => {});
+  const db = plugin.openDatabase(
+    { name, location: "default", createFromLocation: 1 },
+    () => opened(),
+    (e) => failed(e),
+  );
+  return {
+    version: "",
+    transaction: (cb, error, success) => db.transaction(cb, error, success),
+    readTransaction: (cb, error, success) => db.readTransaction(cb, error, success),
+    executeSql: (sql, values, success, error) => db.executeSql(sql, values ?? [], success, error),
+    changeVersion(_old, _new, _cb, error) {
+      error?.({ code: SQLErrorCode.VERSION_ERR, message: "the store file has no version of its own" });
+    },
+    whenOpen: () => ready,
+    readVersion(callback) {
+      callback?.("");
+      return Promise.resolve("");
+    },
+  };
+}
+
+/** Fetches the file from the served app (a relative address, next to the documents). */
+async function fetchPackaged(name: string): Promise<Uint8Array> {
+  const res = await fetch(name);
+  if (!res.ok) throw new Error(`${name}: ${res.status}`);
+  return new Uint8Array(await res.arrayBuffer());
+}
+
+/** Opens `name` (S7V.db) in the default location, created from the app's copy on first use. */
+export function openStoreFileDatabase(name: string): Database {
+  const plugin = pluginGlobal();
+  if (plugin) return fromPlugin(plugin, name);
+  return openEngineDatabase(idbImageStore(`file:${name}`, () => fetchPackaged(name)));
+}
