@@ -1,7 +1,7 @@
 import type { KvService } from "./types.ts";
 
 /** localStorage, with a memory fallback where storage is refused (private windows, tests). */
-export function createStorageKv(storage: Storage | undefined = globalThis.localStorage): KvService {
+export function createStorageKv(storage: Storage | null = globalThis.localStorage ?? null): KvService {
   const memory = new Map<string, string>();
   return {
     getItem(key) {
