@@ -107,7 +107,6 @@ teken("verwijderen", 36, 36, tegel("#d9342b") + GLYPHS.verwijderen);
 
 // App icon and the panel's picture.
 teken("icon36", 36, 36, tegel(BLAUW) + tekst(13, 72, 54, "S") + tekst(56, 72, 54, "7", "#ffd23f"));
-teken("icon192", 192, 192, tegel(BLAUW) + tekst(13, 72, 54, "S") + tekst(56, 72, 54, "7", "#ffd23f"));
 teken(
   "s7vmenu",
   300,
