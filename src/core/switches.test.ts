@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { query, seedStore, song } from "../../tests/fixtures/details.ts";
+import { state } from "./state.ts";
+import { openMemoryDatabase } from "./store/node.ts";
+
+const toasts: string[] = [];
+const device = {
+  scheduled: [] as Array<{ id: number; text: string; icon: string; at: Date; title: string; sound: string }>,
+  cancelled: [] as number[],
+  refuse: false,
+};
+vi.mock("./toast.ts", () => ({ toonToast: (m: string) => toasts.push(m) }));
+vi.mock("../platform/notifications/index.ts", () => ({
+  notifications: {
+    schedule: async (n: (typeof device.scheduled)[number]) => {
+      if (device.refuse) throw new Error("refused");
+      device.scheduled.push(n);
+    },
+    cancel: async (id: number) => {
+      device.cancelled.push(id);
+    },
+    setDefaults: () => {},
+  },
+}));
+
+const { notificatieAanToast, setFavorietOff, setFavorietOn, setNotificatieOff, setNotificatieOn } =
+  await import("./switches.ts");
+
+/** Lets the store and the device finish what was started. */
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
+describe("notification toast", () => {
+  it.each([
+    [new Date(2020, 11, 28, 21, 0), "Notificatie ingeschakeld:<br>28 december (21:0 uur)"],
+    [new Date(2021, 2, 19, 14, 12), "Notificatie ingeschakeld:<br>19 december (14:12 uur)"],
+    [new Date(2020, 11, 29, 0, 3), "Notificatie ingeschakeld:<br>29 december (0:3 uur)"],
+  ])("%s", (tijd, text) => {
+    expect(notificatieAanToast(tijd)).toBe(text);
+  });
+});
+
+describe("switches on the store", () => {
+  beforeEach(async () => {
+    toasts.length = 0;
+    device.scheduled.length = 0;
+    device.cancelled.length = 0;
+    device.refuse = false;
+    state.DB = openMemoryDatabase();
+    await seedStore(state.DB, [song({ id: 1234, pos: { 2020: 5 } })]);
+  });
+  const flag = async () =>
+    (await query<{ Notificatie: number }>(state.DB!, "SELECT Notificatie FROM Data"))[0].Notificatie;
+  const favs = async () =>
+    (await query<{ fav: number }>(state.DB!, "SELECT fav FROM Favorieten")).map((r) => r.fav);
+
+  it("favourite on twice, then off: one row, then none; every change confirmed", async () => {
+    setFavorietOn(1234);
+    setFavorietOn("1234");
+    await settle();
+    expect(await favs()).toEqual([1234]);
+    setFavorietOff(1234);
+    await settle();
+    expect(await favs()).toEqual([]);
+    expect(toasts).toEqual(["Favoriet ingeschakeld", "Favoriet ingeschakeld", "Favoriet uitgeschakeld"]);
+  });
+
+  it("a write that fails shows no confirmation", async () => {
+    state.DB = openMemoryDatabase(); // no tables
+    setFavorietOn(1);
+    setNotificatieOn(1, new Date(2020, 11, 28, 21), "x");
+    await settle();
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ["Android", "https://"],
+    ["iOS", "ic_s7v"],
+  ] as const)(
+    "notification on (%s): scheduled in plain text with the platform's icon, flag set",
+    async (os, icon) => {
+      state.OS = os;
+      const at = new Date(2020, 11, 28, 21, 0);
+      setNotificatieOn(1234, at, "Sim&oacute;n &amp; Garfunkel\r\nThe Boxer (1969)");
+      await settle();
+      expect(device.scheduled).toHaveLength(1);
+      const n = device.scheduled[0];
+      expect(n).toMatchObject({ id: 1234, title: "In het komende uur:", at, sound: "file://sound/ping.mp3" });
+      expect(n.text).toBe("Simón & Garfunkel\r\nThe Boxer (1969)");
+      expect(n.icon.startsWith(icon)).toBe(true);
+      expect(await flag()).toBe(1);
+      expect(toasts).toEqual(["Notificatie ingeschakeld:<br>28 december (21:0 uur)"]);
+    },
+  );
+
+  it("a notification the device refuses leaves the flag at 0 and claims nothing", async () => {
+    device.refuse = true;
+    setNotificatieOn(1234, new Date(2020, 11, 28, 21), "a\r\nb");
+    await settle();
+    expect(await flag()).toBe(0);
+    expect(toasts).toEqual([]);
+  });
+
+  it("notification off: cancelled by id, flag cleared, toast once the device confirms", async () => {
+    setNotificatieOn(1234, new Date(2020, 11, 28, 21), "a\r\nb");
+    await settle();
+    setNotificatieOff(1234);
+    await settle();
+    expect(device.cancelled).toEqual([1234]);
+    expect(await flag()).toBe(0);
+    expect(toasts.at(-1)).toBe("Notificatie uitgeschakeld");
+  });
+});
