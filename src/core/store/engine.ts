@@ -40,7 +40,11 @@ let engine: Promise<Sqlite3Static> | null = null;
 /** The SQLite engine, loaded once per document (or Node process). */
 export function getEngine(): Promise<Sqlite3Static> {
   if (!engine) {
-    engine = sqlite3InitModule();
+    engine = sqlite3InitModule().then((sqlite3) => {
+      // A failing statement is the caller's to report (the app skips it in silence), not the engine's.
+      sqlite3.config.warn = () => {};
+      return sqlite3;
+    });
     engine.catch(() => {
       engine = null;
     });

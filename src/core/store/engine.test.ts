@@ -1,0 +1,400 @@
+import { describe, expect, test } from "vitest";
+import { type ImageStore, openEngineDatabase } from "./engine.ts";
+import { memoryImageStore, openMemoryDatabase, openStoredDatabase } from "./node.ts";
+import { exec, query, settle } from "./testing.ts";
+import type { Database, SQLError, SQLStatementErrorCallback, SQLTransaction } from "./types.ts";
+import { SQLErrorCode } from "./types.ts";
+
+type Outcome = { committed: boolean; error: SQLError | null };
+
+function run(db: Database, body: (tx: SQLTransaction) => void, read = false): Promise<Outcome> {
+  return new Promise((resolve) => {
+    const start = read ? db.readTransaction.bind(db) : db.transaction.bind(db);
+    start(
+      body,
+      (error) => resolve({ committed: false, error }),
+      () => resolve({ committed: true, error: null }),
+    );
+  });
+}
+
+async function withTable(): Promise<Database> {
+  const db = openMemoryDatabase();
+  await exec(db, "CREATE TABLE t (a INTEGER NOT NULL UNIQUE)", "INSERT INTO t VALUES (1)");
+  return db;
+}
+
+async function values(db: Database): Promise<unknown[]> {
+  return (await query(db, "SELECT a FROM t ORDER BY a")).map((r) => r.a);
+}
+
+describe("a failing statement and its error callback", () => {
+  const throwing: SQLStatementErrorCallback = () => {
+    throw new Error("boom");
+  };
+  // The middle statement fails (a duplicate, or a syntax error); the callback decides the transaction.
+  const cases: {
+    name: string;
+    failing: string;
+    onError?: SQLStatementErrorCallback;
+    committed: boolean;
+    rows: number[];
+    code?: number;
+  }[] = [
+    {
+      name: "false goes on",
+      failing: "INSERT INTO t VALUES (1)",
+      onError: () => false,
+      committed: true,
+      rows: [1, 2, 3],
+    },
+    {
+      name: "true rolls back",
+      failing: "INSERT INTO t VALUES (1)",
+      onError: () => true,
+      committed: false,
+      rows: [1],
+      code: SQLErrorCode.CONSTRAINT_ERR,
+    },
+    {
+      name: "nothing returned rolls back",
+      failing: "INSERT INTO t VALUES (1)",
+      onError: () => undefined,
+      committed: false,
+      rows: [1],
+    },
+    {
+      name: "a falsy non-false rolls back",
+      failing: "INSERT INTO t VALUES (1)",
+      onError: () => 0,
+      committed: false,
+      rows: [1],
+    },
+    {
+      name: "a throw rolls back",
+      failing: "INSERT INTO t VALUES (1)",
+      onError: throwing,
+      committed: false,
+      rows: [1],
+    },
+    { name: "no callback rolls back", failing: "INSERT INTO t VALUES (1)", committed: false, rows: [1] },
+    {
+      name: "syntax error, false goes on",
+      failing: "INSERT INTO nope VALUES (1)",
+      onError: () => false,
+      committed: true,
+      rows: [1, 2, 3],
+    },
+    {
+      name: "syntax error code",
+      failing: "SELEC 1",
+      onError: () => true,
+      committed: false,
+      rows: [1],
+      code: SQLErrorCode.SYNTAX_ERR,
+    },
+    {
+      name: "too few values",
+      failing: "INSERT INTO t VALUES (?)",
+      onError: () => true,
+      committed: false,
+      rows: [1],
+      code: SQLErrorCode.SYNTAX_ERR,
+    },
+    {
+      name: "a transaction statement is refused",
+      failing: "COMMIT",
+      onError: () => true,
+      committed: false,
+      rows: [1],
+      code: SQLErrorCode.SYNTAX_ERR,
+    },
+    {
+      name: "a refused COMMIT, false, still one transaction",
+      failing: "COMMIT",
+      onError: () => false,
+      committed: true,
+      rows: [1, 2, 3],
+    },
+  ];
+  test.each(cases)("$name", async ({ failing, onError, committed, rows, code }) => {
+    const db = await withTable();
+    const seen: SQLError[] = [];
+    const out = await run(db, (tx) => {
+      tx.executeSql("INSERT INTO t VALUES (?)", [2]);
+      tx.executeSql(failing, [], null, (t, e) => {
+        seen.push(e);
+        return onError ? onError(t, e) : true;
+      });
+      tx.executeSql("INSERT INTO t VALUES (3)");
+    });
+    expect(out.committed).toBe(committed);
+    expect(seen).toHaveLength(1);
+    if (code !== undefined) expect(out.error?.code ?? seen[0].code).toBe(code);
+    expect(await values(db)).toEqual(rows);
+  });
+
+  test("no error callback at all: the transaction fails with the statement's error", async () => {
+    const db = await withTable();
+    const out = await run(db, (tx) => {
+      tx.executeSql("INSERT INTO t VALUES (2)");
+      tx.executeSql("INSERT INTO t VALUES (1)");
+    });
+    expect(out).toMatchObject({ committed: false, error: { code: SQLErrorCode.CONSTRAINT_ERR } });
+    expect(await values(db)).toEqual([1]);
+  });
+
+  test.each([
+    [
+      "a success callback throws",
+      (tx: SQLTransaction) => tx.executeSql("INSERT INTO t VALUES (2)", [], throwSync),
+    ],
+    [
+      "the transaction callback throws",
+      (tx: SQLTransaction) => {
+        tx.executeSql("INSERT INTO t VALUES (2)");
+        throw new Error("late");
+      },
+    ],
+  ])("%s: rolled back", async (_name, body) => {
+    const db = await withTable();
+    const out = await run(db, body);
+    expect(out.committed).toBe(false);
+    expect(await values(db)).toEqual([1]);
+  });
+
+  test("a failure that SQLite rolls back itself ends the transaction, even when handled", async () => {
+    const db = await withTable();
+    const out = await run(db, (tx) => {
+      tx.executeSql("INSERT INTO t VALUES (2)");
+      tx.executeSql("INSERT OR ROLLBACK INTO t VALUES (1)", [], null, () => false);
+      tx.executeSql("INSERT INTO t VALUES (3)");
+    });
+    expect(out.committed).toBe(false);
+    expect(await values(db)).toEqual([1]);
+  });
+});
+
+function throwSync(): void {
+  throw new Error("success callback failed");
+}
+
+describe("order", () => {
+  test("statements queued from a success callback run after those already queued", async () => {
+    const db = await withTable();
+    const log: string[] = [];
+    await run(db, (tx) => {
+      tx.executeSql("SELECT 1", [], (t) => {
+        log.push("a");
+        t.executeSql("SELECT 1", [], () => log.push("c"));
+      });
+      tx.executeSql("SELECT 1", [], () => log.push("b"));
+    });
+    expect(log).toEqual(["a", "b", "c"]);
+  });
+
+  test("transactions run one at a time in issue order, later ones seeing earlier writes", async () => {
+    const db = await withTable();
+    const log: string[] = [];
+    db.transaction(
+      (tx) => tx.executeSql("INSERT INTO t VALUES (2)"),
+      null,
+      () => {
+        log.push("T1 done");
+        db.readTransaction((tx) =>
+          tx.executeSql("SELECT count(*) AS n FROM t", [], (_t, rs) =>
+            log.push(`T3 sees ${rs.rows.item(0).n}`),
+          ),
+        );
+      },
+    );
+    db.readTransaction((tx) =>
+      tx.executeSql("SELECT count(*) AS n FROM t", [], (_t, rs) => log.push(`T2 sees ${rs.rows.item(0).n}`)),
+    );
+    log.push("issued");
+    await settle(db);
+    expect(log).toEqual(["issued", "T1 done", "T2 sees 2", "T3 sees 2"]);
+  });
+
+  test("a statement queued after its transaction has ended is refused", async () => {
+    const db = await withTable();
+    let kept: SQLTransaction | null = null;
+    await run(db, (tx) => {
+      kept = tx;
+    });
+    expect(() => kept!.executeSql("SELECT 1")).toThrow();
+  });
+});
+
+describe("result sets", () => {
+  test("rows by index and count, insert id, rows affected, values bound by position", async () => {
+    const db = openMemoryDatabase();
+    const got: Record<string, unknown> = {};
+    const out = await run(db, (tx) => {
+      tx.executeSql("CREATE TABLE s (id INTEGER PRIMARY KEY, name TEXT, n INTEGER)", [], (_t, rs) => {
+        got.ddl = [rs.rowsAffected, rs.insertId];
+      });
+      tx.executeSql("INSERT INTO s (id, name, n) VALUES (?, ?, ?)", [40, "Anna", 1], (_t, rs) => {
+        got.insert = [rs.insertId, rs.rowsAffected];
+      });
+      tx.executeSql("INSERT INTO s (name, n) VALUES (?, ?)", ["B&amp;B", 2]);
+      tx.executeSql("UPDATE s SET n = n + 1", [], (_t, rs) => {
+        got.update = [rs.rowsAffected, rs.insertId];
+      });
+      tx.executeSql("DELETE FROM s WHERE id = 0", [], (_t, rs) => {
+        got.noDelete = rs.rowsAffected;
+      });
+      tx.executeSql("SELECT id, name, n FROM s WHERE n > ? ORDER BY id", [0], (_t, rs) => {
+        got.rows = [rs.rows.length, rs.rows.item(0), rs.rows.item(1), rs.rowsAffected];
+      });
+    });
+    expect(out.committed).toBe(true);
+    expect(got).toEqual({
+      ddl: [0, 0],
+      insert: [40, 1],
+      update: [2, 0],
+      noDelete: 0,
+      rows: [2, { id: 40, name: "Anna", n: 2 }, { id: 41, name: "B&amp;B", n: 3 }, 0],
+    });
+  });
+
+  test("a read-only transaction refuses to write", async () => {
+    const db = await withTable();
+    const out = await run(db, (tx) => tx.executeSql("INSERT INTO t VALUES (5)"), true);
+    expect(out.error?.code).toBe(SQLErrorCode.SYNTAX_ERR);
+    expect(await values(db)).toEqual([1]);
+  });
+});
+
+describe("version", () => {
+  test("a new store has the empty version; changeVersion sets it with its transaction", async () => {
+    const db = openMemoryDatabase();
+    await db.whenOpen();
+    expect(db.version).toBe("");
+    await new Promise<void>((resolve, reject) =>
+      db.changeVersion("", "20.04", (tx) => tx.executeSql("CREATE TABLE v (a)"), reject, resolve),
+    );
+    expect(db.version).toBe("20.04");
+    expect(await db.readVersion()).toBe("20.04");
+  });
+
+  test.each([
+    ["the old version does not match", "19.01", () => {}],
+    [
+      "its callback fails",
+      "",
+      (tx: SQLTransaction) => {
+        tx.executeSql("CREATE TABLE v (a)");
+        tx.executeSql("NOT SQL", [], null, () => true);
+      },
+    ],
+  ])("the version stays when %s", async (_name, old, body) => {
+    const images = memoryImageStore();
+    const db = openStoredDatabase(images);
+    const error = await new Promise<SQLError | null>((resolve) =>
+      db.changeVersion(old, "20.04", body, resolve, () => resolve(null)),
+    );
+    expect(error).not.toBeNull();
+    expect(db.version).toBe("");
+    expect(await query(db, "SELECT name FROM sqlite_master WHERE name = 'v'")).toEqual([]);
+    await expect(openStoredDatabase(images).readVersion()).resolves.toBe("");
+  });
+
+  test("a store opened for another version fails to open", async () => {
+    const images = memoryImageStore();
+    const first = openStoredDatabase(images);
+    await new Promise((resolve) => first.changeVersion("", "20.04", null, resolve, () => resolve(null)));
+    const wrong = openEngineDatabase(images, { expectedVersion: "19.01" });
+    await expect(wrong.whenOpen()).rejects.toThrow();
+    const out = await run(wrong, (tx) => tx.executeSql("SELECT 1"));
+    expect(out.error?.code).toBe(SQLErrorCode.VERSION_ERR);
+  });
+});
+
+describe("the kept image", () => {
+  function deferredStore(): ImageStore & {
+    pending: (() => void)[];
+    fail: boolean;
+    image: Uint8Array | null;
+  } {
+    const s = {
+      image: null as Uint8Array | null,
+      pending: [] as (() => void)[],
+      fail: false,
+      async load() {
+        return s.image;
+      },
+      save(image: Uint8Array) {
+        return new Promise<void>((resolve, reject) => {
+          s.pending.push(() => {
+            if (s.fail) reject(new Error("disk full"));
+            else {
+              s.image = image.slice();
+              resolve();
+            }
+          });
+        });
+      },
+    };
+    return s;
+  }
+
+  test("a write is reported done only after its image is saved, and a later opening sees it", async () => {
+    const images = deferredStore();
+    const db = openStoredDatabase(images);
+    let done = false;
+    db.transaction(
+      (tx) => tx.executeSql("CREATE TABLE Favorieten (fav INTEGER PRIMARY KEY)"),
+      null,
+      () => {
+        done = true;
+      },
+    );
+    await db.whenOpen();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(done).toBe(false);
+    expect(images.pending).toHaveLength(1);
+    images.pending.shift()!();
+    await settle(db);
+    expect(done).toBe(true);
+    const next = openStoredDatabase(images);
+    expect(await query(next, "SELECT name FROM sqlite_master WHERE name = 'Favorieten'")).toHaveLength(1);
+  });
+
+  test("read-only work saves nothing", async () => {
+    const images = memoryImageStore();
+    const db = openStoredDatabase(images);
+    await exec(db, "CREATE TABLE t (a)");
+    const saves = images.saves;
+    await query(db, "SELECT * FROM t");
+    await run(db, (tx) => tx.executeSql("SELECT count(*) FROM t"));
+    expect(images.saves).toBe(saves);
+  });
+
+  test("a save that fails is reported as a failure and the store goes back to the kept image", async () => {
+    const images = deferredStore();
+    const db = openStoredDatabase(images);
+    const first = run(db, (tx) => tx.executeSql("CREATE TABLE t (a)"));
+    await db.whenOpen();
+    await new Promise((r) => setTimeout(r, 0));
+    images.pending.shift()!();
+    expect((await first).committed).toBe(true);
+
+    images.fail = true;
+    const second = run(db, (tx) => tx.executeSql("INSERT INTO t VALUES (1)"));
+    await new Promise((r) => setTimeout(r, 0));
+    images.pending.shift()!();
+    const out = await second;
+    expect(out.committed).toBe(false);
+    expect(out.error?.code).toBe(SQLErrorCode.DATABASE_ERR);
+    const rows = query(db, "SELECT count(*) AS n FROM t");
+    expect(await rows).toEqual([{ n: 0 }]);
+  });
+
+  test("a damaged image fails the opening instead of a later query", async () => {
+    const db = openStoredDatabase(memoryImageStore(new TextEncoder().encode("not a database at all, no")));
+    await expect(db.whenOpen()).rejects.toThrow();
+    const out = await run(db, (tx) => tx.executeSql("SELECT 1"));
+    expect(out.committed).toBe(false);
+  });
+});
