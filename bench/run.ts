@@ -54,7 +54,8 @@ function ensureBuilt(): void {
   if (existsSync(join(root, "dist", "index.html"))) return;
   console.log("No dist/: building the app …");
   execSync("npx vite build", { cwd: root, stdio: "inherit" });
-  if (existsSync(join(root, "tools", "build-db.ts"))) execSync("npx tsx tools/build-db.ts", { cwd: root, stdio: "inherit" });
+  if (existsSync(join(root, "tools", "build-db.ts")))
+    execSync("npx tsx tools/build-db.ts", { cwd: root, stdio: "inherit" });
 }
 
 function table(results: BenchResult[]): string {
@@ -63,7 +64,9 @@ function table(results: BenchResult[]): string {
     ...results.map((r) => [r.name, r.ms.toFixed(1), r.baselineMs.toFixed(1), r.ratio.toFixed(2)]),
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-  return rows.map((r) => r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join("  ")).join("\n");
+  return rows
+    .map((r) => r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join("  "))
+    .join("\n");
 }
 
 async function main(): Promise<void> {
@@ -75,7 +78,15 @@ async function main(): Promise<void> {
   const baseURL = `http://127.0.0.1:${port}/`;
   const server: ChildProcess = spawn(
     process.execPath,
-    [join(root, "node_modules", "vite", "bin", "vite.js"), "preview", "--port", String(port), "--strictPort", "--host", "127.0.0.1"],
+    [
+      join(root, "node_modules", "vite", "bin", "vite.js"),
+      "preview",
+      "--port",
+      String(port),
+      "--strictPort",
+      "--host",
+      "127.0.0.1",
+    ],
     { cwd: root, stdio: "ignore" },
   );
   let browser: Browser | null = null;
@@ -91,8 +102,12 @@ async function main(): Promise<void> {
       },
     };
     const dir = join(root, "bench", "cases");
-    for (const file of readdirSync(dir).filter((f) => f.endsWith(".ts")).sort()) {
-      const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default: (c: BenchContext) => Promise<void> };
+    for (const file of readdirSync(dir)
+      .filter((f) => f.endsWith(".ts"))
+      .sort()) {
+      const mod = (await import(pathToFileURL(join(dir, file)).href)) as {
+        default: (c: BenchContext) => Promise<void>;
+      };
       await mod.default(ctx);
     }
     console.log(table(results));

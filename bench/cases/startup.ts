@@ -43,7 +43,9 @@ Promise.all(${JSON.stringify(scripts)}.map((s) => load("modulepreload", s)))
 
 async function timeToShown(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: "commit" });
-  await page.waitForFunction(() => performance.getEntriesByName("page-shown").length > 0, null, { timeout: 30_000 });
+  await page.waitForFunction(() => performance.getEntriesByName("page-shown").length > 0, null, {
+    timeout: 30_000,
+  });
   return page.evaluate(() => performance.getEntriesByName("page-shown")[0].startTime);
 }
 

@@ -51,20 +51,20 @@ describe("decoratePages", () => {
     decoratePages(document);
     const [first, details, privacy] = Array.from(document.querySelectorAll<HTMLElement>(".page"));
 
-    expect(first.querySelectorAll(".header")).toHaveLength(1);
-    expect(first.querySelector(".header .terug")).toBeNull();
-    expect(first.querySelector(".header .panel")?.id).toBe("navmenu1");
+    expect(first.querySelectorAll(".ui-header")).toHaveLength(1);
+    expect(first.querySelector(".ui-header .ui-back")).toBeNull();
+    expect(first.querySelector(".ui-header .panel")?.id).toBe("navmenu1");
     expect(document.querySelectorAll("#optionsStation01")).toHaveLength(1);
     expect(first.querySelector(".footer #socbStation01")).not.toBeNull();
 
-    expect(details.querySelector(".header .terug")?.textContent).toBe("Terug");
-    expect(details.querySelector(".header-title")?.textContent?.trim()).toBe("A & B");
-    expect(details.querySelector(".header-title img")?.getAttribute("src")).toBe("img/icon36.png");
+    expect(details.querySelector(".ui-header .ui-back")?.textContent?.trim()).toBe("Terug");
+    expect(details.querySelector(".ui-title")?.textContent?.trim()).toBe("A & B");
+    expect(details.querySelector(".ui-title img")?.getAttribute("src")).toBe("img/icon36.png");
     const holder = details.querySelector("#optionsStationDetails") as HTMLElement;
     expect(holder.previousElementSibling?.classList.contains("content")).toBe(true);
     expect(holder.nextElementSibling?.querySelector("#socialDetails #socbStationDetails")).not.toBeNull();
 
-    expect(privacy.querySelector(".header .panel")?.id).toBe("navmenu3");
+    expect(privacy.querySelector(".ui-header .panel")?.id).toBe("navmenu3");
     expect(privacy.querySelector(".footer, [id^=options]")).toBeNull();
   });
 });

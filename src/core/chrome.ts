@@ -1,5 +1,7 @@
 // Shared chrome of every page: header, navigation panel, live-radio holder and footer.
 import { getSocialFooter } from "../footer/footer.ts";
+import { renderHeader } from "../ui/index.ts";
+import "../styles/app.css";
 import { APPNAME } from "./settings.ts";
 import { state } from "./state.ts";
 
@@ -28,7 +30,8 @@ export const NAVENTRIES: readonly NavEntry[] = [
 
 function navIcon(icon: string | null): string {
   if (icon === null) return "";
-  if (icon === "star") return `<span class="navicon navicon-disc"><i class="fa-solid fa-star" aria-hidden="true"></i></span>`;
+  if (icon === "star")
+    return `<span class="navicon navicon-disc"><i class="fa-solid fa-star" aria-hidden="true"></i></span>`;
   return `<img class="navicon" src="${icon}" alt="">`;
 }
 
@@ -52,26 +55,20 @@ export function pageSuffix(pageId: string): string {
   return /^\d\d$/.test(tail) ? tail : "Details";
 }
 
-function escapeText(s: string): string {
-  return s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-}
-
-function headerMarkup(page: HTMLElement, n: number): string {
-  const back = page.dataset.back === "true" ? `<a href="#" class="terug" data-rel="back">Terug</a>` : "";
-  return (
-    `<div class="header" data-role="header" data-position="fixed">${back}` +
-    `<h1 class="header-title"><img class="header-icon" src="img/icon36.png" alt=""> ${escapeText(page.dataset.title ?? "")}</h1>` +
-    `<a href="#" class="panel" id="navmenu${n}"><i class="fa-solid fa-bars" aria-hidden="true"></i>Menu</a></div>`
-  );
-}
-
 /** Adds header, live-radio holder and footer to every page; runs once, before any page is created. */
 export function decoratePages(doc: Document = document): void {
   const pages = Array.from(doc.querySelectorAll<HTMLElement>(".page"));
   pages.forEach((page, i) => {
     if (page.dataset.decorated === "true") return;
     page.dataset.decorated = "true";
-    page.insertAdjacentHTML("afterbegin", headerMarkup(page, i + 1));
+    page.prepend(
+      renderHeader({
+        title: page.dataset.title ?? "",
+        iconSrc: "img/icon36.png",
+        back: page.dataset.back === "true",
+        menuId: `navmenu${i + 1}`,
+      }),
+    );
     if (page.dataset.footer === "false") return;
     const suffix = pageSuffix(page.id);
     if (!doc.getElementById(`optionsStation${suffix}`)) {
@@ -91,7 +88,7 @@ export function decoratePages(doc: Document = document): void {
 export function insertPanels(doc: Document = document): void {
   for (const page of Array.from(doc.querySelectorAll<HTMLElement>(".page"))) {
     if (page.querySelector(":scope > .navpanel")) continue;
-    const header = page.querySelector(":scope > .header");
+    const header = page.querySelector(":scope > .ui-header");
     if (header) header.insertAdjacentHTML("beforebegin", state.PANELNAV);
     else page.insertAdjacentHTML("afterbegin", state.PANELNAV);
   }

@@ -1,7 +1,8 @@
 // Document-wide press handlers, bound once when the module loads, before any page exists, so they
-// also serve the headers, panels and footers written later.
+// also serve the headers, panels and footers written later. The header's "Terug" is the page
+// framework's own.
 import { sluitOpties, toonOpties } from "../footer/options.ts";
-import { activePage, goBack, openPanel } from "../ui/index.ts";
+import { activePage, openPanel } from "../ui/index.ts";
 import { openURL } from "./links.ts";
 import { STREAM } from "./settings.ts";
 
@@ -21,12 +22,6 @@ export function bindShellHandlers(doc: Document = document): void {
       e.preventDefault();
       const panel = activePage()?.querySelector<HTMLElement>(":scope > .navpanel");
       if (panel) openPanel(panel);
-      return;
-    }
-    const back = target(e, ".header .terug");
-    if (back) {
-      e.preventDefault();
-      goBack();
       return;
     }
     const station = target(e, '[id^="socb"]');

@@ -25,7 +25,10 @@ type Hooks = Parameters<SkeletonDeps["onPages"]>[0];
 
 function fixture(ids: string[]) {
   document.body.innerHTML = ids
-    .map((id, i) => `<div class="page" id="${id}" data-title="T"${i ? ' data-back="true"' : ""}><div class="content"></div></div>`)
+    .map(
+      (id, i) =>
+        `<div class="page" id="${id}" data-title="T"${i ? ' data-back="true"' : ""}><div class="content"></div></div>`,
+    )
     .join("");
   const hooks: Hooks[] = [];
   let readyCb: (() => void) | null = null;
@@ -116,7 +119,7 @@ describe("startScreen", () => {
     f.create("lijst02");
     for (const p of document.querySelectorAll(".page")) {
       expect(p.querySelectorAll(".navpanel")).toHaveLength(1);
-      expect(p.querySelector(".navpanel")?.nextElementSibling?.classList.contains("header")).toBe(true);
+      expect(p.querySelector(".navpanel")?.nextElementSibling?.classList.contains("ui-header")).toBe(true);
       expect(p.querySelectorAll(".navpanel a.navlink")).toHaveLength(12);
     }
     expect(beforeCreate).toHaveBeenCalledTimes(3);

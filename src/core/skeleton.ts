@@ -1,7 +1,8 @@
 // The screen skeleton: every screen module plugs its own steps into this one start-up sequence.
-import { hideOptionPanels } from "../footer/options.ts";
+
 import { getLiveRadio } from "../footer/footer.ts";
-import { device as realDevice, type DeviceService } from "../platform/device/index.ts";
+import { hideOptionPanels } from "../footer/options.ts";
+import { type DeviceService, device as realDevice } from "../platform/device/index.ts";
 import * as ui from "../ui/index.ts";
 import { onBackKeyDown } from "./backkey.ts";
 import { decoratePages, insertPanels, pageSuffix } from "./chrome.ts";
