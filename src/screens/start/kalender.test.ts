@@ -1,0 +1,177 @@
+// @vitest-environment happy-dom
+// The countdown maths and the pop calendar on a small fixture calendar.
+
+import { describe, expect, it } from "vitest";
+import { KALENDER, openFixtureDb, vraag } from "../../../tests/fixtures/catalogue.ts";
+import { countdownActief, countdownDelen, countdownDoel } from "./countdown.ts";
+import {
+  bouwKalenderdag,
+  getAge,
+  getKalenderContent,
+  type KalenderRecord,
+  maakDatum,
+  randomInt,
+} from "./kalender.ts";
+
+const tekst = (html: string) => {
+  const d = document.createElement("div");
+  d.innerHTML = html;
+  return [...d.querySelectorAll("h3, h4, p")].map((e) => `${e.tagName}:${e.textContent}`);
+};
+
+describe("countdown", () => {
+  it("targets 00:00 on 25 December in UTC+1, whatever the device's zone", () => {
+    expect(countdownDoel(new Date(2021, 5, 1)).toISOString()).toBe("2021-12-24T23:00:00.000Z");
+  });
+
+  it.each([
+    // [instant, periods on show]
+    ["2021-12-24T11:00:00Z", "12 Uren, 0 Minuten, 0 Seconden"],
+    ["2021-12-23T21:58:59Z", "1 Dag, 1 Uur, 1 Minuut, 1 Seconde"],
+    ["2021-12-23T23:00:01Z", "23 Uren, 59 Minuten, 59 Seconden"],
+    ["2021-12-22T23:00:00Z", "2 Dagen, 0 Uren, 0 Minuten, 0 Seconden"],
+    ["2021-12-24T23:00:00Z", "0 Uren, 0 Minuten, 0 Seconden"],
+    ["2021-12-25T01:00:00Z", "0 Uren, 0 Minuten, 0 Seconden"], // past the target: zeros, never negative
+  ])("at %s reads %s", (moment, delen) => {
+    const nu = new Date(moment);
+    const doel = new Date("2021-12-24T23:00:00Z");
+    expect(
+      countdownDelen(nu, doel)
+        .map((d) => `${d.waarde} ${d.label}`)
+        .join(", "),
+    ).toBe(delen);
+  });
+
+  it.each([
+    [new Date(2021, 0, 1, 0, 0), true],
+    [new Date(2021, 11, 24, 23, 59, 59), true],
+    [new Date(2021, 11, 25, 0, 0), false],
+    [new Date(2021, 11, 31, 23, 59), false],
+  ])("shows on %s: %s", (nu, aan) => {
+    expect(countdownActief(nu)).toBe(aan);
+  });
+});
+
+describe("calendar helpers", () => {
+  it.each([
+    [1946, 12, 25, 2020, 12, 24, 73],
+    [1946, 12, 24, 2020, 12, 24, 74],
+    [1946, 11, 30, 2020, 12, 24, 74],
+    [1946, 12, 30, 2020, 1, 24, 73],
+  ])("getAge %i-%i-%i to %i-%i-%i is %i", (a, b, c, d, e, f, jaren) => {
+    expect(getAge(a, b, c, d, e, f)).toBe(jaren);
+  });
+
+  it("maakDatum and randomInt", () => {
+    expect(maakDatum(5, 3, 1967)).toBe("05-03-1967");
+    expect(maakDatum(25, 12, 2001)).toBe("25-12-2001");
+    expect([0, 0.4999, 0.5, 0.9999].map((r) => randomInt(0, 1, () => r))).toEqual([0, 0, 1, 1]);
+    expect(randomInt(3, 3, () => 0.99)).toBe(3);
+  });
+});
+
+describe("event markup", () => {
+  const nu = new Date(2020, 0, 10, 12);
+  const rij = (id: number) => KALENDER.find((r) => r.id === id) as KalenderRecord;
+
+  it.each([
+    [
+      "birthday of someone who died later: dagger and the death line",
+      { ...rij(1), dMonth: 1, dDay: 10 },
+      [
+        "H4:1947 (73 jaar): Geboortedag David Bowie †",
+        "P:David Robert Jones (zanger)",
+        "P:Geboren te Londen",
+        "P:Overleden op 69-jarige leeftijd te New York op 10-01-2016",
+      ],
+    ],
+    [
+      "death day: the birth line with place and date",
+      rij(3),
+      [
+        "H4:2016 (4 jaar): Sterfdag David Bowie",
+        "P:zanger",
+        "P:Geboren te Londen op 08-01-1947",
+        "P:Overleden op 69-jarige leeftijd te New York",
+      ],
+    ],
+    [
+      "birthday of a living person: band in bold",
+      rij(2),
+      [
+        "H4:1945 (75 jaar): Geboortedag Rod Stewart",
+        "P:Roderick David Stewart",
+        "P:Bekend van (o.a.) Faces",
+        "P:Geboren te Londen",
+      ],
+    ],
+    [
+      "release",
+      rij(4),
+      ["H4:1975 (45 jaar): Release 'Blood On The Tracks'", "P:15e studioalbum van Bob Dylan"],
+    ],
+    ["other event", rij(5), ["H4:1969 (51 jaar):", "P:Eerste optreden van Led Zeppelin"]],
+    [
+      "death day without a birthday row",
+      rij(7),
+      ["H4:1990 (29 jaar): Sterfdag Zonder Geboorte", "P:Bekend van (o.a.) De Band"],
+    ],
+  ])("%s", (_naam, r, verwacht) => {
+    expect(tekst(getKalenderContent(KALENDER, nu, r))).toEqual(verwacht);
+  });
+
+  it("bold band only on a birthday; stored text written with its entities, never as tags", () => {
+    expect(getKalenderContent(KALENDER, nu, rij(2))).toContain("<b>Faces</b>");
+    expect(getKalenderContent(KALENDER, nu, rij(7))).not.toContain("<b>");
+    const vies = { ...rij(4), Release: "<img src=x onerror=alert(1)>", Shortname: "Bj&ouml;rk" };
+    const html = getKalenderContent(KALENDER, nu, vies);
+    expect(html).not.toContain("<img");
+    expect(tekst(html)[1]).toBe("P:15e studioalbum van Björk");
+  });
+});
+
+describe("the calendar box and popup", () => {
+  it("a day with one event: that event, no button", () => {
+    const dag = bouwKalenderdag(KALENDER, new Date(2021, 0, 8));
+    expect(tekst(dag.box)).toEqual([
+      "H3:Vandaag (08-01)",
+      "H4:1947 (74 jaar): Geboortedag David Bowie †",
+      "P:David Robert Jones (zanger)",
+      "P:Geboren te Londen",
+      "P:Overleden op 69-jarige leeftijd te New York op 10-01-2016",
+    ]);
+    expect(dag.box).not.toContain("pkPopup");
+    expect(dag.popup).toContain("Vandaag (08-01)");
+  });
+
+  it("a day with many: one chosen at random in the box, every one in calendar order in the popup", async () => {
+    const db = await openFixtureDb();
+    const kalender = (await vraag(
+      db,
+      "SELECT * FROM Popkalender ORDER BY dMonth, dDay",
+    )) as unknown as KalenderRecord[];
+    const dag = bouwKalenderdag(kalender, new Date(2021, 0, 10), () => 0.5);
+    const koppen = (html: string) => tekst(html).filter((t) => t.startsWith("H4"));
+    expect(koppen(dag.box)).toEqual(["H4:1975 (46 jaar): Release 'Blood On The Tracks'"]);
+    expect(dag.box).toContain('id="pkPopup"');
+    expect(dag.box).toContain("Meer ...");
+    expect(koppen(dag.popup ?? "")).toEqual([
+      "H4:1945 (76 jaar): Geboortedag Rod Stewart",
+      "H4:2016 (5 jaar): Sterfdag David Bowie",
+      "H4:1975 (46 jaar): Release 'Blood On The Tracks'",
+      "H4:1969 (52 jaar):",
+    ]);
+    expect(dag.popup).toContain("Sluiten");
+  });
+
+  it("a day without events: the empty-day text and the popup left as it is", () => {
+    const dag = bouwKalenderdag(KALENDER, new Date(2021, 6, 4));
+    expect(tekst(dag.box)).toEqual(["H3:Vandaag (04-07)", "P:Vandaag is (historisch gezien) een saaie dag!"]);
+    expect(dag.popup).toBeNull();
+  });
+
+  it("29 February events show only on 29 February", () => {
+    expect(bouwKalenderdag(KALENDER, new Date(2020, 1, 29)).box).toContain("Schrikkel Sam");
+    expect(bouwKalenderdag(KALENDER, new Date(2021, 2, 1)).box).not.toContain("Schrikkel Sam");
+  });
+});
