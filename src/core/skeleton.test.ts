@@ -49,7 +49,8 @@ function fixture(ids: string[]) {
     enhance: vi.fn(),
     device,
     os: () => os,
-    openStoreFile: vi.fn(() => Promise.resolve()),
+    openBrowserStore: vi.fn(),
+    openStoreFile: vi.fn(),
     doc: document,
   };
   const page = (id: string) => document.getElementById(id) as HTMLElement;
@@ -66,19 +67,17 @@ function fixture(ids: string[]) {
     },
     show: (id: string) => {
       for (const h of hooks) h.beforeShow?.(page(id), null);
-      for (const h of hooks) h.show?.(page(id));
+      for (const h of hooks) h.show?.(page(id), null);
     },
   };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe("startScreen", () => {
   beforeEach(() => {
     state.PAGE = "";
   });
 
-  it("on iOS opens the store file once, at the first creation after an early device ready, then loads", async () => {
+  it("on iOS opens the store file once, at the first creation after an early device ready, then loads", () => {
     const f = fixture(["artiest01", "artiest02", "details"]);
     f.setOS("iOS");
     const readyGate = vi.fn();
@@ -88,22 +87,23 @@ describe("startScreen", () => {
     f.create("artiest01");
     f.create("artiest02");
     f.create("details");
-    await flush();
     expect(f.deps.openStoreFile).toHaveBeenCalledTimes(1);
+    expect(f.deps.openBrowserStore).not.toHaveBeenCalled();
     expect(readyGate).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ["another platform", "Android", true],
-    ["a screen without store", "iOS", false],
-  ])("opens no store file on %s", async (_n, os, store) => {
+    ["Android, a screen with store", "Android", true, 1],
+    ["unknown, a screen without store", "unknown", false, 0],
+    ["iOS, a screen without store", "iOS", false, 0],
+  ])("opens no store file on %s; the browser-side store at once: %i", (_n, os, store, browserStore) => {
     const f = fixture(["about01"]);
     f.setOS(os);
     const readyGate = vi.fn();
     startScreen({ backKey: "ready", store, readyGate }, f.deps);
+    expect(f.deps.openBrowserStore).toHaveBeenCalledTimes(browserStore);
     f.create("about01");
     f.ready();
-    await flush();
     expect(f.deps.openStoreFile).not.toHaveBeenCalled();
     expect(readyGate).not.toHaveBeenCalled();
   });

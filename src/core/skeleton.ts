@@ -5,6 +5,7 @@ import { hideOptionPanels } from "../footer/options.ts";
 import { type DeviceService, device as realDevice } from "../platform/device/index.ts";
 import * as ui from "../ui/index.ts";
 import { onBackKeyDown } from "./backkey.ts";
+import { openBrowserStore, openStoreFile } from "./rebuild.ts";
 import { decoratePages, insertPanels, pageSuffix } from "./chrome.ts";
 import { USESQLITE } from "./settings.ts";
 import "./shell.ts";
@@ -38,7 +39,8 @@ export interface SkeletonDeps {
   enhance: typeof ui.enhance;
   device: DeviceService;
   os(): string;
-  openStoreFile(): Promise<unknown>;
+  openBrowserStore(): void;
+  openStoreFile(): void;
   doc: Document;
 }
 
@@ -48,7 +50,12 @@ const defaultDeps: SkeletonDeps = {
   enhance: ui.enhance,
   device: realDevice,
   os: () => state.OS,
-  openStoreFile: () => import("./rebuild.ts").then((m) => m.openStoreFile()),
+  openBrowserStore: () => {
+    openBrowserStore();
+  },
+  openStoreFile: () => {
+    openStoreFile();
+  },
   doc: typeof document === "undefined" ? (undefined as unknown as Document) : document,
 };
 
@@ -102,9 +109,15 @@ export function startScreen(steps: ScreenSteps, deps: SkeletonDeps = defaultDeps
   const { device, doc } = deps;
   decoratePages(doc);
 
+  const readsStore = steps.store !== false;
+  const storeFile = USESQLITE.includes(deps.os());
+  // The browser-side store is open before any page exists; the store file only at the ready gate.
+  if (readsStore && !storeFile) deps.openBrowserStore();
+
   const gate = createReadyGate(() => {
-    if (steps.store === false || !USESQLITE.includes(deps.os())) return;
-    void deps.openStoreFile().then(() => steps.readyGate?.());
+    if (!readsStore || !storeFile) return;
+    deps.openStoreFile();
+    steps.readyGate?.();
   });
 
   deps.onPages({
