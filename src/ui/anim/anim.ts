@@ -1,0 +1,130 @@
+import { type Easing, prefersReducedMotion, type Tween, tween } from "./tween.ts";
+
+type Job = () => Promise<void>;
+
+interface Queue {
+  jobs: Job[];
+  running: boolean;
+}
+
+const queues = new WeakMap<Element, Queue>();
+
+/** Runs the element's animations one after another; an idle element starts at once. */
+function enqueue(el: Element, job: Job): Promise<void> {
+  let q = queues.get(el);
+  if (!q) {
+    q = { jobs: [], running: false };
+    queues.set(el, q);
+  }
+  const queue = q;
+  return new Promise<void>((resolve) => {
+    queue.jobs.push(() => job().then(resolve, resolve));
+    if (!queue.running) next(queue);
+  });
+}
+
+function next(q: Queue): void {
+  const job = q.jobs.shift();
+  if (!job) {
+    q.running = false;
+    return;
+  }
+  q.running = true;
+  job().then(() => next(q));
+}
+
+function duration(ms: number): number {
+  return prefersReducedMotion() ? 0 : Math.max(0, ms);
+}
+
+export function isHidden(el: HTMLElement): boolean {
+  return el.hidden || getComputedStyle(el).display === "none";
+}
+
+function reveal(el: HTMLElement): void {
+  el.hidden = false;
+  if (el.style.display === "none") el.style.display = "";
+  if (getComputedStyle(el).display === "none") el.style.display = "block";
+}
+
+function px(v: string): number {
+  const n = Number.parseFloat(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+const SLIDE_PROPS = ["height", "paddingTop", "paddingBottom", "overflow", "boxSizing"] as const;
+
+function slide(el: HTMLElement, ms: number, opening: boolean): Promise<void> {
+  if (isHidden(el) !== opening) return Promise.resolve();
+  if (opening) reveal(el);
+  const cs = getComputedStyle(el);
+  const pt = px(cs.paddingTop);
+  const pb = px(cs.paddingBottom);
+  const full = Math.max(0, (opening ? el.scrollHeight : el.clientHeight) - pt - pb);
+  const saved = SLIDE_PROPS.map((p) => el.style[p]);
+  el.style.overflow = "hidden";
+  el.style.boxSizing = "content-box";
+  const t = tween(duration(ms), "swing", (p) => {
+    const f = opening ? p : 1 - p;
+    el.style.height = `${full * f}px`;
+    el.style.paddingTop = `${pt * f}px`;
+    el.style.paddingBottom = `${pb * f}px`;
+  });
+  return t.done.then(() => {
+    SLIDE_PROPS.forEach((p, i) => {
+      el.style[p] = saved[i];
+    });
+    if (!opening) el.style.display = "none";
+  });
+}
+
+function fade(el: HTMLElement, ms: number, opening: boolean): Promise<void> {
+  if (isHidden(el) !== opening) return Promise.resolve();
+  if (opening) reveal(el);
+  const saved = el.style.opacity;
+  const t = tween(duration(ms), "swing", (p) => {
+    el.style.opacity = String(opening ? p : 1 - p);
+  });
+  return t.done.then(() => {
+    el.style.opacity = saved;
+    if (!opening) el.style.display = "none";
+  });
+}
+
+/** Slides the element shut; an element already closed finishes at once. Queued per element. */
+export function slideUp(el: HTMLElement, ms: number): Promise<void> {
+  return enqueue(el, () => slide(el, ms, false));
+}
+
+/** Slides the element open; an element already open finishes at once. Queued per element. */
+export function slideDown(el: HTMLElement, ms: number): Promise<void> {
+  return enqueue(el, () => slide(el, ms, true));
+}
+
+export function fadeIn(el: HTMLElement, ms: number): Promise<void> {
+  return enqueue(el, () => fade(el, ms, true));
+}
+
+export function fadeOut(el: HTMLElement, ms: number): Promise<void> {
+  return enqueue(el, () => fade(el, ms, false));
+}
+
+let scrolling: Tween | null = null;
+
+/** Animates the document's scroll position (root element and body) to `top`; a new scroll replaces one under way. */
+export function scrollDocumentTo(top: number, ms: number, easing: Easing = "swing"): Promise<void> {
+  scrolling?.stop();
+  const root = document.documentElement;
+  const body = document.body;
+  const from = root.scrollTop || body.scrollTop;
+  const to = Math.max(0, top);
+  const t = tween(duration(ms), easing, (p) => {
+    const y = from + (to - from) * p;
+    root.scrollTop = y;
+    body.scrollTop = y;
+  });
+  scrolling = t;
+  return t.done.then(() => {
+    if (scrolling === t) scrolling = null;
+  });
+}
