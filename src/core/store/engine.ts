@@ -6,6 +6,7 @@ import sqlite3InitModule, {
   type Database as EngineDb,
   type SQLite3Error,
   type Sqlite3Static,
+  type PreparedStatement as Statement,
 } from "@sqlite.org/sqlite-wasm";
 import type {
   Database,
@@ -219,6 +220,7 @@ export function openEngineDatabase(
   async function restoreFromImages(): Promise<void> {
     // The in-memory database ran ahead of the kept image; go back to what is kept.
     if (!sqlite3) return;
+    dropCache();
     try {
       db?.close();
     } catch {
@@ -233,6 +235,36 @@ export function openEngineDatabase(
     }
   }
 
+  // Prepared statements by text: the rebuild binds one insert thousands of times.
+  const cache = new Map<string, Statement>();
+
+  function prepared(conn: EngineDb, sql: string): Statement {
+    const kept = cache.get(sql);
+    if (kept) {
+      cache.delete(sql);
+      return kept;
+    }
+    return conn.prepare(sql);
+  }
+
+  function release(sql: string, stmt: Statement, failed: boolean): void {
+    if (failed || stmt.resetNoThrow(true) !== 0 || cache.has(sql)) {
+      stmt.finalize();
+      return;
+    }
+    cache.set(sql, stmt);
+    if (cache.size > 64) {
+      const [oldest, old] = cache.entries().next().value!;
+      cache.delete(oldest);
+      old.finalize();
+    }
+  }
+
+  function dropCache(): void {
+    for (const stmt of cache.values()) stmt.finalize();
+    cache.clear();
+  }
+
   function runStatement(conn: EngineDb, q: Queued, readOnly: boolean): Outcome {
     const capi = sqlite3!.capi;
     const text = stripLeadingComments(q.sql);
@@ -242,9 +274,10 @@ export function openEngineDatabase(
         error: sqlError(SQLErrorCode.SYNTAX_ERR, "statement not allowed in a transaction"),
       };
     }
-    let stmt: ReturnType<EngineDb["prepare"]> | null = null;
+    let stmt: Statement | null = null;
+    let failed = true;
     try {
-      stmt = conn.prepare(q.sql);
+      stmt = prepared(conn, q.sql);
       const writes = capi.sqlite3_stmt_readonly(stmt.pointer!) === 0;
       if (readOnly && writes) {
         return { ok: false, error: sqlError(SQLErrorCode.SYNTAX_ERR, "write in a read-only transaction") };
@@ -274,11 +307,12 @@ export function openEngineDatabase(
       const rowsAffected = changed ? Number(capi.sqlite3_changes(conn.pointer!)) : 0;
       const insertId =
         changed && INSERTING.test(text) ? Number(capi.sqlite3_last_insert_rowid(conn.pointer!)) : 0;
+      failed = false;
       return { ok: true, wrote: writes, result: { insertId, rowsAffected, rows: rowList(rows) } };
     } catch (e) {
       return { ok: false, error: fromThrown(e, SQLErrorCode.DATABASE_ERR) };
     } finally {
-      stmt?.finalize();
+      if (stmt) release(q.sql, stmt, failed);
     }
   }
 
@@ -501,6 +535,7 @@ export function openEngineDatabase(
     close() {
       return probe((conn) => {
         closed = true;
+        dropCache();
         conn?.close();
         db = null;
       });
