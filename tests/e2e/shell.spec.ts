@@ -50,9 +50,13 @@ test("Menu opens the panel of the page on show, and an entry loads its document 
   await expect(panel).toBeVisible();
   await expect(page.locator("#lijst01 .navpanel")).toBeHidden();
   // The panel lies at the right edge, over the page.
-  const box = await panel.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
-  expect(Math.round((box?.x ?? 0) + (box?.width ?? 0))).toBe(width);
+  await expect
+    .poll(async () => {
+      const box = await panel.boundingBox();
+      return Math.round((box?.x ?? 0) + (box?.width ?? 0));
+    })
+    .toBe(width);
 
   await page.evaluate(() => {
     (window as unknown as { marker: boolean }).marker = true;
