@@ -1,0 +1,187 @@
+// The catalogue store in the built app: first start, later starts, durability, the iOS store file.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { openFileImage } from "../../src/core/store/node.ts";
+import { exec, query } from "../../src/core/store/testing.ts";
+
+const IPHONE =
+  "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148";
+const BROWSER_STORE = "websql:s7vdb";
+const STORE_FILE = "file:S7V.db";
+
+/** The image the app keeps for `key`, read without creating the app's IndexedDB database. */
+async function keptImage(page: Page, key: string): Promise<Uint8Array | null> {
+  const b64 = await page.evaluate(async (key) => {
+    const known = await indexedDB.databases();
+    if (!known.some((d) => d.name === "solvani-store")) return null;
+    const idb = await new Promise<IDBDatabase>((ok, fail) => {
+      const req = indexedDB.open("solvani-store");
+      req.onsuccess = () => ok(req.result);
+      req.onerror = () => fail(req.error);
+    });
+    try {
+      if (!idb.objectStoreNames.contains("images")) return null;
+      const value = await new Promise<unknown>((ok, fail) => {
+        const req = idb.transaction("images").objectStore("images").get(key);
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      if (!value) return null;
+      const bytes = value instanceof Uint8Array ? value : new Uint8Array(value as ArrayBuffer);
+      let s = "";
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(s);
+    } finally {
+      idb.close();
+    }
+  }, key);
+  return b64 ? new Uint8Array(Buffer.from(b64, "base64")) : null;
+}
+
+async function browserStoreState(page: Page) {
+  const image = await keptImage(page, BROWSER_STORE);
+  if (!image) return null;
+  const db = openFileImage(image);
+  const version = await db.readVersion();
+  const tables = (await query(db, "SELECT name FROM sqlite_master WHERE type = 'table'")).map((r) => r.name);
+  const songs = tables.includes("Data") ? (await query(db, "SELECT count(*) AS n FROM Data"))[0].n : -1;
+  const favs = tables.includes("Favorieten")
+    ? (await query(db, "SELECT fav FROM Favorieten")).map((r) => r.fav)
+    : [];
+  await db.close();
+  return { version, songs, favs };
+}
+
+async function storeFileVersion(page: Page): Promise<string | null> {
+  const image = await keptImage(page, STORE_FILE);
+  if (!image) return null;
+  const db = openFileImage(image);
+  const rows = await query(db, "SELECT value FROM Metadata WHERE key = ?", ["dbVersie"]);
+  await db.close();
+  return rows.length ? String(rows[0].value) : "";
+}
+
+/** Notes whether the seed script was fetched: the chunk that holds the rebuild's statements. */
+function watchSeed(context: BrowserContext): { loaded: () => boolean } {
+  let loaded = false;
+  context.on("response", async (res) => {
+    if (!res.url().endsWith(".js")) return;
+    try {
+      if ((await res.text()).includes("DROP TABLE IF EXISTS s7vplus")) loaded = true;
+    } catch {
+      // a response of a closed page
+    }
+  });
+  return { loaded: () => loaded };
+}
+
+test.describe("browser-side store", () => {
+  test("a new profile's first start rebuilds and sets 20.04; a second start rebuilds nothing", async ({
+    page,
+    context,
+  }) => {
+    const seed = watchSeed(context);
+    await page.goto("index.html");
+    await expect
+      .poll(async () => (await browserStoreState(page))?.version, { timeout: 30_000 })
+      .toBe("20.04");
+    const first = await browserStoreState(page);
+    expect(first?.songs).toBeGreaterThan(0);
+    expect(seed.loaded()).toBe(true);
+    const kept = await keptImage(page, BROWSER_STORE);
+
+    const again = await context.newPage();
+    const seedAgain = watchSeed(context);
+    await page.close();
+    await again.goto("index.html");
+    await again.locator("#lijst01").waitFor();
+    await again.waitForTimeout(1500);
+    expect(seedAgain.loaded()).toBe(false);
+    expect(await keptImage(again, BROWSER_STORE)).toEqual(kept);
+  });
+
+  async function markFavourite(page: Page): Promise<number> {
+    await page.goto("index.html");
+    await expect
+      .poll(async () => (await browserStoreState(page))?.version, { timeout: 30_000 })
+      .toBe("20.04");
+    await page.locator("#lijst").click();
+    const row = page.locator("#lijst02 li.notering").first();
+    await row.waitFor({ timeout: 20_000 });
+    const id = Number(await row.getAttribute("id"));
+    await row.click();
+    await page.locator("#details #favoriet").waitFor({ state: "attached" });
+    await page.locator("#details #favoriet").evaluate((el: HTMLSelectElement) => {
+      el.value = "1";
+      el.dispatchEvent(new Event("change", { bubbles: true }));
+    });
+    await expect(page.getByText("Favoriet ingeschakeld")).toBeVisible();
+    return id;
+  }
+
+  test("a favourite written before a reload is still there after it", async ({ page }) => {
+    const id = await markFavourite(page);
+    await page.reload();
+    await page.locator("#lijst01").waitFor();
+    expect((await browserStoreState(page))?.favs).toContain(id);
+  });
+
+  test("a favourite reported done survives a crash of the page", async ({ page, context }) => {
+    const id = await markFavourite(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Page.crash").catch(() => {});
+    const after = await context.newPage();
+    await after.goto("index.html");
+    await after.locator("#lijst01").waitFor();
+    expect((await browserStoreState(after))?.favs).toContain(id);
+  });
+});
+
+test.describe("store file on an iPhone", () => {
+  test.use({ userAgent: IPHONE });
+
+  const built = () => readFileSync(resolve(import.meta.dirname, "../../dist/S7V.db"));
+
+  test("the store file is opened from the served build, kept, and its dbVersie read", async ({
+    page,
+    context,
+  }) => {
+    const seed = watchSeed(context);
+    const fetched: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().endsWith("/S7V.db")) fetched.push(r.url());
+    });
+    const file = openFileImage(new Uint8Array(built()));
+    const shipped = (await query(file, "SELECT value FROM Metadata WHERE key = 'dbVersie'"))[0]?.value;
+    await page.goto("index.html");
+    await expect.poll(() => storeFileVersion(page), { timeout: 30_000 }).toBe("20.04");
+    expect(fetched).toHaveLength(1);
+    // A file that already carries this version needs no rebuild at the first start.
+    expect(seed.loaded()).toBe(shipped !== "20.04");
+    expect(await keptImage(page, BROWSER_STORE)).toBeNull();
+
+    await page.reload();
+    await page.locator("#lijst01").waitFor();
+    await page.waitForTimeout(500);
+    expect(fetched).toHaveLength(1); // the device's copy from now on
+  });
+
+  test("a file with another version is rebuilt and then holds 20.04", async ({ page, context }) => {
+    const file = openFileImage(new Uint8Array(built()));
+    await exec(
+      file,
+      ["UPDATE Metadata SET value = ? WHERE key = ?", ["19.12", "dbVersie"]],
+      "DELETE FROM Data",
+    );
+    const older = await file.exportImage();
+    await context.route("**/S7V.db", (route) => route.fulfill({ body: Buffer.from(older) }));
+    const seed = watchSeed(context);
+    await page.goto("index.html");
+    await expect.poll(() => storeFileVersion(page), { timeout: 30_000 }).toBe("20.04");
+    expect(seed.loaded()).toBe(true);
+    const db = openFileImage((await keptImage(page, STORE_FILE))!);
+    expect((await query(db, "SELECT count(*) AS n FROM Data"))[0].n).toBeGreaterThan(0);
+  });
+});
