@@ -94,6 +94,7 @@ async function main(): Promise<void> {
     await waitFor(`${baseURL}index.html`, 30_000);
     browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
     const results: BenchResult[] = [];
+    const failures: string[] = [];
     const ctx: BenchContext = {
       browser,
       baseURL,
@@ -102,20 +103,29 @@ async function main(): Promise<void> {
       },
     };
     const dir = join(root, "bench", "cases");
+    // `tsx bench/run.ts startup` runs only the cases whose file name holds one of the words.
+    const only = process.argv.slice(2);
     for (const file of readdirSync(dir)
-      .filter((f) => f.endsWith(".ts"))
+      .filter((f) => f.endsWith(".ts") && (only.length === 0 || only.some((o) => f.includes(o))))
       .sort()) {
-      const mod = (await import(pathToFileURL(join(dir, file)).href)) as {
-        default: (c: BenchContext) => Promise<void>;
-      };
-      await mod.default(ctx);
+      // A failing case is reported and the others still run.
+      try {
+        const mod = (await import(pathToFileURL(join(dir, file)).href)) as {
+          default: (c: BenchContext) => Promise<void>;
+        };
+        await mod.default(ctx);
+      } catch (e) {
+        failures.push(`${file}: ${e instanceof Error ? e.message.split("\n")[0] : String(e)}`);
+      }
     }
     console.log(table(results));
     mkdirSync(join(root, "bench", "results"), { recursive: true });
     writeFileSync(
       join(root, "bench", "results", "latest.json"),
-      `${JSON.stringify({ date: new Date().toISOString(), results }, null, 2)}\n`,
+      `${JSON.stringify({ date: new Date().toISOString(), results, failures }, null, 2)}\n`,
     );
+    for (const f of failures) console.error(`failed: ${f}`);
+    if (failures.length > 0) process.exitCode = 1;
   } finally {
     await browser?.close();
     server.kill();
