@@ -3,7 +3,8 @@
 
 import { describe, expect, it } from "vitest";
 import { KALENDER, openFixtureDb, vraag } from "../../../tests/fixtures/catalogue.ts";
-import { countdownActief, countdownDelen, countdownDoel } from "./countdown.ts";
+import { countdownParts } from "../../ui/countdown/countdown.ts";
+import { countdownActief, countdownDoel } from "./countdown.ts";
 import {
   bouwKalenderdag,
   getAge,
@@ -25,21 +26,13 @@ describe("countdown", () => {
   });
 
   it.each([
-    // [instant, periods on show]
-    ["2021-12-24T11:00:00Z", "12 Uren, 0 Minuten, 0 Seconden"],
-    ["2021-12-23T21:58:59Z", "1 Dag, 1 Uur, 1 Minuut, 1 Seconde"],
-    ["2021-12-23T23:00:01Z", "23 Uren, 59 Minuten, 59 Seconden"],
-    ["2021-12-22T23:00:00Z", "2 Dagen, 0 Uren, 0 Minuten, 0 Seconden"],
-    ["2021-12-24T23:00:00Z", "0 Uren, 0 Minuten, 0 Seconden"],
-    ["2021-12-25T01:00:00Z", "0 Uren, 0 Minuten, 0 Seconden"], // past the target: zeros, never negative
-  ])("at %s reads %s", (moment, delen) => {
+    // [device instant, whole seconds left]
+    ["2021-12-24T11:00:00Z", 12 * 3600], // 12:00 in UTC+1
+    ["2021-12-24T23:00:00Z", 0], // 23:00 in UTC+0: zero, while the device's date is still the 24th
+    ["2021-12-25T01:00:00Z", 0],
+  ])("at %s leaves %i seconds", (moment, seconden) => {
     const nu = new Date(moment);
-    const doel = new Date("2021-12-24T23:00:00Z");
-    expect(
-      countdownDelen(nu, doel)
-        .map((d) => `${d.waarde} ${d.label}`)
-        .join(", "),
-    ).toBe(delen);
+    expect(countdownParts(countdownDoel(nu).getTime(), nu.getTime()).total).toBe(seconden);
   });
 
   it.each([

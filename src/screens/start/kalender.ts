@@ -135,7 +135,7 @@ export function bouwKalenderdag(
   }
   const keus = randomInt(0, vandaag.length - 1, random);
   const popup =
-    '<a href="#" id="pkSluiten" class="popupsluit"><i class="fa-solid fa-xmark"></i><span class="verborgen">Sluiten</span></a>' +
+    '<a href="#" id="pkSluiten" class="popupsluit ui-popup-close"><i class="fa-solid fa-xmark"></i><span class="verborgen">Sluiten</span></a>' +
     kop +
     vandaag.map((r) => `<div class="kalenderitem">${getKalenderContent(kalender, nu, r)}</div>`).join("");
   let box = `${kop}<div class="kalenderitem">${getKalenderContent(kalender, nu, vandaag[keus])}</div>`;
