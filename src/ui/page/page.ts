@@ -31,19 +31,32 @@ const scrollOf = new Map<string, number>();
 let active: HTMLElement | null = null;
 let started = false;
 
-// Page changes run one after another: a change asked for during a transition waits for it.
-const jobs: Array<() => Promise<void>> = [];
+// Page changes run one after another: a change asked for during a transition waits for it. A change that
+// needs no transition runs at once, so its events have fired when `changePage` returns.
+type Job = () => Promise<void> | undefined;
+const jobs: Job[] = [];
 let busy = false;
-function run(job: () => Promise<void>): Promise<void> {
+function run(job: Job): Promise<void> {
   return new Promise<void>((resolve) => {
-    jobs.push(() => job().then(resolve, resolve));
+    jobs.push(() => {
+      const r = job();
+      if (r) return r.then(resolve, resolve);
+      resolve();
+      return undefined;
+    });
     if (!busy) pump();
   });
 }
 function pump(): void {
-  const job = jobs.shift();
-  busy = !!job;
-  if (job) job().then(pump);
+  busy = false;
+  for (let job = jobs.shift(); job; job = jobs.shift()) {
+    const pending = job();
+    if (pending) {
+      busy = true;
+      pending.then(pump);
+      return;
+    }
+  }
 }
 
 export function onPages(h: PageHooks): void {
@@ -82,30 +95,46 @@ function setScroll(y: number): void {
   document.body.scrollTop = y;
 }
 
-async function show(page: HTMLElement, fade: boolean, push: boolean, restoreScroll: boolean): Promise<void> {
+function show(
+  page: HTMLElement,
+  fade: boolean,
+  push: boolean,
+  restoreScroll: boolean,
+): Promise<void> | undefined {
   const prev = active;
   create(page);
   closeAllPanels();
   for (const h of hooks) h.beforeShow?.(page, prev);
-  if (push && page !== prev) history.pushState({ page: page.id }, "", `#${page.id}`);
-  if (prev && prev !== page) {
-    scrollOf.set(prev.id, currentScroll());
-    if (fade && !prefersReducedMotion()) await fadeOut(prev, FADE_HALF_MS);
-    prev.classList.remove(ACTIVE);
-    prev.style.display = "";
-  }
-  active = page;
-  page.classList.add(ACTIVE);
-  if (page !== prev) {
-    setScroll(restoreScroll ? (scrollOf.get(page.id) ?? 0) : 0);
-    if (fade && prev && !prefersReducedMotion()) {
-      page.style.display = "none";
-      await fadeIn(page, FADE_HALF_MS);
+  const other = prev && prev !== page ? prev : null;
+  if (push && other) history.pushState({ page: page.id }, "", `#${page.id}`);
+  if (other) scrollOf.set(other.id, currentScroll());
+
+  const swap = () => {
+    if (other) {
+      other.classList.remove(ACTIVE);
+      other.style.display = "";
     }
+    active = page;
+    page.classList.add(ACTIVE);
+    if (other) setScroll(restoreScroll ? (scrollOf.get(page.id) ?? 0) : 0);
+  };
+  const finish = () => {
     page.style.display = "";
+    hideLoader();
+    for (const h of hooks) h.show?.(page, prev);
+  };
+  if (!other || !fade || prefersReducedMotion()) {
+    swap();
+    finish();
+    return undefined;
   }
-  hideLoader();
-  for (const h of hooks) h.show?.(page, prev);
+  return fadeOut(other, FADE_HALF_MS)
+    .then(() => {
+      swap();
+      page.style.display = "none";
+      return fadeIn(page, FADE_HALF_MS);
+    })
+    .then(finish);
 }
 
 /** Creates and shows the document's first page, without transition. */
