@@ -39,7 +39,7 @@ function navIcon(icon: string | null): string {
 export function buildPanelNav(): string {
   const links = NAVENTRIES.map(
     (e) =>
-      `<a id="${e.id}" href="${e.document}.html" data-ajax="false" class="navlink${e.icon === null ? " navlink-shaded" : ""}">` +
+      `<a id="${e.id}" href="${e.document}.html" class="navlink${e.icon === null ? " navlink-shaded" : ""}">` +
       `${navIcon(e.icon)}<span class="navlabel">${e.label}</span></a>`,
   ).join("");
   return (

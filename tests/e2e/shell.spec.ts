@@ -123,3 +123,21 @@ test.describe("back", () => {
     await expect(page).toHaveURL(/privacy\.html$/);
   });
 });
+
+test.describe("on an iPhone", () => {
+  test.use({
+    userAgent:
+      "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148",
+  });
+  for (const doc of ["index", "artiesten", "about"]) {
+    test(`${doc} starts through the store file path without errors`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      await open(page, doc);
+      await page.locator("#navmenu1").click();
+      await expect(page.locator(".page").first().locator(".navpanel")).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(errors).toEqual([]);
+    });
+  }
+});
