@@ -67,7 +67,13 @@ async function main(): Promise<void> {
   const started = performance.now();
   const seed = await loadSeedRows();
   const image = await buildStoreFile(seed);
-  const out = resolve(import.meta.dirname, "..", "dist", DBBESTAND);
+  // `--out <dir>` writes beside another build output than dist/.
+  const at = process.argv.indexOf("--out");
+  const dir =
+    at > 0 && process.argv[at + 1]
+      ? resolve(process.argv[at + 1])
+      : resolve(import.meta.dirname, "..", "dist");
+  const out = resolve(dir, DBBESTAND);
   await writeFile(out, image);
   const ms = Math.round(performance.now() - started);
   const filled = seed

@@ -1,6 +1,4 @@
 // The catalogue store in the built app: first start, later starts, durability, the iOS store file.
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { openFileImage } from "../../src/core/store/node.ts";
 import { exec, query } from "../../src/core/store/testing.ts";
@@ -130,8 +128,9 @@ test.describe("browser-side store", () => {
 
   test("a favourite reported done survives a crash of the page", async ({ page, context }) => {
     const id = await markFavourite(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Page.crash").catch(() => {});
+    const crashed = page.waitForEvent("crash");
+    await page.goto("chrome://crash").catch(() => {});
+    await crashed;
     const after = await context.newPage();
     await after.goto("index.html");
     await after.locator("#lijst01").waitFor();
@@ -142,7 +141,7 @@ test.describe("browser-side store", () => {
 test.describe("store file on an iPhone", () => {
   test.use({ userAgent: IPHONE });
 
-  const built = () => readFileSync(resolve(import.meta.dirname, "../../dist/S7V.db"));
+  const built = async (page: Page) => new Uint8Array(await (await page.request.get("S7V.db")).body());
 
   test("the store file is opened from the served build, kept, and its dbVersie read", async ({
     page,
@@ -153,7 +152,7 @@ test.describe("store file on an iPhone", () => {
     page.on("request", (r) => {
       if (r.url().endsWith("/S7V.db")) fetched.push(r.url());
     });
-    const file = openFileImage(new Uint8Array(built()));
+    const file = openFileImage(await built(page));
     const shipped = (await query(file, "SELECT value FROM Metadata WHERE key = 'dbVersie'"))[0]?.value;
     await page.goto("index.html");
     await expect.poll(() => storeFileVersion(page), { timeout: 30_000 }).toBe("20.04");
@@ -169,11 +168,11 @@ test.describe("store file on an iPhone", () => {
   });
 
   test("a file with another version is rebuilt and then holds 20.04", async ({ page, context }) => {
-    const file = openFileImage(new Uint8Array(built()));
+    const file = openFileImage(await built(page));
     await exec(
       file,
       ["UPDATE Metadata SET value = ? WHERE key = ?", ["19.12", "dbVersie"]],
-      "DELETE FROM Data",
+      "DROP TABLE IF EXISTS Data",
     );
     const older = await file.exportImage();
     await context.route("**/S7V.db", (route) => route.fulfill({ body: Buffer.from(older) }));
