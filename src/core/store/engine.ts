@@ -144,6 +144,20 @@ function rowList(rows: Record<string, unknown>[]): SQLResultSet["rows"] {
   };
 }
 
+const SLICE_MS = 50;
+
+function yieldToPage(): Promise<void> {
+  // A message, not a timer: timers of a hidden page are slowed to one a second.
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 function reportCallbackFailure(e: unknown): void {
   // A throwing whole-transaction callback must not stall the queue; surface it like the platform would.
   console.error(e);
@@ -365,8 +379,15 @@ export function openEngineDatabase(
         failure = fromThrown(e);
       }
     }
-    while (!failure && statements.length > 0) {
-      const q = statements.shift()!;
+    let next = 0;
+    let slice = performance.now();
+    while (!failure && next < statements.length) {
+      if (performance.now() - slice > SLICE_MS) {
+        // A long transaction (the rebuild) lets the page paint and take taps between its statements.
+        await yieldToPage();
+        slice = performance.now();
+      }
+      const q = statements[next++];
       const out = runStatement(conn, q, job.kind === "read");
       if (out.ok) {
         wrote ||= out.wrote;
