@@ -5,6 +5,8 @@ import { sluitOpties, toonOpties } from "../footer/options.ts";
 import { activePage, openPanel } from "../ui/index.ts";
 import { openURL } from "./links.ts";
 import { STREAM } from "./settings.ts";
+// Every document shows the toasts of due browser notifications through the app's own toast.
+import "./toast.ts";
 
 function target(e: Event, selector: string): HTMLElement | null {
   const t = e.target;
