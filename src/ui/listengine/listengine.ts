@@ -115,6 +115,7 @@ export function createList(container: HTMLElement, options: ListOptions): ListEn
 
   const engine: ListEngine = {
     search(text) {
+      if (input) typed = input.value;
       query = fold(text.trim());
       current = 1;
       filter();

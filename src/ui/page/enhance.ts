@@ -9,11 +9,11 @@ import { enhanceSwitches } from "../switch/switch.ts";
 function enhanceBars(root: ParentNode): void {
   for (const el of within(root, ".ui-header, [data-role=header]")) {
     el.classList.add("ui-header");
-    el.closest(".page")?.classList.add("ui-page-header-fixed");
+    el.closest("body > .page")?.classList.add("ui-page-header-fixed");
   }
   for (const el of within(root, ".ui-footer, [data-role=footer]")) {
     el.classList.add("ui-footer");
-    el.closest(".page")?.classList.add("ui-page-footer-fixed");
+    el.closest("body > .page")?.classList.add("ui-page-footer-fixed");
   }
 }
 

@@ -67,15 +67,16 @@ export function activePage(): HTMLElement | null {
   return active;
 }
 
+// Pages stand at the root of the document (pager links also carry the class "page").
 function pages(): HTMLElement[] {
-  return Array.from(document.querySelectorAll<HTMLElement>(".page"));
+  return Array.from(document.querySelectorAll<HTMLElement>("body > .page"));
 }
 
 function findPage(target: string | HTMLElement): HTMLElement | null {
   if (typeof target !== "string") return target;
   const id = target.replace(/^#/, "");
   const el = id ? document.getElementById(id) : null;
-  return el?.classList.contains("page") ? el : null;
+  return el?.classList.contains("page") && el.parentElement === document.body ? el : null;
 }
 
 function create(page: HTMLElement): void {
