@@ -137,6 +137,9 @@ describe("sort", () => {
     expect(shown()).toEqual([1, 2]);
     list.sort("verschil", { order: "desc", type: "number" });
     expect(shown()).toEqual([5, 2]);
+    list.search("love");
+    // Ranks are renumbered over every row, also those filtered out or on other pages.
+    expect(list.items().map((li) => Number(li.id))).toEqual([5, 2, 1, 4, 3]);
     list.search("queen");
     list.sort("artiestfilter", { order: "asc" });
     expect(list.matching).toBe(3);

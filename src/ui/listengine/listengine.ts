@@ -155,6 +155,9 @@ export function createList(container: HTMLElement, options: ListOptions): ListEn
         listeners = listeners.filter((l) => l !== cb);
       };
     },
+    items() {
+      return order.map((r) => rows[r]);
+    },
     get matching() {
       return matches.length;
     },

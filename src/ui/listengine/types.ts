@@ -35,6 +35,8 @@ export interface ListEngine {
   /** The page on show (1-based) and the number of pages. */
   readonly currentPage: number;
   readonly pageCount: number;
+  /** Every row in the current order, filtered out or not, attached or not (to renumber ranks after a sort). */
+  items(): HTMLElement[];
   /** Unbinds the engine and puts every row back into the list in the current order. */
   destroy(): void;
 }
