@@ -1,5 +1,6 @@
 // Opening the catalogue store, the start screen's version checks and the rebuild (geendb).
 
+import { restoreNotificatieFlags } from "./notifyflags.ts";
 import { DBBESTAND, DBGROOTTE, DBNAAM, DBVERSIE, DBWEERGAVENAAM, USESQLITE } from "./settings.ts";
 import { state } from "./state.ts";
 import { openDatabase } from "./store/browser.ts";
@@ -30,7 +31,13 @@ let rebuildAsked = false;
 /** Loads the seed script and, once it is there, runs resetDB. Returns at once. */
 export function geendb(): void {
   import("../seed/index.ts").then(
-    (seed) => seed.resetDB(),
+    (seed) => {
+      seed.resetDB();
+      // Queued behind the rebuild's transaction: the new rows get back the flags of notifications that
+      // the device still has scheduled, so they stay visible and can still be cancelled.
+      const db = state.DB;
+      if (db) restoreNotificatieFlags(db).catch(() => {});
+    },
     () => {
       // A seed script that does not load leaves the store as it is; the next start tries again.
     },
