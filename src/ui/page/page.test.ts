@@ -99,6 +99,31 @@ describe("page framework", () => {
     expect(visible()).toEqual(["details"]);
   });
 
+  it("a change asked for inside a hook runs after the change under way; a failing hook stops nothing", async () => {
+    onPages({
+      beforeShow: (p) => {
+        if (p.id === "lijst02") changePage("details", { transition: "none" });
+        if (p.id === "details") throw new Error("hook");
+      },
+    });
+    startPages();
+    log = [];
+    changePage("lijst02", { transition: "none" });
+    expect(log).toEqual([
+      "beforeCreate lijst02",
+      "create lijst02",
+      "beforeShow lijst02 from lijst01",
+      "show lijst02",
+      "beforeCreate details",
+      "create details",
+      "beforeShow details from lijst02",
+    ]);
+    // The failure is reported on its own, outside the page change.
+    await expect(vi.advanceTimersByTimeAsync(10)).rejects.toThrow("hook");
+    await changePage("lijst01", { transition: "none" });
+    expect(visible()).toEqual(["lijst01"]);
+  });
+
   it("the browser's back shows the page before, running beforeShow but no creation", async () => {
     startPages();
     await go("lijst02");

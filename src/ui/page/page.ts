@@ -36,27 +36,46 @@ let started = false;
 type Job = () => Promise<void> | undefined;
 const jobs: Job[] = [];
 let busy = false;
+
+// A failing page hook is reported but never stops later page changes.
+function report(e: unknown): void {
+  setTimeout(() => {
+    throw e;
+  });
+}
+
 function run(job: Job): Promise<void> {
   return new Promise<void>((resolve) => {
     jobs.push(() => {
-      const r = job();
-      if (r) return r.then(resolve, resolve);
+      let r: Promise<void> | undefined;
+      try {
+        r = job();
+      } catch (e) {
+        report(e);
+      }
+      if (r)
+        return r.then(resolve, (e) => {
+          report(e);
+          resolve();
+        });
       resolve();
       return undefined;
     });
     if (!busy) pump();
   });
 }
+
+// A change asked for from inside a page hook waits until the change under way has finished.
 function pump(): void {
-  busy = false;
+  busy = true;
   for (let job = jobs.shift(); job; job = jobs.shift()) {
     const pending = job();
     if (pending) {
-      busy = true;
       pending.then(pump);
       return;
     }
   }
+  busy = false;
 }
 
 export function onPages(h: PageHooks): void {
