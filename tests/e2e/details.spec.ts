@@ -1,0 +1,185 @@
+// The song details page in the built app, opened from the start screen's list. The store starts from a
+// small catalogue made here, so the songs under test are known: an artist with "&amp;" and an accent, found
+// also through other songs' ArtiestFilter (once in other capitals), beside names it must not match.
+import { expect, type Page, test } from "@playwright/test";
+import { openMemoryDatabase } from "../../src/core/store/node.ts";
+import { exec } from "../../src/core/store/testing.ts";
+import { ARTIST_SONGS, seedStore, song } from "../fixtures/details.ts";
+
+const IPHONE =
+  "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148";
+
+const SONGS = [
+  ...ARTIST_SONGS,
+  ...Array.from({ length: 8 }, (_, i) =>
+    song({ id: 30 + i, Artiest: `Band ${i}`, Titel: `Lied ${i}`, pos: { 2020: 100 + i, 2019: 90 + i } }),
+  ),
+];
+
+/** A store image with the fixture catalogue at the current version, as the browser store or the store file. */
+async function catalogueImage(kind: "browser" | "file"): Promise<string> {
+  const db = openMemoryDatabase();
+  await db.whenOpen();
+  await seedStore(db, SONGS);
+  await exec(
+    db,
+    "CREATE TABLE IF NOT EXISTS EigenFavorieten ( id INTEGER PRIMARY KEY, artist VARCHAR(100) NOT NULL, title VARCHAR(100) NOT NULL )",
+    "CREATE TABLE Metadata ( key TEXT NOT NULL PRIMARY KEY, value TEXT )",
+    ["INSERT INTO Metadata (key, value) VALUES (?, ?)", ["dbVersie", "20.04"]],
+  );
+  if (kind === "browser") {
+    await new Promise<void>((ok, fail) => db.changeVersion(db.version, "20.04", null, (e) => fail(e), ok));
+  }
+  const image = Buffer.from(await db.exportImage()).toString("base64");
+  await db.close();
+  return image;
+}
+
+let browserImage = "";
+let fileImage = "";
+test.beforeAll(async () => {
+  [browserImage, fileImage] = await Promise.all([catalogueImage("browser"), catalogueImage("file")]);
+});
+
+/** Puts the fixture catalogue where the app keeps its browser store, before the app first opens it. */
+async function installCatalogue(page: Page): Promise<void> {
+  await page.goto("img/icon36.png");
+  await page.evaluate(async (b64) => {
+    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const idb = await new Promise<IDBDatabase>((ok, fail) => {
+      const req = indexedDB.open("solvani-store", 1);
+      req.onupgradeneeded = () => req.result.createObjectStore("images");
+      req.onsuccess = () => ok(req.result);
+      req.onerror = () => fail(req.error);
+    });
+    await new Promise((ok, fail) => {
+      const tx = idb.transaction("images", "readwrite");
+      tx.objectStore("images").put(bytes, "websql:s7vdb");
+      tx.oncomplete = ok;
+      tx.onerror = fail;
+    });
+    idb.close();
+  }, browserImage);
+}
+
+const rows = (page: Page) => page.locator("#lijst02 .notering");
+const details = (page: Page) => page.locator("#details");
+const row = (page: Page, id: number) => page.locator(`#lijst02 .notering[id="${id}"]`);
+/** The switch control that the framework draws after its select. */
+const switchOf = (page: Page, id: string) => details(page).locator(`#${id} + .ui-flipswitch`);
+
+/** The start screen's list of an edition ("alle" for the all-time list), on show with its rows. */
+async function openList(page: Page, editie = "ed2020"): Promise<void> {
+  await page.goto("index.html");
+  await expect(page.locator("#lijst")).toBeVisible();
+  await page.locator("#editie").selectOption(editie);
+  await page.locator("#lijst").click();
+  await expect(rows(page).first()).toBeVisible({ timeout: 30_000 });
+}
+
+async function openDetails(page: Page, id: number): Promise<void> {
+  await row(page, id).click();
+  await expect(details(page)).toBeVisible();
+  await expect(details(page).locator("#atj h2")).toBeVisible();
+}
+
+test.describe("on the browser store", () => {
+  test.beforeEach(async ({ page }) => installCatalogue(page));
+
+  test("a tap on a row opens details; back returns to the list with its filter text", async ({ page }) => {
+    await openList(page);
+    await page.locator("#sortzoek").pressSequentially("garfunkel");
+    await expect(rows(page).filter({ visible: true })).toHaveCount(2);
+    await openDetails(page, 10);
+    await expect(details(page).locator("#atj h2")).toHaveText("Simón & Garfunkel");
+    await expect(details(page).locator(".nevPositie")).toHaveText("40");
+
+    await details(page).locator(".ui-back").click();
+    await expect(page.locator("#lijst02")).toBeVisible();
+    await expect(page.locator("#sortzoek")).toHaveValue("garfunkel");
+    await expect(rows(page).filter({ visible: true })).toHaveCount(2);
+  });
+
+  test("an artist with an ampersand and an accent finds all its titles, also through ArtiestFilter", async ({
+    page,
+  }) => {
+    await openList(page, "alle");
+    await openDetails(page, 10);
+    const entries = details(page).locator("#atList li");
+    await expect(entries).toHaveCount(4);
+    await expect(details(page).locator("#atLabel")).toHaveText(/Alle titels \(3 \+ 1\)/);
+    expect(await entries.locator(".atArtiest").allInnerTexts()).toEqual([
+      "Simón & Garfunkel",
+      "Paul Simón",
+      "Art Garfunkel",
+      "Simón & Garfunkel",
+    ]);
+    await expect(details(page).locator(".atCurrent .atTitel")).toContainText("Boxer");
+  });
+
+  test("a favourite switched on survives a reload and shows Aan again", async ({ page }) => {
+    await openList(page);
+    await openDetails(page, 31);
+    await expect(switchOf(page, "favoriet")).toHaveAttribute("aria-checked", "false");
+    await switchOf(page, "favoriet").click();
+    // The toast comes once the write has been kept.
+    await expect(page.locator(".ui-toast", { hasText: "Favoriet ingeschakeld" })).toBeVisible();
+
+    await page.reload();
+    await openList(page);
+    await openDetails(page, 31);
+    await expect(details(page).locator("#favoriet")).toHaveValue("1");
+    await expect(switchOf(page, "favoriet")).toHaveAttribute("aria-checked", "true");
+    await expect(switchOf(page, "favoriet")).toContainText("Aan");
+  });
+
+  test("two toasts in quick succession are both shown, the newer below the older", async ({ page }) => {
+    await openList(page);
+    await openDetails(page, 32);
+    await switchOf(page, "favoriet").click();
+    await switchOf(page, "favoriet").click();
+    const on = page.locator(".ui-toast", { hasText: "Favoriet ingeschakeld" });
+    const off = page.locator(".ui-toast", { hasText: "Favoriet uitgeschakeld" });
+    await expect(on).toBeVisible();
+    await expect(off).toBeVisible();
+    await page.waitForTimeout(900); // both slid fully down
+    const [a, b] = [await on.boundingBox(), await off.boundingBox()];
+    expect(b!.y).toBeGreaterThanOrEqual(a!.y + a!.height - 1);
+  });
+
+  test("the chart is drawn into its canvas when its section opens", async ({ page }) => {
+    await openList(page);
+    await openDetails(page, 10);
+    await details(page).locator("#gCollapsDetails .ui-collapsible-toggle").click();
+    const canvas = details(page).locator("#myChartDetails");
+    await expect(canvas).toBeVisible();
+    await expect
+      .poll(() =>
+        canvas.evaluate((c: HTMLCanvasElement) => {
+          const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+          let ink = 0;
+          for (let i = 3; i < d.length; i += 4) if (d[i] > 0) ink++;
+          return ink;
+        }),
+      )
+      .toBeGreaterThan(1000);
+  });
+});
+
+test.describe("on an iPhone", () => {
+  test.use({ userAgent: IPHONE });
+  test("the cover starts hidden and a tap on artist and title shows it", async ({ page }) => {
+    await page.route("**/S7V.db", (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: "application/octet-stream",
+        body: Buffer.from(fileImage, "base64"),
+      }),
+    );
+    await openList(page);
+    await openDetails(page, 10);
+    await expect(details(page).locator("#imgblock")).toBeHidden();
+    await details(page).locator("#atj h2").click();
+    await expect(details(page).locator("#imgblock")).toBeVisible();
+  });
+});
