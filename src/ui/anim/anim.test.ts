@@ -61,6 +61,13 @@ describe("queued slides", () => {
   });
 });
 
+it("with reduced motion asked for, slides and fades end at once but keep their order", async () => {
+  const media = vi.spyOn(window, "matchMedia").mockReturnValue({ matches: true } as MediaQueryList);
+  expect(await timeline([up, down, (e) => fadeOut(e, 400)], 10)).toEqual([0, 0, 0]);
+  expect(isHidden(el)).toBe(true);
+  media.mockRestore();
+});
+
 describe("fades", () => {
   it("fades out, then in, in sequence", async () => {
     const ends = await timeline([(e) => fadeOut(e, 400), (e) => fadeIn(e, 400)], 1000);
