@@ -17,7 +17,10 @@ async function openList(page: Page, baseURL: string): Promise<void> {
   await page.locator("#lijst02 .notering").first().waitFor({ state: "visible", timeout: 60_000 });
 }
 
-async function tapAndMeasure(page: Page, row: number): Promise<{ total: number; query: number }> {
+async function tapAndMeasure(
+  page: Page,
+  row: number,
+): Promise<{ total: number; drawn: number; query: number }> {
   await page.evaluate(() => performance.clearMarks());
   await page.locator("#lijst02 .notering").nth(row).click();
   await page.waitForFunction(
@@ -27,17 +30,16 @@ async function tapAndMeasure(page: Page, row: number): Promise<{ total: number; 
     null,
     { timeout: 30_000 },
   );
-  const times = await page.evaluate(() => {
-    const at = (n: string) => performance.getEntriesByName(n)[0].startTime;
-    return {
-      tap: at("details:tap"),
-      result: at("details:result"),
-      done: Math.max(at("details:shown"), at("details:chart")),
-    };
-  });
+  // No named helpers inside evaluate: the TypeScript loader would wrap them in a helper the page lacks.
+  const [tap, result, shown, chart] = await page.evaluate(() =>
+    ["details:tap", "details:result", "details:shown", "details:chart"].map(
+      (n) => performance.getEntriesByName(n)[0].startTime,
+    ),
+  );
+  const times = { tap, result, chart, done: Math.max(shown, chart) };
   await page.goBack();
   await page.locator("#lijst02 .notering").first().waitFor({ state: "visible" });
-  return { total: times.done - times.tap, query: times.result - times.tap };
+  return { total: times.done - times.tap, drawn: times.chart - times.tap, query: times.result - times.tap };
 }
 
 export default async function details(ctx: BenchContext): Promise<void> {
@@ -49,13 +51,17 @@ export default async function details(ctx: BenchContext): Promise<void> {
     const first = await tapAndMeasure(page, 0);
     ctx.report("details first tap (Chart.js loaded)", first.total, first.query);
     const totals: number[] = [];
+    const drawn: number[] = [];
     const queries: number[] = [];
     for (let i = 1; i <= RUNS; i++) {
       const r = await tapAndMeasure(page, i * 7);
       totals.push(r.total);
+      drawn.push(r.drawn);
       queries.push(r.query);
     }
+    // Shown: after the page change's fade (300 ms); drawn: the page built and its chart drawn.
     ctx.report("details tap to shown with chart", median(totals), median(queries));
+    ctx.report("details tap to chart drawn", median(drawn), median(queries));
   } finally {
     await context.close();
   }
