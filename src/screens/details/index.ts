@@ -20,6 +20,14 @@ import "./details.css";
 
 export type { DetailsOptions } from "./build.ts";
 
+/** The artists screen names the chart's series in the singular. */
+export const ARTIESTEN_DETAILS: DetailsOptions = { chartLabel: "Notering" };
+/** The statistics screen: its own green for the best position; the tapped song marked only when in E. */
+export const STATS_DETAILS: DetailsOptions = {
+  bestColours: { border: "rgba(0,127,0,1)", fill: "rgba(0,127,0,0.5)" },
+  markOnlyWhenListed: true,
+};
+
 const PAGE_ID = "details";
 
 let options: DetailsOptions = {};
