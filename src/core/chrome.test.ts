@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { decoratePages, NAVENTRIES, pageSuffix } from "./chrome.ts";
+import { decoratePages, insertPanels, NAVENTRIES, pageSuffix } from "./chrome.ts";
 import { state } from "./state.ts";
 
 describe("pageSuffix", () => {
@@ -66,5 +66,22 @@ describe("decoratePages", () => {
 
     expect(privacy.querySelector(".ui-header .panel")?.id).toBe("navmenu3");
     expect(privacy.querySelector(".footer, [id^=options]")).toBeNull();
+  });
+});
+
+describe("insertPanels", () => {
+  // Pager links are `a.page` too; only the document's pages get a panel.
+  it("puts one panel into each page and none into the page links inside them", () => {
+    document.body.innerHTML =
+      `<div class="page" id="lijst01"><div class="ui-header"></div><div class="content"></div></div>` +
+      `<div class="page" id="lijst02"><div class="ui-header"></div><div class="content">` +
+      `<ul class="paginationTop"><li><a class="page">1</a></li></ul></div></div>`;
+    insertPanels(document);
+    insertPanels(document);
+    for (const page of Array.from(document.querySelectorAll("body > .page"))) {
+      expect(page.querySelectorAll(".navpanel")).toHaveLength(1);
+      expect(page.firstElementChild?.classList.contains("navpanel")).toBe(true);
+    }
+    expect(document.querySelector("a.page .navpanel")).toBeNull();
   });
 });

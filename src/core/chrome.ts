@@ -57,7 +57,7 @@ export function pageSuffix(pageId: string): string {
 
 /** Adds header, live-radio holder and footer to every page; runs once, before any page is created. */
 export function decoratePages(doc: Document = document): void {
-  const pages = Array.from(doc.querySelectorAll<HTMLElement>(".page"));
+  const pages = Array.from(doc.querySelectorAll<HTMLElement>("body > .page"));
   pages.forEach((page, i) => {
     if (page.dataset.decorated === "true") return;
     page.dataset.decorated = "true";
@@ -86,7 +86,7 @@ export function decoratePages(doc: Document = document): void {
 
 /** Puts a copy of `PANELNAV` before the header of every page that has none yet. */
 export function insertPanels(doc: Document = document): void {
-  for (const page of Array.from(doc.querySelectorAll<HTMLElement>(".page"))) {
+  for (const page of Array.from(doc.querySelectorAll<HTMLElement>("body > .page"))) {
     if (page.querySelector(":scope > .navpanel")) continue;
     const header = page.querySelector(":scope > .ui-header");
     if (header) header.insertAdjacentHTML("beforebegin", state.PANELNAV);
