@@ -201,7 +201,8 @@ test.describe("the result page", () => {
       expect(await pager(page, which)).toEqual(verwachtePager(1, pages));
     if (pages === 10) expect(await pager(page, "Top")).toEqual(["1", "2", "3", "…", "10"]);
     if (pages >= 5) {
-      await page.locator("#lijst02 .paginationTop a.page", { hasText: /^5$/ }).click();
+      for (const n of ["3", "5"])
+        await page.locator("#lijst02 .paginationTop a.page", { hasText: new RegExp(`^${n}$`) }).click();
       for (const which of ["Top", "Bottom"] as const)
         expect(await pager(page, which)).toEqual(verwachtePager(5, pages));
       if (pages === 10)
@@ -351,9 +352,11 @@ test.describe("countdown", () => {
 
 test("the calendar box of today", async ({ page }) => {
   await startOp(page, "2026-07-04T10:00:00Z");
-  // The first start's calendar query runs before the rebuild: the box fills on the next start.
-  await page.reload();
-  await page.waitForLoadState("networkidle");
+  await page.clock.resume();
+  // The first start's calendar query runs before the rebuild; the first creation of lijst02 fills it again.
+  await toonLijst(page, "alle");
+  await page.goBack();
+  await expect(page.locator("#lijst01")).toBeVisible();
   const box = page.locator("#kalenderdag");
   await expect(box.locator("h3")).toHaveText("Vandaag (04-07)");
   const vandaag = catalogue.popkalenderRows.filter((r) => Number(r[2]) === 7 && Number(r[3]) === 4).length;
