@@ -3,22 +3,9 @@
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Page } from "@playwright/test";
+import { DOCUMENTS } from "../../vite.config.ts";
 import type { BenchContext } from "../run.ts";
 
-const DOCUMENTS = [
-  "index",
-  "playlist",
-  "artiesten",
-  "titels",
-  "jaren",
-  "stats",
-  "minidocu",
-  "esf",
-  "favorieten",
-  "notificaties",
-  "about",
-  "privacy",
-];
 const RUNS = 5;
 const dist = resolve(import.meta.dirname, "..", "..", "dist");
 

@@ -4,16 +4,7 @@ interface InAppBrowserPlugin {
   open(url: string, target: string, options?: string): unknown;
 }
 
-interface LocalNotificationOptions {
-  id: number;
-  title: string;
-  text: string;
-  at: Date;
-  foreground: boolean;
-  smallIcon: string;
-  icon: string;
-  sound: string;
-}
+type LocalNotificationOptions = import("./notifications/types.ts").LocalNotification;
 
 interface LocalNotificationRecord {
   id: number | string;
@@ -36,15 +27,7 @@ interface CordovaGlobal {
 
 interface SafariViewControllerPlugin {
   show(
-    options: {
-      url: string;
-      hidden: boolean;
-      animated: boolean;
-      enterReaderModeIfAvailable: boolean;
-      barColor: string;
-      tintColor: string;
-      controlTintColor: string;
-    },
+    options: import("./links/types.ts").BrowserViewOptions,
     success?: (result: unknown) => void,
     error?: (message: unknown) => void,
   ): void;

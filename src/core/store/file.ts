@@ -3,35 +3,11 @@
 
 import { openEngineDatabase } from "./engine.ts";
 import { idbImageStore } from "./idb.ts";
-import type {
-  Database,
-  SQLSingleError,
-  SQLSingleSuccess,
-  SQLTransactionCallback,
-  SQLTransactionErrorCallback,
-  SQLVoidCallback,
-} from "./types.ts";
+import type { Database } from "./types.ts";
 import { SQLErrorCode } from "./types.ts";
 
-/** The calls this app makes on the native store plugin. */
-export interface SqlitePluginDatabase {
-  transaction(
-    callback: SQLTransactionCallback,
-    error?: SQLTransactionErrorCallback | null,
-    success?: SQLVoidCallback | null,
-  ): void;
-  readTransaction(
-    callback: SQLTransactionCallback,
-    error?: SQLTransactionErrorCallback | null,
-    success?: SQLVoidCallback | null,
-  ): void;
-  executeSql(
-    sql: string,
-    values?: readonly unknown[] | null,
-    success?: SQLSingleSuccess | null,
-    error?: SQLSingleError | null,
-  ): void;
-}
+/** The calls this app makes on the native store plugin: the store's own, without a version. */
+export type SqlitePluginDatabase = Pick<Database, "transaction" | "readTransaction" | "executeSql">;
 
 export interface SqlitePlugin {
   openDatabase(
