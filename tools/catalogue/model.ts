@@ -1,0 +1,90 @@
+// The shape of a song record as the seed rows carry it, and the edition columns.
+
+export const EDITION_YEARS: readonly number[] = Array.from({ length: 22 }, (_, i) => 1999 + i);
+/** Edition column names, oldest first: the order of the seed row. */
+export const EDITION_COLUMNS: readonly string[] = EDITION_YEARS.map((y) => `ed${y}`);
+export const EDITIONS = 22;
+export const NEWEST = EDITIONS - 1;
+
+/** One song record while it is being built; `pos[e]` is the position in edition index e (0 = 1999). */
+export interface Song {
+  id: number;
+  artiest: string;
+  artiestFilter: string;
+  titel: string;
+  jaar: string;
+  album: string;
+  esf: string;
+  spotify: string;
+  musixMatch: string;
+  youtube: string;
+  gogo: string;
+  alarmschijf: string;
+  pos: number[];
+  dag: string;
+  uur: string;
+}
+
+/** The 39 values of a song seed row in the column order of `Data`. */
+export type SongRow = readonly [
+  number,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  number,
+  number,
+  ...number[],
+];
+
+export function score(pos: readonly number[]): number {
+  let s = 0;
+  for (const p of pos) if (p > 0) s += 2001 - p;
+  return s;
+}
+
+export function aantal(pos: readonly number[]): number {
+  let n = 0;
+  for (const p of pos) if (p > 0) n++;
+  return n;
+}
+
+/** Index of the oldest edition that lists the song, or -1. */
+export function firstEdition(pos: readonly number[]): number {
+  return pos.findIndex((p) => p > 0);
+}
+
+export function lastEdition(pos: readonly number[]): number {
+  for (let e = pos.length - 1; e >= 0; e--) if (pos[e] > 0) return e;
+  return -1;
+}
+
+export function toRow(s: Song): (number | string)[] {
+  return [
+    s.id,
+    s.artiest,
+    s.artiestFilter,
+    s.titel,
+    s.jaar,
+    s.album,
+    s.esf,
+    s.spotify,
+    s.musixMatch,
+    s.youtube,
+    s.gogo,
+    s.alarmschijf,
+    score(s.pos),
+    aantal(s.pos),
+    ...s.pos,
+    s.dag,
+    s.uur,
+    0,
+  ];
+}

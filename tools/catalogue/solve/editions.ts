@@ -1,0 +1,211 @@
+// Which editions list which record: meets the range's listed/first/last table and Aantal spread.
+// Each record gets a first edition, a last edition and an Aantal; the editions in between are
+// then spread by max flow so that every edition lists exactly its count.
+import type { RangeFigures } from "../figures.ts";
+import { EDITIONS, NEWEST } from "../model.ts";
+import { type Rng, rng, seedOf } from "../prng.ts";
+import { Flow } from "./flow.ts";
+
+interface Life {
+  f: number;
+  l: number;
+  a: number;
+}
+
+/** Listing pattern per id (true = listed in that edition index). */
+export function solveEditions(fig: RangeFigures, ids: readonly number[]): Map<number, boolean[]> {
+  for (let attempt = 0; attempt < 500; attempt++) {
+    const out = tryOnce(fig, ids, rng(seedOf(`${fig.key}-editions-${attempt}`)));
+    if (out) return out;
+  }
+  throw new Error(`${fig.key}: no listing pattern meets the edition table`);
+}
+
+function tryOnce(fig: RangeFigures, ids: readonly number[], r: Rng): Map<number, boolean[]> | null {
+  const F = fig.editions.map((e) => e.first);
+  const La = fig.editions.map((e) => e.last);
+  const A = [...fig.aantal];
+  const listed = fig.editions.map((e) => e.listed);
+  const out = new Map<number, boolean[]>();
+
+  // Records whose listings are given whole.
+  const fixed = new Map<number, boolean[]>();
+  for (const s of fig.fixedScores) fixed.set(s.id, new Array(EDITIONS).fill(true));
+  for (const p of fig.fixedPositions) {
+    if (!p.only) continue;
+    const pat = new Array(EDITIONS).fill(false);
+    for (const y of Object.keys(p.positions)) pat[Number(y) - 1999] = true;
+    fixed.set(p.id, pat);
+  }
+  for (const [id, pat] of fixed) {
+    const f = pat.indexOf(true);
+    const l = pat.lastIndexOf(true);
+    F[f]--;
+    La[l]--;
+    A[pat.filter(Boolean).length - 1]--;
+    pat.forEach((x, e) => {
+      if (x) listed[e]--;
+    });
+    out.set(id, pat);
+  }
+  // Records that must be listed in the newest edition.
+  const needNewest = new Set(
+    fig.fixedPositions.filter((p) => !p.only && p.positions[2020] !== undefined).map((p) => p.id),
+  );
+
+  const free = ids.filter((id) => !fixed.has(id));
+  const lives: Life[] = [];
+  // One-timers first: first and last edition are the same. Every edition needs at least as many as
+  // keep the later pairing possible (songs that end here must have started before).
+  const ones = new Array(EDITIONS).fill(0);
+  let cumF = 0;
+  let cumL = 0;
+  for (let e = 0; e < EDITIONS; e++) {
+    cumL += La[e];
+    ones[e] = Math.max(0, cumL - cumF);
+    cumF += F[e];
+    if (ones[e] > Math.min(F[e], La[e])) return null;
+  }
+  let extra = A[0] - ones.reduce((a, b) => a + b, 0);
+  if (extra < 0) return null;
+  while (extra > 0) {
+    const choices: number[] = [];
+    for (let e = 0; e < EDITIONS; e++) {
+      const w = Math.min(F[e], La[e]) - ones[e];
+      for (let i = 0; i < w; i++) choices.push(e);
+    }
+    if (choices.length === 0) return null;
+    ones[r.pick(choices)]++;
+    extra--;
+  }
+  ones.forEach((k, e) => {
+    F[e] -= k;
+    La[e] -= k;
+    for (let i = 0; i < k; i++) lives.push({ f: e, l: e, a: 1 });
+  });
+  // The others: pair every last with an earlier first, then trade lasts between pairs (which keeps
+  // both tables) until the spans leave room for every Aantal.
+  const firsts: number[] = [];
+  const lasts: number[] = [];
+  F.forEach((n, e) => {
+    if (n < 0) return;
+    for (let i = 0; i < n; i++) firsts.push(e);
+  });
+  La.forEach((n, e) => {
+    for (let i = 0; i < n; i++) lasts.push(e);
+  });
+  if (firsts.length !== lasts.length || F.some((n) => n < 0) || La.some((n) => n < 0)) return null;
+  const pairs: { f: number; l: number }[] = [];
+  const open = [...firsts];
+  for (const l of lasts) {
+    const cand: number[] = [];
+    open.forEach((f, i) => {
+      if (f < l) cand.push(i);
+    });
+    if (cand.length === 0) return null;
+    const i = r.pick(cand);
+    pairs.push({ f: open[i], l });
+    open.splice(i, 1);
+  }
+  const as: number[] = [];
+  for (let k = 1; k < A.length; k++) for (let i = 0; i < A[k]; i++) as.push(k + 1);
+  if (as.length !== pairs.length) return null;
+  // need[k]: Aantal values of at least k; have[k]: spans of at least k.
+  const need = new Array(EDITIONS + 2).fill(0);
+  for (const a of as) for (let k = 1; k <= a; k++) need[k]++;
+  const have = new Array(EDITIONS + 2).fill(0);
+  const addSpan = (p: { f: number; l: number }, d: number): void => {
+    for (let k = 1; k <= p.l - p.f + 1; k++) have[k] += d;
+  };
+  for (const p of pairs) addSpan(p, 1);
+  const short = (): number => {
+    let d = 0;
+    for (let k = 1; k <= EDITIONS; k++) d += Math.max(0, need[k] - have[k]);
+    return d;
+  };
+  let deficit = short();
+  for (let it = 0; deficit > 0 && it < 200000; it++) {
+    const x = pairs[r.int(0, pairs.length - 1)];
+    const y = pairs[r.int(0, pairs.length - 1)];
+    if (x === y || x.f >= y.l || y.f >= x.l) continue;
+    addSpan(x, -1);
+    addSpan(y, -1);
+    [x.l, y.l] = [y.l, x.l];
+    addSpan(x, 1);
+    addSpan(y, 1);
+    const d = short();
+    if (d <= deficit) deficit = d;
+    else {
+      addSpan(x, -1);
+      addSpan(y, -1);
+      [x.l, y.l] = [y.l, x.l];
+      addSpan(x, 1);
+      addSpan(y, 1);
+    }
+  }
+  if (deficit > 0) return null;
+  pairs.sort((x, y) => y.l - y.f - (x.l - x.f));
+  as.sort((x, y) => y - x);
+  for (let i = 0; i < pairs.length; i++) {
+    if (as[i] > pairs[i].l - pairs[i].f + 1) return null;
+    lives.push({ ...pairs[i], a: as[i] });
+  }
+  // Mix Aantal among pairs while every pair still has room for it.
+  for (let k = 0; k < lives.length * 4; k++) {
+    const x = lives[r.int(0, lives.length - 1)];
+    const y = lives[r.int(0, lives.length - 1)];
+    if (x.a === 1 || y.a === 1) continue;
+    if (x.a <= y.l - y.f + 1 && y.a <= x.l - x.f + 1) [x.a, y.a] = [y.a, x.a];
+  }
+
+  // Interiors by max flow.
+  const cap = [...listed];
+  for (const v of lives) {
+    cap[v.f]--;
+    if (v.l !== v.f) cap[v.l]--;
+  }
+  if (cap.some((c) => c < 0)) return null;
+  const n = lives.length;
+  const src = n + EDITIONS;
+  const sink = src + 1;
+  const g = new Flow(sink + 1);
+  let demand = 0;
+  const edges: { life: number; e: number; i: number }[] = [];
+  r.shuffle(lives);
+  lives.forEach((v, k) => {
+    const need = v.a <= 2 ? 0 : v.a - 2;
+    if (need === 0) return;
+    demand += need;
+    g.edge(src, k, need);
+    const mids: number[] = [];
+    for (let e = v.f + 1; e < v.l; e++) mids.push(e);
+    for (const e of r.shuffle(mids)) edges.push({ life: k, e, i: g.edge(k, n + e, 1) });
+  });
+  cap.forEach((c, e) => {
+    g.edge(n + e, sink, c);
+  });
+  if (cap.reduce((a, b) => a + b, 0) !== demand) return null;
+  if (g.max(src, sink) !== demand) return null;
+
+  const patterns = lives.map((v) => {
+    const p = new Array(EDITIONS).fill(false);
+    p[v.f] = true;
+    p[v.l] = true;
+    return p;
+  });
+  for (const x of edges) if (g.flowOn(x.i) > 0) patterns[x.life][x.e] = true;
+
+  // Hand the patterns to the ids; those that need the newest edition take one that has it.
+  const order = r.shuffle([...free]);
+  const withNewest = patterns.filter((p) => p[NEWEST]);
+  const without = patterns.filter((p) => !p[NEWEST]);
+  const needing = order.filter((id) => needNewest.has(id));
+  const rest = order.filter((id) => !needNewest.has(id));
+  if (needing.length > withNewest.length) return null;
+  for (const id of needing) out.set(id, withNewest.pop()!);
+  const left = r.shuffle([...withNewest, ...without]);
+  rest.forEach((id, i) => {
+    out.set(id, left[i]);
+  });
+  return out;
+}

@@ -1,0 +1,627 @@
+// Texts and outside ids of every record: invented artists in filing order, their further names,
+// titles, years, albums, contest entries, track and video ids, lyrics paths and alarm-disc dates,
+// meeting each range's counts. Everything is built as plain text and put in stored form last.
+import type { BuiltRange } from "../build.ts";
+import { encode, fold, slug } from "../entities.ts";
+import type { RangeFigures } from "../figures.ts";
+import { firstEdition, type Song } from "../model.ts";
+import { type Rng, rng, seedOf } from "../prng.ts";
+import { layoutGroups } from "./layout.ts";
+import { type Anchor, artistKey, candidate, runNames, surname } from "./names.ts";
+import {
+  BRACKETS,
+  COUNTRIES,
+  FIRST_NAMES,
+  TITLE_EN,
+  TITLE_LINKS_EN,
+  TITLE_LINKS_NL,
+  TITLE_NL,
+} from "./words.ts";
+
+/** An artist name that several records may show or list; decorations reach every use. */
+interface Name {
+  text: string;
+  /** Range that owns the name (its Artiest), or "" for a name that is no record's Artiest. */
+  owner: string;
+}
+
+interface Rec {
+  song: Song;
+  fig: RangeFigures;
+  /** The names that the Artiest joins with " & " (one for a single artist). */
+  artist: Name[];
+  /** Group artist under which the record is filed. */
+  group: number;
+  filter: Name[] | null;
+  title: string;
+  album: string;
+}
+
+const ACCENTS: Readonly<Record<string, [string, string]>> = {
+  eacute: ["e", "é"],
+  egrave: ["e", "è"],
+  euml: ["e", "ë"],
+  agrave: ["a", "à"],
+  ccedil: ["c", "ç"],
+  oslash: ["o", "ø"],
+  ouml: ["o", "ö"],
+  icirc: ["i", "î"],
+  szlig: ["ss", "ß"],
+};
+
+export function solveTexts(built: BuiltRange[]): void {
+  const used = new Set<string>();
+  const names: Name[] = [];
+  const recs: Rec[][] = [];
+  for (const b of built) recs.push(artistsOf(b, used, names));
+  const all = recs.flat();
+  const artiestKeys = new Set(all.map((x) => artiestOf(x)));
+  recs.forEach((rs, k) => {
+    filtersOf(built[k].fig, rs, all, artiestKeys);
+  });
+  const titlesSoFar: string[][] = [];
+  recs.forEach((rs, k) => {
+    const r = rng(seedOf(`${built[k].fig.key}-texts`));
+    titlesOf(built[k].fig, rs, r, titlesSoFar);
+    yearsOf(built[k].fig, rs, r);
+    albumsOf(built[k].fig, rs, r);
+    esfOf(built[k].fig, rs, r);
+    orderTitles(built[k].fig, rs, r);
+    fitEntities(built[k].fig, rs, r);
+    linksOf(built[k].fig, rs, r);
+    for (const x of rs) store(x);
+  });
+}
+
+function artiestOf(x: Rec): string {
+  return x.artist.map((n) => n.text).join(" & ");
+}
+
+function store(x: Rec): void {
+  const s = x.song;
+  s.artiest = encode(artiestOf(x));
+  s.artiestFilter = x.filter ? `;${x.filter.map((n) => encode(n.text)).join(";")};` : "x";
+  s.titel = encode(x.title);
+  s.album = x.album === "x" ? "x" : encode(x.album);
+  s.esf = s.esf === "x" ? "x" : encode(s.esf);
+  s.musixMatch = s.musixMatch === "x" ? "x" : encode(s.musixMatch);
+}
+
+// ---------------------------------------------------------------- artists
+
+function artistsOf(b: BuiltRange, used: Set<string>, names: Name[]): Rec[] {
+  const { fig, songs } = b;
+  for (let attempt = 0; ; attempt++) {
+    const r = rng(seedOf(`${fig.key}-artists-${attempt}`));
+    const ids = songs.map((s) => s.id);
+    const layout = layoutGroups(fig, ids, r);
+    const merged = fig.placements.filter((p) => p.kind === "mergedFirst").map((p) => p.id);
+    const hostOk = merged.every((id) => {
+      const g = layout.groups.find((x) => x.ids.includes(id));
+      return g && g.ids.length >= 3;
+    });
+    if (!hostOk) continue;
+    const tryUsed = new Set(used);
+    let groupNames: string[];
+    try {
+      groupNames = nameGroups(fig, layout.groups, r, tryUsed);
+    } catch (e) {
+      if (attempt > 40) throw e;
+      continue;
+    }
+    for (const k of tryUsed) used.add(k);
+    const byId = new Map(songs.map((s) => [s.id, s]));
+    const groupName: Name[] = groupNames.map((text) => ({ text, owner: fig.key }));
+    names.push(...groupName);
+    const recs: Rec[] = [];
+    const partner = (): Name => {
+      const text = r.chance(0.5)
+        ? `${r.pick(FIRST_NAMES)} ${surname(r)}`
+        : candidate(r, r.pick(["h", "k", "m", "s", "v"]));
+      return { text, owner: "" };
+    };
+    // Duo names for whole groups, and the records that stand apart.
+    const duoGroups = fig.artists.joined - layout.afterSecond.size - fig.artists.mergedJoined;
+    const plainGroups = layout.groups.map((g, k) => [g, k] as const).filter(([g]) => g.kind === "plain");
+    // Duos are mostly acts of one or two records.
+    const duoAt = new Set(
+      r
+        .shuffle([...plainGroups])
+        .sort((a, b) => Math.min(a[0].ids.length, 3) - Math.min(b[0].ids.length, 3))
+        .slice(0, duoGroups)
+        .map(([, k]) => k),
+    );
+    const mergedIds = new Set(merged);
+    const hosts = r.shuffle(
+      layout.groups.filter(
+        (g) =>
+          g.ids.length >= 3 && g.ids.length < fig.artists.maxRecords && !duoAt.has(layout.groups.indexOf(g)),
+      ),
+    );
+    for (const g of hosts) {
+      if (mergedIds.size >= fig.artists.mergedJoined) break;
+      mergedIds.add(g.ids[r.int(1, g.ids.length - 1)]);
+    }
+    layout.groups.forEach((g, k) => {
+      const own: Name[] = duoAt.has(k) ? [groupName[k], partner()] : [groupName[k]];
+      if (g.kind === "surname") {
+        // Filed under the surname; the Artiest shows the first name first.
+        const [last] = groupName[k].text.split(" ");
+        groupName[k].text = `${r.pick(FIRST_NAMES.filter((f) => f[0] !== g.initial.toUpperCase()))} ${last}`;
+      }
+      for (const id of g.ids) {
+        const artist = mergedIds.has(id) ? [groupName[k], partner()] : own;
+        recs.push({ song: byId.get(id)!, fig, artist, group: k, filter: null, title: "", album: "x" });
+      }
+    });
+    for (const [id, k] of layout.afterSecond) {
+      const initials = fig.letterRuns.map((x) => x.initial.toLowerCase());
+      const other: Name = {
+        text: candidate(
+          r,
+          r.pick(
+            ["h", "j", "k", "l", "m", "n", "p", "r", "s", "t", "v", "w"].filter((c) => !initials.includes(c)),
+          ),
+        ),
+        owner: "",
+      };
+      recs.push({
+        song: byId.get(id)!,
+        fig,
+        artist: [other, groupName[k]],
+        group: k,
+        filter: null,
+        title: "",
+        album: "x",
+      });
+    }
+    recs.sort((a, b) => a.song.id - b.song.id);
+    return recs;
+  }
+}
+
+function nameGroups(
+  fig: RangeFigures,
+  groups: { ids: number[]; initial: string; kind: string }[],
+  r: Rng,
+  used: Set<string>,
+): string[] {
+  const out: string[] = [];
+  for (const run of fig.letterRuns) {
+    const inRun = groups.filter((g) => g.initial === run.initial);
+    const initial = run.initial.toLowerCase();
+    // Keys of this run lie between the initial and the next letter, inside the range's window.
+    const next = initial === "0" ? "a" : String.fromCharCode(initial.charCodeAt(0) + 1);
+    const [lo] = [fig.filingWindow.from, initial].sort().slice(-1);
+    const [hi] = [fig.filingWindow.to, next].sort();
+    const anchors: Anchor[] = [];
+    inRun.forEach((g, i) => {
+      const q = i / Math.max(1, inRun.length - 1);
+      if (g.kind === "initials") {
+        const text = `${initial.toUpperCase()}.${r.pick(["J", "R", "T"])}. ${surname(r)}`;
+        anchors.push({ index: i, display: text, key: `${initial} ${artistKey(text).slice(1)}` });
+      } else if (g.kind === "entityInitial") {
+        const text = `${r.pick(["Édith", "Élise", "Émile", "Étienne"])} ${surname(r)}`;
+        anchors.push({ index: i, display: text, key: artistKey(text) });
+      } else if (g.kind === "surname") {
+        // Draw surnames until one falls near this place of the run.
+        let best = "";
+        for (let k = 0; k < 200; k++) {
+          const s = surname(r, initial);
+          const key = artistKey(s);
+          if (key <= lo || key >= hi) continue;
+          const want = lo + String.fromCharCode(97 + Math.floor(q * 25));
+          if (
+            !best ||
+            Math.abs(key.charCodeAt(1) - want.charCodeAt(1)) <
+              Math.abs(artistKey(best).charCodeAt(1) - want.charCodeAt(1))
+          )
+            best = s;
+        }
+        anchors.push({ index: i, display: best, key: artistKey(best) });
+      }
+    });
+    if (fig.artists.dutchArticle && initial === "d") {
+      for (const w of ["De Duinrovers", "De Dijkwachters", "De Dwarsliggers"].slice(
+        0,
+        fig.artists.dutchArticle,
+      ))
+        anchors.push({ display: w, key: artistKey(w) });
+    }
+    out.push(...runNames(r, initial, inRun.length, anchors, lo, hi, used));
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------- further artist names
+
+function filtersOf(fig: RangeFigures, rs: Rec[], all: Rec[], artiestKeys: Set<string>): void {
+  const r = rng(seedOf(`${fig.key}-filters`));
+  const sizes: number[] = [];
+  for (const [n, count] of Object.entries(fig.filter.bySize))
+    for (let i = 0; i < count; i++) sizes.push(Number(n));
+  sizes.sort((a, b) => b - a);
+  // Known names: other records' Artiest values, plain single artists of the built catalogue.
+  const known = [...new Set(all.filter((x) => x.artist.length === 1).map((x) => x.artist[0]))];
+  const fresh = (): Name => ({ text: `${r.pick(FIRST_NAMES)} ${surname(r)}`, owner: "" });
+  let exact = fig.filter.exact;
+  let unknown = fig.filter.unknown;
+  let caseOnly = fig.filter.caseOnly;
+  const largest = rs.filter((x) => x.group === mostCommonGroup(rs));
+  const members = r.shuffle(known.filter((n) => n.owner !== fig.key)).slice(0, 4);
+  const withList = new Set<Rec>();
+  const give = (x: Rec, list: Name[]): void => {
+    x.filter = list;
+    withList.add(x);
+  };
+  // The largest artist's records list its members (lists of four).
+  const fours = sizes.filter((n) => n === 4).length;
+  if (fours > 0) {
+    for (const x of largest.slice(0, fours)) give(x, members);
+    exact -= 4 * fours;
+  }
+  const rest = sizes.filter((n) => n !== 4);
+  // Duets and joined records first: they list their partners.
+  const joined = r.shuffle(rs.filter((x) => x.artist.length > 1 && !withList.has(x)));
+  const plain = r.shuffle(rs.filter((x) => x.artist.length === 1 && !withList.has(x)));
+  const afterSecond = new Map(
+    fig.placements.filter((p) => p.kind === "afterSecond").map((p) => [p.id, p] as const),
+  );
+  const order = [
+    ...rs.filter((x) => afterSecond.has(x.song.id)),
+    ...joined.filter((x) => !afterSecond.has(x.song.id)),
+    ...plain,
+  ];
+  for (const n of rest) {
+    const x = order.shift();
+    if (!x) throw new Error(`${fig.key}: too few records for the artist lists`);
+    const own = artiestOf(x);
+    const list: Name[] = [];
+    const p = afterSecond.get(x.song.id);
+    if (p?.kind === "afterSecond" && p.namesPartner) list.push(x.artist[1]);
+    if (p?.kind === "afterSecond" && p.listsMembersOfFirst)
+      list.push(...known.filter((k) => k.owner && k !== x.artist[1]).slice(0, 2));
+    while (list.length < n) {
+      let name: Name;
+      if (caseOnly > 0 && n === 1) {
+        const k = r.pick(known);
+        name = { text: k.text.toUpperCase(), owner: "" };
+        caseOnly--;
+        unknown++;
+      } else if (unknown > 0 && (exact <= 0 || r.chance(unknown / (unknown + exact)))) name = fresh();
+      else name = r.pick(known);
+      if (name.text === own || list.some((y) => y.text === name.text)) continue;
+      list.push(name);
+    }
+    for (const y of list) {
+      if (artiestKeys.has(y.text)) exact--;
+      else unknown--;
+    }
+    give(x, list);
+  }
+  if (exact !== 0 || unknown !== 0)
+    throw new Error(`${fig.key}: artist lists off by ${exact} known and ${unknown} unknown names`);
+}
+
+function mostCommonGroup(rs: Rec[]): number {
+  const count = new Map<number, number>();
+  for (const x of rs) if (x.artist.length === 1) count.set(x.group, (count.get(x.group) ?? 0) + 1);
+  return [...count].reduce((a, b) => (b[1] > a[1] ? b : a))[0];
+}
+
+// ---------------------------------------------------------------- titles
+
+function titleCase(t: string): string {
+  return t.replace(/\b([a-z])/g, (m) => m.toUpperCase());
+}
+
+function inventTitle(r: Rng): string {
+  const k = r.int(0, 9);
+  const en = (): string => r.pick(TITLE_EN);
+  const nl = (): string => r.pick(TITLE_NL);
+  if (k < 3) return `${en()} ${en()}`;
+  if (k < 5) return `${en()} ${r.pick(TITLE_LINKS_EN)} ${en()}`;
+  if (k < 7) return `${nl()} ${r.pick(TITLE_LINKS_NL)} ${nl()}`;
+  if (k < 8) return `${nl()} ${nl()}`;
+  return `${en()}`;
+}
+
+export function titleKey(t: string): string {
+  return fold(t)
+    .replace(/[^a-z0-9 ]/g, "")
+    .replace(/ +/g, " ")
+    .trim();
+}
+
+function titlesOf(fig: RangeFigures, rs: Rec[], r: Rng, earlier: string[][]): void {
+  const seen = new Set(earlier.flat().map((t) => t.toLowerCase()));
+  const mine: string[] = [];
+  const fresh = (): string => {
+    for (;;) {
+      const t = titleCase(inventTitle(r));
+      if (!seen.has(t.toLowerCase())) {
+        seen.add(t.toLowerCase());
+        return t;
+      }
+    }
+  };
+  for (const x of rs) {
+    x.title = fresh();
+    mine.push(x.title);
+  }
+  // Apostrophe openers only through the entity fit; brackets and joined titles here.
+  const pickable = r.shuffle([...rs]);
+  for (let i = 0; i < fig.titles.bracketed; i++) pickable[i].title += ` ${r.pick(BRACKETS)}`;
+  for (let i = 0; i < fig.titles.slashJoined; i++) {
+    const x = pickable[fig.titles.bracketed + i];
+    x.title = `${x.title}/${fresh()}`;
+  }
+  // Titles that other records hold too, each under another artist.
+  let at = fig.titles.bracketed + fig.titles.slashJoined;
+  const { titles, records } = fig.titles.repeated;
+  for (let t = 0; t < titles; t++) {
+    const copies = t < records - 2 * titles ? 2 : 1;
+    const src = pickable[at++];
+    for (let c = 0; c < copies; c++) {
+      const x = pickable.slice(at).find((y) => y.artist[0] !== src.artist[0]);
+      if (!x) throw new Error(`${fig.key}: no record for a repeated title`);
+      pickable.splice(pickable.indexOf(x), 1);
+      x.title = src.title;
+    }
+  }
+  if (fig.titles.sharedWithEarlier) {
+    const pool = r.shuffle(earlier.flat().filter((t) => !t.includes("(") && !t.includes("/")));
+    const rest = pickable.slice(at);
+    for (let i = 0; i < fig.titles.sharedWithEarlier.titles; i++) rest[i].title = pool[i];
+  }
+  earlier.push(rs.map((x) => x.title));
+}
+
+/** Within each artist's run the titles rise; a few artists break it by one place, as stated. */
+function orderTitles(fig: RangeFigures, rs: Rec[], r: Rng): void {
+  const groups = new Map<number, Rec[]>();
+  for (const x of rs) {
+    if (!groups.has(x.group)) groups.set(x.group, []);
+    groups.get(x.group)!.push(x);
+  }
+  const runs = [...groups.values()].map((g) =>
+    g.filter((x) => !fig.placements.some((p) => p.id === x.song.id && p.kind === "afterSecond")),
+  );
+  for (const run of runs) {
+    const texts = run.map((x) => ({ title: x.title, artist: x.artist, filter: x.filter }));
+    texts.sort((a, b) =>
+      titleKey(a.title) < titleKey(b.title) ? -1 : titleKey(a.title) > titleKey(b.title) ? 1 : 0,
+    );
+    run.forEach((x, i) => {
+      Object.assign(x, texts[i]);
+    });
+  }
+  const { artists, places } = fig.artists.titleOrderBreaks;
+  const big = r.shuffle(
+    runs.filter(
+      (g) =>
+        g.length >= 4 &&
+        g.every((x) => x.artist === g[0].artist) &&
+        new Set(g.map((x) => titleKey(x.title))).size === g.length,
+    ),
+  );
+  for (let k = 0; k < artists; k++) {
+    const g = big[k];
+    const swaps = k < places - artists ? 2 : 1;
+    for (let s = 0; s < swaps; s++) {
+      const i = s * 2 + 1;
+      [g[i].title, g[i - 1].title] = [g[i - 1].title, g[i].title];
+    }
+  }
+}
+
+// ---------------------------------------------------------------- years, albums, contest
+
+function firstYear(x: Rec): number {
+  return 1999 + firstEdition(x.song.pos);
+}
+
+function yearsOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
+  const { min, max, equalFirst, laterThanFirst } = fig.jaar;
+  for (const x of rs) {
+    const f = firstYear(x);
+    const fresh = r.chance(f === 1999 ? 0.15 : 0.55);
+    let y = fresh ? f - r.int(1, 3) : Math.round(1981 + (r.next() + r.next() + r.next() - 1.5) * 16);
+    y = Math.max(min + 1, Math.min(f - 1, y, max));
+    x.song.jaar = String(y);
+  }
+  const later = new Set(laterThanFirst);
+  for (const x of rs) if (later.has(x.song.id)) x.song.jaar = String(firstYear(x) + 2);
+  const open = r.shuffle(rs.filter((x) => !later.has(x.song.id)));
+  const top = open.find((x) => firstYear(x) === max);
+  if (!top) throw new Error(`${fig.key}: no record first listed in ${max}`);
+  top.song.jaar = String(max);
+  let eq = 1;
+  for (const x of open) {
+    if (eq >= equalFirst) break;
+    if (x === top) continue;
+    x.song.jaar = String(firstYear(x));
+    eq++;
+  }
+  const oldest = open.find((x) => x !== top && x.song.jaar !== String(firstYear(x)));
+  oldest!.song.jaar = String(min);
+}
+
+function albumsOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
+  const { none, soundtrack, equalJaar } = fig.album;
+  const order = r.shuffle([...rs]);
+  // Records 872 and 1254 hold an album (their album texts are set in the entity fit).
+  order.sort((a, b) => Number([872, 1254].includes(b.song.id)) - Number([872, 1254].includes(a.song.id)));
+  const withAlbum = order.slice(0, order.length - none);
+  withAlbum.forEach((x, i) => {
+    const j = Number(x.song.jaar);
+    const fy = firstYear(x);
+    let y = j;
+    if (i >= equalJaar) y = j + 1 <= fy && r.chance(0.4) ? j + 1 : j - 1;
+    const name = titleCase(inventTitle(r));
+    x.album = i >= withAlbum.length - soundtrack ? `${name} (Soundtrack, ${y})` : `${name} (${y})`;
+  });
+}
+
+function esfOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
+  const entities = fig.entityColumns.includes("esf");
+  const pool = r.shuffle(rs.filter((x) => Number(x.song.jaar) >= 1958 && x.album !== "x"));
+  const plain = COUNTRIES.filter((c) => !`${c[0]}${c[1]}`.includes("&"));
+  const plainText = (t: string): string => t.replace(/&euml;/g, "ë").replace(/&ouml;/g, "ö");
+  for (let i = 0; i < fig.esf; i++) {
+    const x = pool[i];
+    // With entities allowed, one entry from a country and one from a host city that carry one.
+    const country = entities && i === 0 ? COUNTRIES[1] : r.pick(plain);
+    const host = entities && i === 1 ? COUNTRIES[2] : r.pick(plain.filter((c) => c !== country));
+    x.song.esf = `${x.song.jaar}|${r.int(1, 24)}|${plainText(country[0])}|${plainText(host[1])} (${host[2]})`;
+  }
+  for (const x of rs) if (!x.song.esf) x.song.esf = "x";
+}
+
+// ---------------------------------------------------------------- entities
+
+const CHAR_OF: Readonly<Record<string, string>> = {
+  amp: "&",
+  apos: "'",
+  ...Object.fromEntries(Object.entries(ACCENTS).map(([k, [, c]]) => [k, c])),
+  Eacute: "É",
+  aring: "å",
+};
+
+function countChar(text: string, c: string): number {
+  return text.split(c).length - 1;
+}
+
+function recTexts(x: Rec): string[] {
+  return [artiestOf(x), ...(x.filter ?? []).map((n) => n.text), x.title, x.album, x.song.esf];
+}
+
+/** Adds characters that become entities to titles (and the two special albums) to meet the counts. */
+function fitEntities(fig: RangeFigures, rs: Rec[], r: Rng): void {
+  const byId = new Map(rs.map((x) => [x.song.id, x]));
+  const x872 = byId.get(872);
+  if (x872) x872.album = x872.album.replace(/^(\S+)/, "$1\u0092s");
+  const x1254 = byId.get(1254);
+  if (x1254) x1254.album = `Sk\u00e5ne ${x1254.album}`;
+  for (const [kind, target] of Object.entries(fig.entities)) {
+    const c = CHAR_OF[kind];
+    if (kind === "aring") continue;
+    const musix = kind === "eacute" ? fig.musixMatch.eacute : 0;
+    let have = rs.reduce((a, x) => a + recTexts(x).reduce((b, t) => b + countChar(t, c), 0), 0) + musix;
+    if (have > target) throw new Error(`${fig.key}: ${have} "${kind}" already, ${target} wanted`);
+    const hasAny = (x: Rec): boolean => recTexts(x).some((t) => /[&'éèëàçøöîßÉå]/.test(t));
+    const candidates = r.shuffle(rs.filter((x) => !x.title.includes("/")));
+    while (have < target) {
+      const records = rs.filter(hasAny).length;
+      const wantNew = fig.entityRecords === undefined || records < fig.entityRecords;
+      const x =
+        candidates.find((y) => hasAny(y) !== wantNew && canTake(y.title, kind)) ??
+        candidates.find((y) => canTake(y.title, kind));
+      if (!x) throw new Error(`${fig.key}: no title takes "${kind}"`);
+      x.title = take(x.title, kind, r);
+      have++;
+    }
+  }
+}
+
+function canTake(title: string, kind: string): boolean {
+  if (kind === "apos" || kind === "amp") return true;
+  const [plain] = ACCENTS[kind] ?? ["", ""];
+  return plain !== "" && title.toLowerCase().includes(plain);
+}
+
+function take(title: string, kind: string, r: Rng): string {
+  // Only changes that keep the title's filing key: punctuation and accents do not count there.
+  if (kind === "apos") {
+    const m = title.match(/^(.*?\b[A-Za-z]{3,})s\b(.*)$/);
+    if (m && !title.includes(`${m[1]}'s`) && r.chance(0.7)) return `${m[1]}'s${m[2]}`;
+    return title.startsWith("'") ? `${title}'` : `'${title}`;
+  }
+  if (kind === "amp") return / /.test(title) ? title.replace(/ (\S+)$/, " & $1") : `${title} &`;
+  const [plain, accented] = ACCENTS[kind];
+  const i = title.toLowerCase().lastIndexOf(plain);
+  return title.slice(0, i) + accented + title.slice(i + plain.length);
+}
+
+// ---------------------------------------------------------------- links and dates
+
+const B62 = "0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz";
+const B64 = `${B62}-_`;
+const seenIds = new Set<string>();
+
+function uniqueId(r: Rng, n: number, alphabet: string, first = alphabet): string {
+  for (;;) {
+    let s = first[r.int(0, first.length - 1)];
+    for (let i = 1; i < n; i++) s += alphabet[r.int(0, alphabet.length - 1)];
+    if (!seenIds.has(s)) {
+      seenIds.add(s);
+      return s;
+    }
+  }
+}
+
+function linksOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
+  const order = r.shuffle([...rs]);
+  order.forEach((x, i) => {
+    x.song.spotify = i < fig.spotify.none ? "x" : uniqueId(r, 22, B62, "01234567");
+  });
+  r.shuffle(order);
+  order.forEach((x, i) => {
+    if (i < fig.youtube.none) x.song.youtube = "x";
+    else {
+      const id = uniqueId(r, 11, B64, B62);
+      const k = i - fig.youtube.none;
+      const t =
+        k === 0
+          ? fig.youtube.offsetMin
+          : k === 1
+            ? fig.youtube.offsetMax
+            : r.int(fig.youtube.offsetMin, fig.youtube.offsetMax);
+      x.song.youtube = k < fig.youtube.offsets ? `${id}?t=${t}` : id;
+    }
+  });
+  const withVideo = r.shuffle(rs.filter((x) => x.song.youtube !== "x"));
+  withVideo.forEach((x, i) => {
+    x.song.gogo = i < fig.gogo ? uniqueId(r, 11, B64, B62) : "x";
+  });
+  // Lyrics paths: the site's own slugs; some keep accents as percent escapes.
+  const accented = (x: Rec): boolean => /[^\x20-\x7e]/.test(artiestOf(x) + x.title);
+  r.shuffle(order);
+  const sorted = [...order.filter(accented), ...order.filter((x) => !accented(x))];
+  let escaped = fig.musixMatch.escaped;
+  let eacute = fig.musixMatch.eacute;
+  sorted.forEach((x, i) => {
+    if (i >= sorted.length - fig.musixMatch.none) {
+      x.song.musixMatch = "x";
+      return;
+    }
+    const plain = `${artiestOf(x)}\u0000${x.title}`;
+    const [a, t] = plain.split("\u0000");
+    if (eacute > 0 && /é/.test(plain)) {
+      x.song.musixMatch = `${slug(a, false)}/${slug(t, false)}`.replace(/e/, "é");
+      eacute--;
+    } else if (escaped > 0 && accented(x)) {
+      x.song.musixMatch = `${slug(a, true)}/${slug(t, true)}`;
+      escaped--;
+    } else if (escaped > 0) {
+      x.song.musixMatch = `${slug(a, false)}/${slug(t, false)}-%E2%80%99`;
+      escaped--;
+    } else x.song.musixMatch = `${slug(a, false)}/${slug(t, false)}`;
+  });
+  // Alarm-disc dates: a Friday between the release and the song's first broadcast.
+  r.shuffle(order);
+  order.forEach((x, i) => {
+    x.song.alarmschijf = i < fig.alarm ? alarmDate(r, Math.max(1969, Number(x.song.jaar)), firstYear(x)) : "";
+  });
+}
+
+function alarmDate(r: Rng, from: number, firstYearOfEdition: number): string {
+  const start = Date.UTC(Math.min(from, firstYearOfEdition), 0, 1);
+  const end = Date.UTC(Math.min(firstYearOfEdition, 2012), 11, 24);
+  const day = 86400000;
+  let t = start + r.int(0, Math.max(0, Math.floor((end - start) / day))) * day;
+  while (new Date(t).getUTCDay() !== 5) t -= day;
+  if (t < Date.UTC(1969, 0, 1)) t += 7 * day;
+  const d = new Date(t);
+  return `${d.getUTCFullYear()}${String(d.getUTCMonth() + 1).padStart(2, "0")}${String(d.getUTCDate()).padStart(2, "0")}`;
+}
