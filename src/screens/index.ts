@@ -164,13 +164,16 @@ function sorteer(id: string): void {
 function toonResultaat(page: HTMLElement): void {
   const content = page.querySelector<HTMLElement>(".content");
   if (!content || !resultaat) return;
-  lijstEngine?.destroy();
+  // The old rows leave with the old content; putting them all back first would only cost time.
   lijstEngine = null;
-  content.innerHTML = resultaat.header + resultaat.lijst;
-  enhance(content);
-  const sortlist = content.querySelector<HTMLElement>("#sortlist");
-  const telling = content.querySelector<HTMLElement>("#filteraantal");
-  const zoek = content.querySelector<HTMLInputElement>("#sortzoek");
+  // Parsed and set up in an inert template: only the rows of the first page enter the document.
+  const sjabloon = document.createElement("template");
+  sjabloon.innerHTML = resultaat.header + resultaat.lijst;
+  const deel = sjabloon.content;
+  enhance(deel);
+  const sortlist = deel.querySelector<HTMLElement>("#sortlist");
+  const telling = deel.querySelector<HTMLElement>("#filteraantal");
+  const zoek = deel.querySelector<HTMLInputElement>("#sortzoek");
   if (sortlist && resultaat.aantal > 0) {
     const engine = createList(sortlist, {
       valueNames: [
@@ -192,14 +195,13 @@ function toonResultaat(page: HTMLElement): void {
       if (zoek) zoek.value = zoekfltr;
       engine.search(zoekfltr);
     }
-    if (activeSort) {
-      markeerSort(activeSort);
-      sorteer(activeSort);
-    } else {
-      markeerSort("sortLijstNoteringUP");
-    }
+    const knop = activeSort || "sortLijstNoteringUP";
+    for (const k of deel.querySelectorAll(".sortknop")) k.classList.toggle("actief", k.id === knop);
+    if (activeSort) sorteer(activeSort);
   }
+  content.replaceChildren(deel);
   hideLoader();
+  mark("gerenderd");
 }
 
 function showCountdown(): void {

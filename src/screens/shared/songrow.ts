@@ -2,7 +2,6 @@
 // Pure: records in, markup out, so list screens and their tests share one builder.
 
 import { EDITIES } from "../../core/settings.ts";
-import { groepeer } from "../../core/text.ts";
 
 /** The columns of `Data` a song row reads; edition columns by name. */
 export interface SongRecord {
@@ -47,6 +46,19 @@ export function opgeslagen(tekst: unknown): string {
   return ONVEILIG_EEN.test(s) ? s.replace(ONVEILIG, (c) => VERVANG[c]) : s;
 }
 
+const formats = new Map<string, Intl.NumberFormat>();
+
+/** A number with the device's digit grouping (or a locale's); one formatter per locale, for long lists. */
+export function groepeerGetal(n: number, locale?: string): string {
+  const sleutel = locale ?? "";
+  let f = formats.get(sleutel);
+  if (!f) {
+    f = new Intl.NumberFormat(locale);
+    formats.set(sleutel, f);
+  }
+  return f.format(n);
+}
+
 function pos(rec: SongRecord, kolom: string | undefined): number {
   return kolom ? Number(rec[kolom]) || 0 : 0;
 }
@@ -67,10 +79,10 @@ export function movementBadge(rec: SongRecord, editie: string, locale?: string):
   if (e === p) return '<img src="img/equal.png" alt="">gelijk';
   if (e < p) {
     const stijging = p - e;
-    return `<img src="img/up.png" alt=""> +<span class="verschil" data-score="${stijging}">${groepeer(stijging, locale)}</span>`;
+    return `<img src="img/up.png" alt=""> +<span class="verschil" data-score="${stijging}">${groepeerGetal(stijging, locale)}</span>`;
   }
   const daling = e - p;
-  return `<img src="img/down.png" alt=""> <span class="verschil" data-score="${daling}">-${groepeer(daling, locale)}</span>`;
+  return `<img src="img/down.png" alt=""> <span class="verschil" data-score="${daling}">-${groepeerGetal(daling, locale)}</span>`;
 }
 
 /** One song row: list item with the song id, class `notering`, the artist in `idArtiest`. */

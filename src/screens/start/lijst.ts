@@ -3,7 +3,7 @@
 
 import { CURRENT, EDITIES } from "../../core/settings.ts";
 import { getNoteringLengte, groepeer, maakVasteLengte } from "../../core/text.ts";
-import { movementBadge, opgeslagen, type SongRecord, songRow } from "../shared/songrow.ts";
+import { groepeerGetal, movementBadge, opgeslagen, type SongRecord, songRow } from "../shared/songrow.ts";
 import { getGridColumnCount, getKoppen } from "./filters.ts";
 
 /** Rows of a query result: the store's row list or a plain array. */
@@ -138,7 +138,7 @@ export function bouwResultaat(
           songRow(rec, {
             kolommen,
             positie: maakVasteLengte(i + 1, lengte, "0", true),
-            badge: groepeer(Number(rec.Score) || 0, locale),
+            badge: groepeerGetal(Number(rec.Score) || 0, locale),
             dagUur,
           }),
         );
