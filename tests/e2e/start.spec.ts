@@ -299,14 +299,17 @@ test.describe("the result page", () => {
 
   test("an empty result offers the rebuild, which goes back to the form", async ({ page }) => {
     await start(page);
-    // No song is listed in 1999 only and gone ever since in a catalogue this small, or in none at all.
-    const alleen1999 = catalogue.songRows.filter(
-      (r) => Number(r[ED2020 - 21]) > 0 && Number(r[13]) === 1,
-    ).length;
-    test.skip(alleen1999 > 0, "the catalogue has songs only in 1999");
-    await toonLijst(page, "ed1999", "11");
+    // Always between 1999 and 2000 in every edition: no song of any catalogue with unique positions.
+    const treffers = catalogue.songRows.filter((r) => r.slice(14, 36).every((p) => Number(p) >= 1999)).length;
+    test.skip(treffers > 0, "the catalogue has songs always at 1999 or 2000");
+    await page.selectOption("#filter", "15");
+    await page.fill("#tussen_van", "1999");
+    await page.fill("#tussen_tm", "2000");
+    await page.click("#lijst");
+    await expect(page.locator("#lijst02")).toBeVisible();
     await expect(page.locator("#filteraantal")).toHaveText("Aantal: 0");
     await expect(page.locator("#titels")).toContainText("Geen gegevens gevonden");
+    await expect(page.locator("#sortzoek")).toBeVisible();
     await page.click("#reload");
     await expect(page.locator("#lijst01")).toBeVisible();
   });
