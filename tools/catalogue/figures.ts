@@ -63,6 +63,12 @@ export interface RangeFigures {
     unknown: number;
     /** Lists holding a name with an entity. */
     entityNames: number;
+    /** The record whose list names an artist in another letter case. */
+    caseOnlyId?: number;
+    /** Records whose lists name the artist (with an entity in the name) that the first of them follows. */
+    entityArtistIds?: readonly number[];
+    /** A record with two names whose last name ends in an entity. */
+    endsInEntityId?: number;
   };
   titles: {
     distinct: number;

@@ -43,6 +43,8 @@ export const r0068: RangeFigures = {
     caseOnly: 1,
     unknown: 46,
     entityNames: 8,
+    caseOnlyId: 283,
+    entityArtistIds: [497, 491],
   },
   titles: { distinct: 809, bracketed: 24, slashJoined: 4, repeated: { titles: 11, records: 23 } },
   jaar: { min: 1936, max: 2012, equalFirst: 32, laterThanFirst: [] },

@@ -46,6 +46,7 @@ export const r0890: RangeFigures = {
     caseOnly: 0,
     unknown: 71,
     entityNames: 8,
+    endsInEntityId: 1447,
   },
   titles: {
     distinct: 591,

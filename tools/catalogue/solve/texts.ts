@@ -56,18 +56,21 @@ export function solveTexts(built: BuiltRange[]): void {
   for (const b of built) recs.push(artistsOf(b, used, names));
   const all = recs.flat();
   const artiestKeys = new Set(all.map((x) => artiestOf(x)));
+  const titlesSoFar: string[][] = [];
+  const streams = built.map((b) => rng(seedOf(`${b.fig.key}-texts`)));
+  recs.forEach((rs, k) => {
+    titlesOf(built[k].fig, rs, streams[k], titlesSoFar);
+    orderTitles(built[k].fig, rs, streams[k]);
+  });
   recs.forEach((rs, k) => {
     filtersOf(built[k].fig, rs, all, artiestKeys);
   });
-  const titlesSoFar: string[][] = [];
   recs.forEach((rs, k) => {
-    const r = rng(seedOf(`${built[k].fig.key}-texts`));
-    titlesOf(built[k].fig, rs, r, titlesSoFar);
+    const r = streams[k];
     yearsOf(built[k].fig, rs, r);
     albumsOf(built[k].fig, rs, r);
     esfOf(built[k].fig, rs, r);
-    orderTitles(built[k].fig, rs, r);
-    fitEntities(built[k].fig, rs, r);
+    fitEntities(built[k].fig, rs, r, titlesSoFar.slice(0, k).flat());
     linksOf(built[k].fig, rs, r);
     for (const x of rs) store(x);
   });
@@ -100,7 +103,14 @@ function artistsOf(b: BuiltRange, used: Set<string>, names: Name[]): Rec[] {
       const g = layout.groups.find((x) => x.ids.includes(id));
       return g && g.ids.length >= 3;
     });
-    if (!hostOk) continue;
+    // The artist that a listed record follows must not hold the other record that lists it.
+    const [follower, ...listers] = fig.filter.entityArtistIds ?? [];
+    const partnerGroup = follower ? layout.groups[layout.afterSecond.get(follower)!] : undefined;
+    const bigGroup = layout.groups.find((g) => g.ids.length === fig.artists.maxRecords);
+    const clash = [...listers, fig.filter.caseOnlyId, fig.filter.endsInEntityId].some(
+      (id) => id !== undefined && (partnerGroup?.ids.includes(id) || bigGroup?.ids.includes(id)),
+    );
+    if (!hostOk || clash) continue;
     const tryUsed = new Set(used);
     let groupNames: string[];
     try {
@@ -154,6 +164,11 @@ function artistsOf(b: BuiltRange, used: Set<string>, names: Name[]): Rec[] {
         recs.push({ song: byId.get(id)!, fig, artist, group: k, filter: null, title: "", album: "x" });
       }
     });
+    // The artist followed by the first of entityArtistIds carries an accented letter in its name.
+    if (partnerGroup) {
+      const n = groupName[layout.groups.indexOf(partnerGroup)];
+      n.text = n.text.replace(/e(?=[^e]*$)/, "é");
+    }
     for (const [id, k] of layout.afterSecond) {
       const initials = fig.letterRuns.map((x) => x.initial.toLowerCase());
       const other: Name = {
@@ -261,17 +276,53 @@ function filtersOf(fig: RangeFigures, rs: Rec[], all: Rec[], artiestKeys: Set<st
     exact -= 4 * fours;
   }
   const rest = sizes.filter((n) => n !== 4);
+  const byId = new Map(rs.map((x) => [x.song.id, x]));
+  const takeSize = (n: number): void => {
+    rest.splice(rest.indexOf(n), 1);
+  };
+  const count = (list: Name[]): void => {
+    for (const y of list) {
+      if (artiestKeys.has(y.text)) exact--;
+      else unknown--;
+    }
+  };
+  if (fig.filter.caseOnlyId !== undefined) {
+    const x = byId.get(fig.filter.caseOnlyId)!;
+    const k = r.pick(known.filter((n) => n.text !== artiestOf(x) && n.text.toUpperCase() !== n.text));
+    give(x, [{ text: k.text.toUpperCase(), owner: "" }]);
+    takeSize(1);
+    caseOnly--;
+  }
+  const [follower, ...listers] = fig.filter.entityArtistIds ?? [];
+  if (follower !== undefined) {
+    const partnerName = byId.get(follower)!.artist[1];
+    for (const id of listers) {
+      give(byId.get(id)!, [partnerName]);
+      takeSize(1);
+      count([partnerName]);
+    }
+  }
+  if (fig.filter.endsInEntityId !== undefined) {
+    const list = [
+      fresh(),
+      { text: `${r.pick(FIRST_NAMES)} ${r.pick(["René", "Désiré", "Noé", "Andrée"])}`, owner: "" },
+    ];
+    give(byId.get(fig.filter.endsInEntityId)!, list);
+    takeSize(2);
+    count(list);
+  }
   // Duets and joined records first: they list their partners.
   const joined = r.shuffle(rs.filter((x) => x.artist.length > 1 && !withList.has(x)));
+  const dropListed = (xs: Rec[]): Rec[] => xs.filter((x) => !withList.has(x));
   const plain = r.shuffle(rs.filter((x) => x.artist.length === 1 && !withList.has(x)));
   const afterSecond = new Map(
     fig.placements.filter((p) => p.kind === "afterSecond").map((p) => [p.id, p] as const),
   );
-  const order = [
+  const order = dropListed([
     ...rs.filter((x) => afterSecond.has(x.song.id)),
     ...joined.filter((x) => !afterSecond.has(x.song.id)),
     ...plain,
-  ];
+  ]);
   for (const n of rest) {
     const x = order.shift();
     if (!x) throw new Error(`${fig.key}: too few records for the artist lists`);
@@ -293,11 +344,18 @@ function filtersOf(fig: RangeFigures, rs: Rec[], all: Rec[], artiestKeys: Set<st
       if (name.text === own || list.some((y) => y.text === name.text)) continue;
       list.push(name);
     }
-    for (const y of list) {
-      if (artiestKeys.has(y.text)) exact--;
-      else unknown--;
-    }
+    count(list);
     give(x, list);
+  }
+  // Lists with a name that holds an entity: accents on invented names until the count is met.
+  const invented = (n: Name): boolean => !n.owner && !artiestKeys.has(n.text) && /e/.test(n.text);
+  const hasEntity = (x: Rec): boolean => (x.filter ?? []).some((n) => /[^\x20-\x7e]|[&']/.test(n.text));
+  const inventedIn = r.shuffle(rs.filter((x) => x.filter && !hasEntity(x) && x.filter.some(invented)));
+  while (rs.filter(hasEntity).length < fig.filter.entityNames) {
+    const x = inventedIn.pop();
+    if (!x) throw new Error(`${fig.key}: too few lists for accented names`);
+    const k = x.filter!.findIndex(invented);
+    x.filter![k] = { text: x.filter![k].text.replace(/e/, "é"), owner: "" };
   }
   if (exact !== 0 || unknown !== 0)
     throw new Error(`${fig.key}: artist lists off by ${exact} known and ${unknown} unknown names`);
@@ -388,7 +446,7 @@ function orderTitles(fig: RangeFigures, rs: Rec[], r: Rng): void {
     g.filter((x) => !fig.placements.some((p) => p.id === x.song.id && p.kind === "afterSecond")),
   );
   for (const run of runs) {
-    const texts = run.map((x) => ({ title: x.title, artist: x.artist, filter: x.filter }));
+    const texts = run.map((x) => ({ title: x.title, artist: x.artist }));
     texts.sort((a, b) =>
       titleKey(a.title) < titleKey(b.title) ? -1 : titleKey(a.title) > titleKey(b.title) ? 1 : 0,
     );
@@ -497,7 +555,7 @@ function recTexts(x: Rec): string[] {
 }
 
 /** Adds characters that become entities to titles (and the two special albums) to meet the counts. */
-function fitEntities(fig: RangeFigures, rs: Rec[], r: Rng): void {
+function fitEntities(fig: RangeFigures, rs: Rec[], r: Rng, sharedTitles: readonly string[]): void {
   const byId = new Map(rs.map((x) => [x.song.id, x]));
   const x872 = byId.get(872);
   if (x872) x872.album = x872.album.replace(/^(\S+)/, "$1\u0092s");
@@ -510,7 +568,10 @@ function fitEntities(fig: RangeFigures, rs: Rec[], r: Rng): void {
     let have = rs.reduce((a, x) => a + recTexts(x).reduce((b, t) => b + countChar(t, c), 0), 0) + musix;
     if (have > target) throw new Error(`${fig.key}: ${have} "${kind}" already, ${target} wanted`);
     const hasAny = (x: Rec): boolean => recTexts(x).some((t) => /[&'éèëàçøöîßÉå]/.test(t));
-    const candidates = r.shuffle(rs.filter((x) => !x.title.includes("/")));
+    // Titles that other records hold too stay as they are.
+    const count = new Map<string, number>();
+    for (const t of [...rs.map((x) => x.title), ...sharedTitles]) count.set(t, (count.get(t) ?? 0) + 1);
+    const candidates = r.shuffle(rs.filter((x) => !x.title.includes("/") && count.get(x.title) === 1));
     while (have < target) {
       const records = rs.filter(hasAny).length;
       const wantNew = fig.entityRecords === undefined || records < fig.entityRecords;

@@ -1,0 +1,389 @@
+// The figures that the descriptions of the seed rows 1 to 67, 68 to 889 and 890 to 1480 state,
+// checked on the committed rows. The numbers are the descriptions' own.
+import { describe, expect, it } from "vitest";
+import {
+  ALL,
+  artistKey,
+  countBy,
+  entities,
+  first,
+  last,
+  listNames,
+  plain,
+  type Rec,
+  range,
+  titleKey,
+} from "./test/rows.ts";
+
+const ids = (rs: Rec[]): number[] => rs.map((r) => r.id);
+const byId = (id: number): Rec => ALL.find((r) => r.id === id)!;
+const initialOf = (r: Rec): string => {
+  const c = artistKey(r.artiest)[0];
+  return /\d/.test(c) ? "0" : c.toUpperCase();
+};
+const artiestSet = new Set(ALL.map((r) => r.artiest));
+const artiestLower = new Set(ALL.map((r) => r.artiest.toLowerCase()));
+const lookup = (artist: string): number[] =>
+  ids(
+    ALL.filter((r) => r.artiest === artist || r.filter.toLowerCase().includes(`;${artist.toLowerCase()};`)),
+  );
+
+describe("song seed rows 1 to 67", () => {
+  const rs = range(1, 67);
+  it("are 67 rows without a gap: 19 of artists with a digit, then 48 of A, 17 artists", () => {
+    expect(ids(rs)).toEqual(Array.from({ length: 67 }, (_, i) => i + 1));
+    expect(rs.map(initialOf).join("")).toBe("0".repeat(19) + "A".repeat(48));
+    expect(new Set(rs.map((r) => r.artiest)).size).toBe(17);
+  });
+  it("meet the counts of their columns", () => {
+    const years = rs.map((r) => Number(r.jaar));
+    expect([Math.min(...years), Math.max(...years)]).toEqual([1967, 2012]);
+    const firsts = rs.map(first);
+    expect([Math.min(...firsts), Math.max(...firsts)]).toEqual([0, 13]);
+    expect(rs.filter((r) => r.pos[21] > 0 && r.dag !== "" && r.uur !== "")).toHaveLength(41);
+    expect(rs.filter((r) => r.aantal === 22)).toHaveLength(18);
+    expect(rs.filter((r) => r.filter === "x")).toHaveLength(30);
+    expect(rs.filter((r) => /^;.+;$/.test(r.filter))).toHaveLength(37);
+    expect(rs.filter((r) => r.album === "x")).toHaveLength(4);
+    expect(rs.filter((r) => r.esf !== "x")).toHaveLength(1);
+    expect(rs.filter((r) => r.gogo !== "x")).toHaveLength(1);
+    expect(rs.filter((r) => /^\d{8}$/.test(r.alarm))).toHaveLength(16);
+    expect(rs.filter((r) => r.alarm === "")).toHaveLength(51);
+    expect(rs.every((r) => r.spotify !== "x" && r.musix !== "x" && r.youtube !== "x")).toBe(true);
+    expect(rs.filter((r) => r.youtube.includes("?t="))).toHaveLength(2);
+    const kinds = new Set(
+      rs.flatMap((r) => [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix].flatMap(entities)),
+    );
+    expect([...kinds].sort()).toEqual(["amp", "apos"]);
+  });
+});
+
+interface RangeCase {
+  name: string;
+  from: number;
+  to: number;
+  missing: number[];
+  runs: [string, number, number][];
+  otherInitials: number[];
+  artists: { distinct: number; single: number; multi: number; max: number; joined: number };
+  filter: {
+    none: number;
+    bySize: Record<number, number>;
+    names: number;
+    exact: number;
+    caseOnly: number;
+    unknown: number;
+  };
+  titles: { distinct: number; bracketed: number; slash: number };
+  jaar: [number, number, number];
+  album: { none: number; year: number; soundtrack: number; equal: number };
+  esf: number;
+  spotifyNone: number;
+  musix: { none: number; paths: number; escaped: number };
+  youtube: { offsets: number; offsetRange: [number, number]; none: number };
+  gogo: number;
+  alarm: number;
+  score: [number, number];
+  ties: number;
+  editions: [number, number, number][];
+  aantal: number[];
+  days: number[];
+  slots: number;
+  entityCount: number;
+  entityRecords: number;
+  longest: Record<string, number>;
+}
+
+// biome-ignore format: the tables follow the descriptions' rows
+const RANGES: RangeCase[] = [
+  {
+    name: "68 to 889", from: 68, to: 889, missing: [669],
+    runs: [["A", 68, 266], ["B", 267, 677], ["C", 678, 889]],
+    otherInitials: [120, 173, 197, 209, 210, 211, 217, 497, 531],
+    artists: { distinct: 332, single: 201, multi: 131, max: 57, joined: 51 },
+    filter: { none: 647, bySize: { 1: 69, 2: 45, 3: 2, 4: 57, 13: 1 }, names: 406, exact: 359, caseOnly: 1, unknown: 46 },
+    titles: { distinct: 809, bracketed: 24, slash: 4 },
+    jaar: [1936, 2012, 32],
+    album: { none: 98, year: 705, soundtrack: 18, equal: 527 },
+    esf: 9, spotifyNone: 8,
+    musix: { none: 2, paths: 819, escaped: 54 },
+    // Record 817 carries a whole video id (see the catalogue notes): no other value.
+    youtube: { offsets: 11, offsetRange: [19, 116], none: 0 },
+    gogo: 29, alarm: 151, score: [15, 43528], ties: 186,
+    editions: [
+      [420, 420, 19], [403, 114, 25], [479, 37, 26], [487, 21, 20], [495, 24, 13], [504, 5, 21], [514, 33, 16],
+      [507, 24, 2], [545, 32, 16], [533, 0, 76], [488, 56, 13], [502, 8, 39], [495, 28, 50], [467, 19, 21],
+      [458, 0, 37], [414, 0, 29], [380, 0, 29], [351, 0, 13], [343, 0, 29], [323, 0, 10], [311, 0, 22], [295, 0, 295],
+    ],
+    aantal: [78, 46, 31, 23, 27, 13, 26, 25, 40, 58, 39, 52, 32, 30, 30, 32, 20, 17, 17, 12, 42, 131],
+    days: [40, 38, 48, 43, 39, 45, 42], slots: 146,
+    entityCount: 365, entityRecords: 275,
+    longest: { artiest: 52, filter: 155, titel: 63, album: 58, esf: 40, musix: 92, youtube: 17 },
+  },
+  {
+    name: "890 to 1480", from: 890, to: 1480, missing: [],
+    runs: [["C", 890, 942], ["D", 943, 1176], ["E", 1177, 1344], ["F", 1345, 1458], ["G", 1459, 1480]],
+    otherInitials: [989, 990, 1103, 1245, 1301, 1441],
+    artists: { distinct: 262, single: 170, multi: 92, max: 21, joined: 40 },
+    filter: { none: 467, bySize: { 1: 76, 2: 38, 3: 10 }, names: 182, exact: 111, caseOnly: 0, unknown: 71 },
+    titles: { distinct: 591, bracketed: 27, slash: 0 },
+    jaar: [1941, 2012, 11],
+    album: { none: 60, year: 511, soundtrack: 20, equal: 405 },
+    esf: 2, spotifyNone: 8,
+    musix: { none: 1, paths: 590, escaped: 19 },
+    youtube: { offsets: 10, offsetRange: [8, 204], none: 2 },
+    gogo: 20, alarm: 93, score: [16, 43971], ties: 151,
+    editions: [
+      [357, 357, 23], [352, 98, 41], [350, 12, 23], [359, 4, 17], [360, 13, 12], [359, 5, 18], [358, 21, 15],
+      [361, 15, 2], [361, 14, 13], [355, 0, 34], [334, 22, 4], [341, 1, 15], [336, 10, 14], [342, 19, 11],
+      [338, 0, 26], [310, 0, 18], [286, 0, 17], [269, 0, 4], [266, 0, 10], [261, 0, 9], [261, 0, 11], [254, 0, 254],
+    ],
+    aantal: [57, 46, 35, 21, 16, 13, 16, 6, 34, 28, 15, 14, 22, 15, 17, 20, 10, 17, 7, 22, 45, 115],
+    days: [31, 31, 29, 45, 42, 34, 42], slots: 132,
+    entityCount: 228, entityRecords: 162,
+    longest: { artiest: 47, filter: 43, titel: 72, album: 68, esf: 29, musix: 73, youtube: 17 },
+  },
+];
+
+describe.each(RANGES)("song seed rows $name", (c) => {
+  const rs = range(c.from, c.to);
+  it("hold every id of the range once, but the unused ones", () => {
+    const want: number[] = [];
+    for (let id = c.from; id <= c.to; id++) if (!c.missing.includes(id)) want.push(id);
+    expect(ids(rs)).toEqual(want);
+  });
+  it("run by initial letter, with the stated records of other initials inside the runs", () => {
+    for (const [letter, from, to] of c.runs) {
+      const run = range(from, to);
+      const others = run.filter((r) => initialOf(r) !== letter);
+      expect(ids(others)).toEqual(c.otherInitials.filter((id) => id >= from && id <= to));
+    }
+  });
+  it("have the stated artists, one-record artists, largest artist and duets", () => {
+    const per = countBy(rs, (r) => r.artiest);
+    expect(per.size).toBe(c.artists.distinct);
+    expect([...per.values()].filter((n) => n === 1)).toHaveLength(c.artists.single);
+    expect([...per.values()].filter((n) => n > 1)).toHaveLength(c.artists.multi);
+    expect(Math.max(...per.values())).toBe(c.artists.max);
+    expect([...per.keys()].filter((a) => a.includes(" &amp; "))).toHaveLength(c.artists.joined);
+    expect([...per.keys()].filter((a) => a.startsWith("The "))).toEqual([]);
+    const earlier = new Set(range(1, c.from - 1).map((r) => r.artiest));
+    expect([...per.keys()].filter((a) => earlier.has(a))).toEqual([]);
+  });
+  it("have artist lists of the stated sizes, framed by ';', never naming their own Artiest or a name twice", () => {
+    expect(rs.filter((r) => r.filter === "x")).toHaveLength(c.filter.none);
+    const lists = rs.filter((r) => r.filter !== "x");
+    expect(lists.every((r) => r.filter.startsWith(";") && r.filter.endsWith(";"))).toBe(true);
+    const sizes = countBy(lists, (r) => listNames(r.filter).length);
+    expect(Object.fromEntries([...sizes].map(([k, v]) => [k, v]))).toEqual(c.filter.bySize);
+    for (const r of lists) {
+      const names = listNames(r.filter);
+      expect(names).not.toContain(r.artiest);
+      expect(new Set(names).size).toBe(names.length);
+    }
+    const names = lists.flatMap((r) => listNames(r.filter));
+    expect(names).toHaveLength(c.filter.names);
+    expect(names.filter((n) => artiestSet.has(n))).toHaveLength(c.filter.exact);
+    expect(names.filter((n) => !artiestSet.has(n) && artiestLower.has(n.toLowerCase()))).toHaveLength(
+      c.filter.caseOnly,
+    );
+    expect(names.filter((n) => !artiestLower.has(n.toLowerCase()))).toHaveLength(c.filter.unknown);
+  });
+  it("have the stated titles", () => {
+    expect(new Set(rs.map((r) => r.titel)).size).toBe(c.titles.distinct);
+    expect(rs.filter((r) => / \([^)]+\)$/.test(r.titel))).toHaveLength(c.titles.bracketed);
+    expect(rs.filter((r) => r.titel.includes("/"))).toHaveLength(c.titles.slash);
+    const pairs = new Set(ALL.map((r) => `${r.artiest}\n${r.titel}`));
+    expect(pairs.size).toBe(ALL.length);
+  });
+  it("have Jaar in the stated span, never after the first edition but where stated", () => {
+    const years = rs.map((r) => Number(r.jaar));
+    expect([Math.min(...years), Math.max(...years)]).toEqual(c.jaar.slice(0, 2));
+    expect(rs.filter((r) => Number(r.jaar) === 1999 + first(r))).toHaveLength(c.jaar[2]);
+    const later = ids(rs.filter((r) => Number(r.jaar) > 1999 + first(r)));
+    expect(later).toEqual(c.from === 890 ? [1329, 1330, 1331] : []);
+    for (const id of later) expect(Number(byId(id).jaar)).toBe(1999 + first(byId(id)) + 2);
+  });
+  it("have the stated albums and contest entries", () => {
+    expect(rs.filter((r) => r.album === "x")).toHaveLength(c.album.none);
+    const year = rs.filter((r) => / \(\d{4}\)$/.test(r.album));
+    const sound = rs.filter((r) => / \(Soundtrack, \d{4}\)$/.test(r.album));
+    expect([year.length, sound.length]).toEqual([c.album.year, c.album.soundtrack]);
+    expect([...year, ...sound].filter((r) => r.album.slice(-5, -1) === r.jaar)).toHaveLength(c.album.equal);
+    const esf = rs.filter((r) => r.esf !== "x");
+    expect(esf).toHaveLength(c.esf);
+    for (const r of esf) {
+      const [year, place, country, host] = r.esf.split("|");
+      expect(year).toBe(r.jaar);
+      expect(place).toMatch(/^[1-9]\d*$/);
+      expect(country.length).toBeGreaterThan(0);
+      expect(host).toMatch(/ \([A-Z]{1,3}\)$/);
+    }
+  });
+  it("have the stated track ids, lyrics paths, video ids and alarm discs", () => {
+    expect(rs.filter((r) => r.spotify === "x")).toHaveLength(c.spotifyNone);
+    const tracks = rs.filter((r) => r.spotify !== "x");
+    for (const r of tracks) expect(r.spotify).toMatch(/^[0-7][0-9A-Za-z]{21}$/);
+    expect(rs.filter((r) => r.musix === "x")).toHaveLength(c.musix.none);
+    const paths = rs.filter((r) => r.musix !== "x");
+    expect(paths).toHaveLength(c.musix.paths);
+    for (const r of paths)
+      expect(r.musix.replace(/&eacute;/g, "e")).toMatch(/^[A-Za-z0-9%-]+\/[A-Za-z0-9%-]+$/);
+    expect(paths.filter((r) => /%[0-9A-F]{2}/.test(r.musix))).toHaveLength(c.musix.escaped);
+    expect(rs.filter((r) => r.youtube === "x")).toHaveLength(c.youtube.none);
+    const offsets = rs.filter((r) => r.youtube.includes("?t=")).map((r) => r.youtube);
+    expect(offsets).toHaveLength(c.youtube.offsets);
+    for (const v of offsets) expect(v).toMatch(/^[A-Za-z0-9_-]{11}\?t=[1-9]\d*$/);
+    const secs = offsets.map((v) => Number(v.split("=")[1]));
+    expect([Math.min(...secs), Math.max(...secs)]).toEqual(c.youtube.offsetRange);
+    for (const r of rs)
+      if (r.youtube !== "x" && !r.youtube.includes("?")) expect(r.youtube).toMatch(/^[A-Za-z0-9_-]{11}$/);
+    const gogo = rs.filter((r) => r.gogo !== "x");
+    expect(gogo).toHaveLength(c.gogo);
+    const videos = new Set(ALL.filter((r) => r.youtube !== "x").map((r) => r.youtube.slice(0, 11)));
+    for (const r of gogo) {
+      expect(r.gogo).toMatch(/^[A-Za-z0-9_-]{11}$/);
+      expect(r.youtube).not.toBe("x");
+      expect(videos.has(r.gogo)).toBe(false);
+    }
+    const alarm = rs.filter((r) => r.alarm !== "");
+    expect(alarm).toHaveLength(c.alarm);
+    for (const r of alarm) {
+      expect(r.alarm).toMatch(/^\d{8}$/);
+      const d = new Date(`${r.alarm.slice(0, 4)}-${r.alarm.slice(4, 6)}-${r.alarm.slice(6)}T00:00:00Z`);
+      expect(d.toISOString().slice(0, 10).replace(/-/g, "")).toBe(r.alarm);
+      expect(r.alarm >= "19690101" && r.alarm < `${1999 + first(r)}1225`).toBe(true);
+    }
+  });
+  it("have the stated scores and shared scores", () => {
+    const scores = rs.map((r) => r.score);
+    expect([Math.min(...scores), Math.max(...scores)]).toEqual(c.score);
+    const all = countBy(ALL, (r) => r.score);
+    expect(rs.filter((r) => all.get(r.score)! > 1)).toHaveLength(c.ties);
+  });
+  it("meet the edition table: listed, first and last per edition", () => {
+    c.editions.forEach(([listed, f, l], e) => {
+      expect(
+        [
+          rs.filter((r) => r.pos[e] > 0).length,
+          rs.filter((r) => first(r) === e).length,
+          rs.filter((r) => last(r) === e).length,
+        ],
+        `ed${1999 + e}`,
+      ).toEqual([listed, f, l]);
+    });
+  });
+  it("meet the Aantal spread", () => {
+    const per = countBy(rs, (r) => r.aantal);
+    expect(c.aantal.map((_, k) => per.get(k + 1) ?? 0)).toEqual(c.aantal);
+  });
+  it("spread ed2020 over the broadcast days and hour slots as stated", () => {
+    const on = rs.filter((r) => r.pos[21] > 0);
+    const days = countBy(on, (r) => r.dag);
+    expect(c.days.map((_, d) => days.get(String(25 + d)) ?? 0)).toEqual(c.days);
+    expect(new Set(on.map((r) => `${r.dag} ${r.uur}`)).size).toBe(c.slots);
+  });
+  it("hold the stated number of entities in the stated number of records", () => {
+    const texts = (r: Rec): string[] => [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix];
+    expect(rs.flatMap((r) => texts(r).flatMap(entities))).toHaveLength(c.entityCount);
+    expect(rs.filter((r) => texts(r).some((t) => entities(t).length > 0))).toHaveLength(c.entityRecords);
+  });
+  it("have the stated longest values", () => {
+    const longest = (f: (r: Rec) => string): number => Math.max(...rs.map((r) => f(r).length));
+    expect({
+      artiest: longest((r) => r.artiest),
+      filter: longest((r) => r.filter),
+      titel: longest((r) => r.titel),
+      album: longest((r) => r.album),
+      esf: longest((r) => r.esf),
+      musix: longest((r) => r.musix),
+      youtube: longest((r) => r.youtube),
+    }).toEqual(c.longest);
+  });
+});
+
+describe("named records", () => {
+  it.each([
+    // id, Aantal, Score, listings
+    [679, 1, 15, { 0: 1986 }],
+    [964, 1, 16, { 1: 1985 }],
+  ])("id %i is listed once, with Aantal %i and Score %i", (id, aantal, score, at) => {
+    const r = byId(id);
+    expect([r.aantal, r.score]).toEqual([aantal, score]);
+    for (const [e, p] of Object.entries(at)) expect(r.pos[Number(e)]).toBe(p);
+  });
+  it.each([
+    [634, 43528],
+    [1180, 43971],
+  ])("id %i is in all 22 editions with Score %i", (id, score) => {
+    expect([byId(id).aantal, byId(id).score]).toEqual([22, score]);
+  });
+  it("1180 holds position 1 in ed2010 and ed2014; 1228 opens the broadcast at 2000", () => {
+    expect([byId(1180).pos[11], byId(1180).pos[15]]).toEqual([1, 1]);
+    expect([byId(1228).pos[21], byId(1228).dag, byId(1228).uur]).toEqual([2000, "25", "00-01"]);
+  });
+  it.each([
+    [68, 889, 4, 1995],
+    [890, 1480, 3, 2000],
+  ])(
+    "the best and worst ed2020 positions of %i to %i are %i and %i, in the last and first slot",
+    (from, to, best, worst) => {
+      const on = range(from, to).filter((r) => r.pos[21] > 0);
+      const b = on.reduce((a, r) => (r.pos[21] < a.pos[21] ? r : a));
+      const w = on.reduce((a, r) => (r.pos[21] > a.pos[21] ? r : a));
+      expect([b.pos[21], b.dag, b.uur, w.pos[21], w.dag, w.uur]).toEqual([
+        best,
+        "31",
+        "23-00",
+        worst,
+        "25",
+        "00-01",
+      ]);
+    },
+  );
+  it("872 carries U+0092 in its Album where an apostrophe would stand", () => {
+    expect(byId(872).album).toContain("\u0092");
+  });
+});
+
+describe("artist lookups", () => {
+  it("find 491 and 497 from the records of an artist whose name holds an entity", () => {
+    const named = listNames(byId(497).filter).find((n) => n.includes("&") && !n.startsWith("&amp;"));
+    expect(named).toBeDefined();
+    expect(lookup(named!)).toEqual(expect.arrayContaining([491, 497]));
+  });
+  it("finds 283 from an artist listed in another letter case", () => {
+    const name = listNames(byId(283).filter).find(
+      (n) => !artiestSet.has(n) && artiestLower.has(n.toLowerCase()),
+    )!;
+    const artist = ALL.find((r) => r.artiest.toLowerCase() === name.toLowerCase())!.artiest;
+    expect(lookup(artist)).toContain(283);
+  });
+  it("finds 989 from its own Artiest and its listed members, not from either artist of its duet", () => {
+    const r = byId(989);
+    const [a, b] = r.artiest.split(" &amp; ");
+    expect(lookup(a)).not.toContain(989);
+    expect(lookup(b)).not.toContain(989);
+    expect(lookup(r.artiest)).toContain(989);
+    for (const m of listNames(r.filter)) expect(lookup(m)).toContain(989);
+  });
+  it("splits 1447's list, which ends in ';;', into two names", () => {
+    expect(byId(1447).filter.endsWith(";;")).toBe(true);
+    expect(listNames(byId(1447).filter)).toHaveLength(2);
+  });
+  it("1217 and 1218 begin with &Eacute;, are filed under E and find each other", () => {
+    for (const id of [1217, 1218]) expect(byId(id).artiest.startsWith("&Eacute;")).toBe(true);
+    expect(lookup(byId(1217).artiest)).toEqual(expect.arrayContaining([1217, 1218]));
+    expect(plain(byId(1217).artiest)[0]).toBe("É");
+  });
+  it("keeps titles in order within each artist but for the stated breaks", () => {
+    const breaks = (from: number, to: number): number => {
+      const rs = range(from, to);
+      let n = 0;
+      for (let i = 1; i < rs.length; i++)
+        if (rs[i].artiest === rs[i - 1].artiest && titleKey(rs[i].titel) < titleKey(rs[i - 1].titel)) n++;
+      return n;
+    };
+    expect([breaks(68, 889), breaks(890, 1480)]).toEqual([15, 8]);
+  });
+});
