@@ -74,7 +74,14 @@ interface RangeCase {
     caseOnly: number;
     unknown: number;
   };
-  titles: { distinct: number; bracketed: number; slash: number };
+  titles: {
+    distinct: number;
+    bracketed: number;
+    slash: number;
+    repeated: [number, number];
+    sharedWith68: number;
+  };
+  entityKinds: Record<string, number>;
   jaar: [number, number, number];
   album: { none: number; year: number; soundtrack: number; equal: number };
   esf: number;
@@ -102,7 +109,8 @@ const RANGES: RangeCase[] = [
     otherInitials: [120, 173, 197, 209, 210, 211, 217, 497, 531],
     artists: { distinct: 332, single: 201, multi: 131, max: 57, joined: 51 },
     filter: { none: 647, bySize: { 1: 69, 2: 45, 3: 2, 4: 57, 13: 1 }, names: 406, exact: 359, caseOnly: 1, unknown: 46 },
-    titles: { distinct: 809, bracketed: 24, slash: 4 },
+    titles: { distinct: 809, bracketed: 24, slash: 4, repeated: [11, 23], sharedWith68: 0 },
+    entityKinds: { apos: 211, amp: 99, eacute: 25, oslash: 23, ouml: 3, icirc: 2, euml: 1, szlig: 1 },
     jaar: [1936, 2012, 32],
     album: { none: 98, year: 705, soundtrack: 18, equal: 527 },
     esf: 9, spotifyNone: 8,
@@ -126,7 +134,9 @@ const RANGES: RangeCase[] = [
     otherInitials: [989, 990, 1103, 1245, 1301, 1441],
     artists: { distinct: 262, single: 170, multi: 92, max: 21, joined: 40 },
     filter: { none: 467, bySize: { 1: 76, 2: 38, 3: 10 }, names: 182, exact: 111, caseOnly: 0, unknown: 71 },
-    titles: { distinct: 591, bracketed: 27, slash: 0 },
+    titles: { distinct: 591, bracketed: 27, slash: 0, repeated: [0, 0], sharedWith68: 14 },
+    // Record 1254's album entity is escaped once (see the catalogue notes): "aring" in place of one "amp".
+    entityKinds: { apos: 112, amp: 84, eacute: 16, agrave: 5, ccedil: 4, Eacute: 2, egrave: 2, euml: 2, aring: 1 },
     jaar: [1941, 2012, 11],
     album: { none: 60, year: 511, soundtrack: 20, equal: 405 },
     esf: 2, spotifyNone: 8,
@@ -193,6 +203,13 @@ describe.each(RANGES)("song seed rows $name", (c) => {
     expect(new Set(rs.map((r) => r.titel)).size).toBe(c.titles.distinct);
     expect(rs.filter((r) => / \([^)]+\)$/.test(r.titel))).toHaveLength(c.titles.bracketed);
     expect(rs.filter((r) => r.titel.includes("/"))).toHaveLength(c.titles.slash);
+    const repeated = [...countBy(rs, (r) => r.titel)].filter(([, n]) => n > 1);
+    expect([repeated.length, repeated.reduce((a, [, n]) => a + n, 0)]).toEqual(c.titles.repeated);
+    for (const [t] of repeated)
+      expect(new Set(rs.filter((r) => r.titel === t).map((r) => r.artiest)).size).toBeGreaterThan(1);
+    const in68 = new Set(range(68, 889).map((r) => r.titel));
+    if (c.from > 889)
+      expect(new Set(rs.map((r) => r.titel).filter((t) => in68.has(t))).size).toBe(c.titles.sharedWith68);
     const pairs = new Set(ALL.map((r) => `${r.artiest}\n${r.titel}`));
     expect(pairs.size).toBe(ALL.length);
   });
@@ -286,6 +303,14 @@ describe.each(RANGES)("song seed rows $name", (c) => {
   it("hold the stated number of entities in the stated number of records", () => {
     const texts = (r: Rec): string[] => [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix];
     expect(rs.flatMap((r) => texts(r).flatMap(entities))).toHaveLength(c.entityCount);
+    expect(
+      Object.fromEntries(
+        countBy(
+          rs.flatMap((r) => texts(r).flatMap(entities)),
+          (k) => k,
+        ),
+      ),
+    ).toEqual(c.entityKinds);
     expect(rs.filter((r) => texts(r).some((t) => entities(t).length > 0))).toHaveLength(c.entityRecords);
   });
   it("have the stated longest values", () => {

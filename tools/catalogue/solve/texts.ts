@@ -59,7 +59,13 @@ export function solveTexts(built: BuiltRange[]): void {
   const titlesSoFar: string[][] = [];
   const streams = built.map((b) => rng(seedOf(`${b.fig.key}-texts`)));
   recs.forEach((rs, k) => {
-    titlesOf(built[k].fig, rs, streams[k], titlesSoFar);
+    titlesOf(
+      built[k].fig,
+      rs,
+      streams[k],
+      titlesSoFar,
+      built.map((b) => b.fig.key),
+    );
     orderTitles(built[k].fig, rs, streams[k]);
   });
   recs.forEach((rs, k) => {
@@ -70,8 +76,11 @@ export function solveTexts(built: BuiltRange[]): void {
     yearsOf(built[k].fig, rs, r);
     albumsOf(built[k].fig, rs, r);
     esfOf(built[k].fig, rs, r);
-    fitEntities(built[k].fig, rs, r, titlesSoFar.slice(0, k).flat());
+    // Titles held twice anywhere in the catalogue stay as they are.
+    const others = all.filter((x) => x.fig !== built[k].fig).map((x) => x.title);
+    fitEntities(built[k].fig, rs, r, others);
     linksOf(built[k].fig, rs, r);
+    fitLongest(built[k].fig, rs, r, others);
     for (const x of rs) store(x);
   });
 }
@@ -391,7 +400,7 @@ export function titleKey(t: string): string {
     .trim();
 }
 
-function titlesOf(fig: RangeFigures, rs: Rec[], r: Rng, earlier: string[][]): void {
+function titlesOf(fig: RangeFigures, rs: Rec[], r: Rng, earlier: string[][], earlierKeys: string[]): void {
   const seen = new Set(earlier.flat().map((t) => t.toLowerCase()));
   const mine: string[] = [];
   const fresh = (): string => {
@@ -428,7 +437,8 @@ function titlesOf(fig: RangeFigures, rs: Rec[], r: Rng, earlier: string[][]): vo
     }
   }
   if (fig.titles.sharedWithEarlier) {
-    const pool = r.shuffle(earlier.flat().filter((t) => !t.includes("(") && !t.includes("/")));
+    const from = earlierKeys.indexOf(fig.titles.sharedWithEarlier.range);
+    const pool = r.shuffle([...new Set(earlier[from].filter((t) => !t.includes("(") && !t.includes("/")))]);
     const rest = pickable.slice(at);
     for (let i = 0; i < fig.titles.sharedWithEarlier.titles; i++) rest[i].title = pool[i];
   }
@@ -529,9 +539,13 @@ function esfOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
   for (let i = 0; i < fig.esf; i++) {
     const x = pool[i];
     // With entities allowed, one entry from a country and one from a host city that carry one.
-    const country = entities && i === 0 ? COUNTRIES[1] : r.pick(plain);
-    const host = entities && i === 1 ? COUNTRIES[2] : r.pick(plain.filter((c) => c !== country));
-    x.song.esf = `${x.song.jaar}|${r.int(1, 24)}|${plainText(country[0])}|${plainText(host[1])} (${host[2]})`;
+    // Entries stay within the range's longest; the exact longest is set afterwards.
+    for (;;) {
+      const country = entities && i === 0 ? COUNTRIES[1] : r.pick(plain);
+      const host = entities && i === 1 ? COUNTRIES[2] : r.pick(plain.filter((c) => c !== country));
+      x.song.esf = `${x.song.jaar}|${r.int(1, 24)}|${plainText(country[0])}|${plainText(host[1])} (${host[2]})`;
+      if (encode(x.song.esf).length <= fig.longest.esf) break;
+    }
   }
   for (const x of rs) if (!x.song.esf) x.song.esf = "x";
 }
@@ -580,6 +594,7 @@ function fitEntities(fig: RangeFigures, rs: Rec[], r: Rng, sharedTitles: readonl
         candidates.find((y) => canTake(y.title, kind));
       if (!x) throw new Error(`${fig.key}: no title takes "${kind}"`);
       x.title = take(x.title, kind, r);
+      candidates.splice(candidates.indexOf(x), 1);
       have++;
     }
   }
@@ -685,4 +700,117 @@ function alarmDate(r: Rng, from: number, firstYearOfEdition: number): string {
   if (t < Date.UTC(1969, 0, 1)) t += 7 * day;
   const d = new Date(t);
   return `${d.getUTCFullYear()}${String(d.getUTCMonth() + 1).padStart(2, "0")}${String(d.getUTCDate()).padStart(2, "0")}`;
+}
+
+// ---------------------------------------------------------------- longest values
+
+// biome-ignore format: word list
+const FILLERS: readonly string[] = ["Of", "The", "Blue", "Night", "River", "Summer", "Harbour", "Lantern", "Midnight", "Orchestra", "Collective"];
+
+/** Words from FILLERS adding up to exactly n characters (each with a leading blank), or null. */
+function filler(n: number, r: Rng): string | null {
+  if (n <= 0) return n === 0 ? "" : null;
+  for (let k = 0; k < 4000; k++) {
+    let out = "";
+    while (out.length < n) out += ` ${r.pick(FILLERS)}`;
+    if (out.length === n) return out;
+  }
+  return null;
+}
+
+const stored = (t: string): number => encode(t).length;
+
+function countTitles(rs: Rec[]): Map<string, number> {
+  const m = new Map<string, number>();
+  for (const x of rs) m.set(x.title, (m.get(x.title) ?? 0) + 1);
+  return m;
+}
+
+/** Makes the longest value of each column exactly as long as the range states. */
+function fitLongest(fig: RangeFigures, rs: Rec[], r: Rng, otherTitles: readonly string[]): void {
+  const L = fig.longest;
+  // Artiest: the partner of a one-record duet grows to the length.
+  const once = (x: Rec): boolean => rs.filter((y) => artiestOf(y) === artiestOf(x)).length === 1;
+  const duet = rs.find(
+    (x) => x.artist.length > 1 && !x.artist[1].owner && once(x) && !/[^\x20-\x7e]/.test(artiestOf(x)),
+  );
+  if (duet) {
+    const extra = filler(L.artiest - stored(artiestOf(duet)), r);
+    if (extra) duet.artist = [duet.artist[0], { text: duet.artist[1].text + extra, owner: "" }];
+  }
+  // Artist lists: invented names shrink in lists that are too long, and one list grows to the length.
+  const listLen = (x: Rec): number => (x.filter ? stored(`;${x.filter.map((n) => n.text).join(";")};`) : 1);
+  const plainName = (n: Name): boolean => !n.owner && /^[A-Za-z ]+$/.test(n.text);
+  const shorts = FIRST_NAMES.filter((f) => f.length <= 4);
+  for (const x of rs) {
+    for (let guard = 0; x.filter && listLen(x) > L.artiestFilter && guard < 400; guard++) {
+      const k = x.filter.findIndex((n) => plainName(n) && n.text.length > 7);
+      if (k < 0) break;
+      const short = `${r.pick(shorts)} ${r.pick(["Ash", "Dal", "Fen", "Mol", "Ros", "Ter"])}`;
+      if (!x.filter.some((n) => n.text === short)) x.filter[k] = { text: short, owner: "" };
+    }
+    // Known names give way to shorter known names.
+    for (let guard = 0; x.filter && listLen(x) > L.artiestFilter && guard < 400; guard++) {
+      const k = x.filter.reduce((a, n, i) => (n.text.length > x.filter![a].text.length ? i : a), 0);
+      const pool = rs.flatMap((y) => (y.artist.length === 1 && y.artist[0].owner ? [y.artist[0]] : []));
+      const alt = r.pick(pool);
+      if (alt.text.length < x.filter[k].text.length && alt.text !== artiestOf(x) && !x.filter.includes(alt))
+        x.filter[k] = alt;
+    }
+  }
+  const longest = rs.filter((x) => x.filter?.some(plainName)).sort((a, b) => listLen(b) - listLen(a))[0];
+  if (longest && listLen(longest) < L.artiestFilter) {
+    const k = longest.filter!.findIndex(plainName);
+    const extra = filler(L.artiestFilter - listLen(longest), r);
+    if (extra) longest.filter![k] = { text: longest.filter![k].text + extra, owner: "" };
+  }
+  // Titel: the last title of an artist grows at its end, so the title order holds.
+  const counts = countTitles(rs);
+  for (const t of otherTitles) counts.set(t, (counts.get(t) ?? 0) + 1);
+  const tx = rs.find(
+    (x, i) =>
+      artiestOf(rs[i + 1] ?? x) !== artiestOf(x) &&
+      rs[i + 1]?.group !== x.group &&
+      counts.get(x.title) === 1 &&
+      !/[(/]/.test(x.title),
+  );
+  if (tx) {
+    const extra = filler(L.titel - stored(tx.title), r);
+    if (extra) tx.title += extra;
+  }
+  // Album: the album title before its year.
+  const ax = rs.find((x) => x.album !== "x" && /^[A-Za-z0-9 (),]+$/.test(x.album));
+  if (ax) {
+    const extra = filler(L.album - stored(ax.album), r);
+    if (extra) ax.album = ax.album.replace(/ \(/, `${extra} (`);
+  }
+  // ESF: one entry of the length, from the plain countries.
+  const ex = rs.find((x) => x.song.esf !== "x" && /^[\x20-\x7e]+$/.test(x.song.esf));
+  if (ex) {
+    const plain = COUNTRIES.filter((c) => !`${c[0]}${c[1]}`.includes("&"));
+    let done = false;
+    for (const c of plain)
+      for (const h of plain)
+        for (let place = 1; place <= 24 && !done; place++) {
+          const v = `${ex.song.jaar}|${place}|${c[0]}|${h[1]} (${h[2]})`;
+          if (c !== h && v.length === L.esf) {
+            ex.song.esf = v;
+            done = true;
+          }
+        }
+  }
+  // Lyrics paths: too long ones take the artist's first word; one grows with the site's suffix.
+  for (const x of rs) {
+    if (x.song.musixMatch.length > L.musixMatch) {
+      const [a, t] = x.song.musixMatch.split("/");
+      x.song.musixMatch = `${a.split("-")[0]}/${t}`;
+    }
+    if (x.song.musixMatch.length > L.musixMatch)
+      x.song.musixMatch = x.song.musixMatch.slice(0, L.musixMatch).replace(/-?%?[0-9A-F]?$/, "");
+  }
+  const mx = rs
+    .filter((x) => x.song.musixMatch !== "x" && !x.song.musixMatch.includes("é"))
+    .sort((a, b) => b.song.musixMatch.length - a.song.musixMatch.length)[0];
+  const extra = filler(L.musixMatch - mx.song.musixMatch.length, r);
+  if (extra) mx.song.musixMatch += extra.replace(/ /g, "-");
 }

@@ -66,4 +66,6 @@ export const COUNTRIES: readonly (readonly [string, string, string])[] = [
   ["Nederland", "Amsterdam", "NL"], ["Belgi&euml;", "Brussel", "B"], ["Zweden", "Malm&ouml;", "S"], ["Ierland", "Dublin", "IRL"],
   ["Verenigd Koninkrijk", "Brighton", "GB"], ["Frankrijk", "Parijs", "F"], ["Noorwegen", "Bergen", "N"], ["Duitsland", "Keulen", "D"],
   ["Isra&euml;l", "Jeruzalem", "IL"], ["Denemarken", "Kopenhagen", "DK"], ["Luxemburg", "Luxemburg", "L"], ["Itali&euml;", "Napels", "I"],
+  ["Malta", "Valletta", "M"], ["Spanje", "Madrid", "E"], ["Cyprus", "Nicosia", "CY"], ["Monaco", "Monaco", "MC"],
+  ["Finland", "Helsinki", "FIN"], ["Portugal", "Lissabon", "P"], ["Zwitserland", "Lausanne", "CH"], ["Oostenrijk", "Wenen", "A"],
 ];

@@ -119,11 +119,8 @@ export function last(r: Rec): number {
   return -1;
 }
 
-export function countBy<T>(
-  items: readonly T[],
-  key: (t: T) => string | number,
-): Map<string | number, number> {
-  const m = new Map<string | number, number>();
+export function countBy<T, K extends string | number>(items: readonly T[], key: (t: T) => K): Map<K, number> {
+  const m = new Map<K, number>();
   for (const t of items) m.set(key(t), (m.get(key(t)) ?? 0) + 1);
   return m;
 }
