@@ -258,6 +258,24 @@ describe("result sets", () => {
     });
   });
 
+  test.each([
+    ["short ASCII text", "Anna"],
+    ["the empty text", ""],
+    ["a character outside ASCII", "Album\u0092s (1999)"],
+    ["accented letters", "Beyonc\u00e9 \u00f8 \u00df"],
+    ["a long ASCII text", "x".repeat(300)],
+    ["a long text with a character outside ASCII at the end", `${"y".repeat(80)}\u0096`],
+    ["a whole number", 2000],
+    ["a negative number", -17],
+    ["a fraction", 2.5],
+    ["a large whole number", 2 ** 40],
+    ["null", null],
+  ])("a stored value reads back as it was: %s", async (_name, value) => {
+    const db = openMemoryDatabase();
+    await exec(db, "CREATE TABLE v (x)", ["INSERT INTO v VALUES (?)", [value]]);
+    expect((await query(db, "SELECT x FROM v"))[0].x).toStrictEqual(value);
+  });
+
   test("a read-only transaction refuses to write", async () => {
     const db = await withTable();
     const out = await run(db, (tx) => tx.executeSql("INSERT INTO t VALUES (5)"), true);

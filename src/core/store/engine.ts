@@ -146,6 +146,43 @@ function rowList(rows: Record<string, unknown>[]): SQLResultSet["rows"] {
 
 const SLICE_MS = 50;
 
+const utf8 = new TextDecoder();
+const SQLITE_TEXT = 3;
+const SQLITE_BLOB = 4;
+const SQLITE_NULL = 5;
+
+// One value of the current row, read through the engine's raw exports: the checked getters of the
+// object API cost several times the query itself on a list of thousands of rows.
+function columnValue(sqlite3: Sqlite3Static, stmt: Statement, p: number, i: number): unknown {
+  const { wasm } = sqlite3;
+  const raw = wasm.exports;
+  switch (raw.sqlite3_column_type(p, i) as number) {
+    case SQLITE_NULL:
+      return null;
+    case SQLITE_TEXT: {
+      const at = Number(raw.sqlite3_column_text(p, i));
+      const n = raw.sqlite3_column_bytes(p, i) as number;
+      const heap = wasm.heap8u(); // taken anew: the heap may have grown during the step
+      if (n <= 64) {
+        // Nearly every catalogue text is short ASCII: build it without the decoder's call overhead.
+        let out = "";
+        let j = 0;
+        for (; j < n; j++) {
+          const b = heap[at + j];
+          if (b > 0x7f) break;
+          out += String.fromCharCode(b);
+        }
+        if (j === n) return out;
+      }
+      return utf8.decode(heap.subarray(at, at + n));
+    }
+    case SQLITE_BLOB:
+      return stmt.get(i);
+    default:
+      return raw.sqlite3_column_double(p, i) as number;
+  }
+}
+
 function yieldToPage(): Promise<void> {
   // A message, not a timer: timers of a hidden page are slowed to one a second.
   return new Promise((resolve) => {
@@ -309,12 +346,10 @@ export function openEngineDatabase(
       const totalBefore = capi.sqlite3_total_changes(conn.pointer!);
       const rows: Record<string, unknown>[] = [];
       const names = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
+      const p = stmt.pointer!;
       while (stmt.step()) {
         const row: Record<string, unknown> = {};
-        for (let i = 0; i < names.length; i++) {
-          const v = stmt.get(i);
-          row[names[i]] = typeof v === "bigint" ? Number(v) : v;
-        }
+        for (let i = 0; i < names.length; i++) row[names[i]] = columnValue(sqlite3!, stmt, p, i);
         rows.push(row);
       }
       const changed = capi.sqlite3_total_changes(conn.pointer!) !== totalBefore;
