@@ -65,7 +65,10 @@ export function fold(text: string): string {
 
 /** Slug of a name for a lyrics path: words of letters and digits joined by "-". */
 export function slug(plain: string, keepAccents: boolean): string {
-  const base = keepAccents ? plain : fold(plain);
+  // Accents off but letter case kept, as the lyrics site writes its paths.
+  const base = keepAccents
+    ? plain
+    : plain.replace(/ø/g, "o").replace(/ß/g, "ss").normalize("NFD").replace(/[\u0300-\u036f]/g, "");
   const words = base
     .replace(/&/g, " ")
     .replace(/['’.]/g, "")
