@@ -68,7 +68,11 @@ export function slug(plain: string, keepAccents: boolean): string {
   // Accents off but letter case kept, as the lyrics site writes its paths.
   const base = keepAccents
     ? plain
-    : plain.replace(/ø/g, "o").replace(/ß/g, "ss").normalize("NFD").replace(/[\u0300-\u036f]/g, "");
+    : plain
+        .replace(/ø/g, "o")
+        .replace(/ß/g, "ss")
+        .normalize("NFD")
+        .replace(/[\u0300-\u036f]/g, "");
   const words = base
     .replace(/&/g, " ")
     .replace(/['’.]/g, "")
