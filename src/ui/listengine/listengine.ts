@@ -8,11 +8,11 @@ const SEP = "\u0000";
 
 /** Lower case without accents: "Beyoncé" is found by "beyonce". */
 export function fold(text: string): string {
-  return text
-    .toLowerCase()
-    .normalize("NFD")
-    .replace(/[\u0300-\u036f]/g, "");
+  const lower = text.toLowerCase();
+  // Plain ASCII (most rows) has no accents to strip.
+  return NON_ASCII.test(lower) ? lower.normalize("NFD").replace(/[\u0300-\u036f]/g, "") : lower;
 }
+const NON_ASCII = /[^ -~\t\n\r\0]/;
 
 /**
  * Filter, sorter and pager over the rows (`li`) of the container's `.list`. Each row's values are read once,
@@ -34,9 +34,9 @@ export function createList(container: HTMLElement, options: ListOptions): ListEn
       let v: string | undefined;
       if (el) v = n.attr ? (el.getAttribute(n.attr) ?? undefined) : (el.textContent ?? "").trim();
       values[k][r] = v;
-      if (v !== undefined) parts.push(fold(v));
+      if (v !== undefined) parts.push(v);
     });
-    haystack[r] = parts.join(SEP);
+    haystack[r] = fold(parts.join(SEP));
   });
 
   const pageSize = options.page && options.page > 0 ? options.page : Number.POSITIVE_INFINITY;
