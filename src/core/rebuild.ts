@@ -28,9 +28,12 @@ export function openStoreFile(): Database {
 // One rebuild per document load from the version checks; "Gegevens opnieuw laden" always rebuilds.
 let rebuildAsked = false;
 
+// Settles once every rebuild asked for so far has issued its transaction (or could not load its seed).
+let seedLoads: Promise<void> = Promise.resolve();
+
 /** Loads the seed script and, once it is there, runs resetDB. Returns at once. */
 export function geendb(): void {
-  import("../seed/index.ts").then(
+  const load = import("../seed/index.ts").then(
     (seed) => {
       seed.resetDB();
       // Queued behind the rebuild's transaction: the new rows get back the flags of notifications that
@@ -42,6 +45,16 @@ export function geendb(): void {
       // A seed script that does not load leaves the store as it is; the next start tries again.
     },
   );
+  seedLoads = Promise.all([seedLoads, load]).then(() => {});
+}
+
+/**
+ * Runs `work` once the rebuilds asked for so far have issued their transaction, so that a list asked for
+ * while the seed script is still loading waits for the new catalogue instead of failing on a store
+ * without tables and leaving its loader on show for good.
+ */
+export function naRebuild(work: () => void): void {
+  seedLoads.then(work);
 }
 
 function rebuildOnce(): void {

@@ -2,7 +2,13 @@
 // pop calendar and song details.
 
 import { error } from "../core/callbacks.ts";
-import { checkStoreFileVersion, checkStoreVersion, geendb, usesStoreFile } from "../core/rebuild.ts";
+import {
+  checkStoreFileVersion,
+  checkStoreVersion,
+  geendb,
+  naRebuild,
+  usesStoreFile,
+} from "../core/rebuild.ts";
 import { APPNAME, FREE, getAdUnit, MAXAANTAL } from "../core/settings.ts";
 import { fillLiveRadio, hideOptionPanels, setPageState, startScreen } from "../core/skeleton.ts";
 import { state } from "../core/state.ts";
@@ -130,21 +136,23 @@ export function laadData(): void {
   }
   const query = bouwQuery({ ed, filter, ...bereik });
   const nr = ++vraagNr;
-  db.transaction((tx) =>
-    tx.executeSql(
-      query.sql,
-      query.values,
-      (_tx, res) => {
-        if (nr !== vraagNr) return;
-        mark("antwoord");
-        resultaat = bouwResultaat(
-          APPNAME,
-          { ed, filter, bereik },
-          res.rows as { length: number; item(i: number): SongRecord },
-        );
-        void changePage("lijst02", { transition: "fade" });
-      },
-      error,
+  naRebuild(() =>
+    db.transaction((tx) =>
+      tx.executeSql(
+        query.sql,
+        query.values,
+        (_tx, res) => {
+          if (nr !== vraagNr) return;
+          mark("antwoord");
+          resultaat = bouwResultaat(
+            APPNAME,
+            { ed, filter, bereik },
+            res.rows as { length: number; item(i: number): SongRecord },
+          );
+          void changePage("lijst02", { transition: "fade" });
+        },
+        error,
+      ),
     ),
   );
 }
