@@ -109,4 +109,32 @@ describe("switches on the store", () => {
     expect(await flag()).toBe(0);
     expect(toasts.at(-1)).toBe("Notificatie uitgeschakeld");
   });
+
+  it.each([
+    [
+      "on, off",
+      ["on", "off"],
+      0,
+      ["Notificatie ingeschakeld:<br>28 december (21:0 uur)", "Notificatie uitgeschakeld"],
+    ],
+    [
+      "off, on",
+      ["off", "on"],
+      1,
+      ["Notificatie uitgeschakeld", "Notificatie ingeschakeld:<br>28 december (21:0 uur)"],
+    ],
+    ["on, off, on", ["on", "off", "on"], 1, null],
+  ] as const)(
+    "switched quickly %s: the flag and the toasts follow the last change",
+    async (_, changes, want, said) => {
+      for (const c of changes) {
+        if (c === "on") setNotificatieOn(1234, new Date(2020, 11, 28, 21), "a\r\nb");
+        else setNotificatieOff(1234);
+      }
+      await settle();
+      expect(await flag()).toBe(want);
+      if (said) expect(toasts).toEqual(said);
+      expect(toasts).toHaveLength(changes.length);
+    },
+  );
 });
