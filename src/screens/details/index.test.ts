@@ -71,28 +71,42 @@ describe("details routine in a document", () => {
     expect(state.$socTitel).toBe("Boxer (1969)");
   });
 
-  it("when two taps race, the page ends with the song of the last tap, whichever answer comes last", async () => {
-    const real = state.DB!;
-    const delays = [300, 0];
-    // The first tap's answer arrives after the second's.
-    state.DB = {
+  /** A store whose answers come after the given delays; a delay of -1 makes that statement fail. */
+  const slowStore = (real: Database, delays: number[]) =>
+    ({
       transaction(cb: (tx: SQLTransaction) => void) {
         const d = delays.shift() ?? 0;
         real.transaction((tx) =>
           cb({
             executeSql: (sql, v, ok, err) =>
-              tx.executeSql(sql, v, (t, r) => setTimeout(() => ok?.(t, r), d), err),
+              d < 0
+                ? tx.executeSql("SELECT * FROM NoSuchTable", [], ok, err)
+                : tx.executeSql(sql, v, (t, r) => setTimeout(() => ok?.(t, r), d), err),
           }),
         );
       },
-    } as Database;
+    }) as Database;
+
+  it.each([
+    ["the first answer comes last: the last tap's page stays", [300, 0], "Paul Simón", "Paul Sim&oacute;n"],
+    ["answers in order: the last one builds the page", [0, 100], "Paul Simón", "Paul Sim&oacute;n"],
+    [
+      "the last tap's query fails: the first answer's page shows, no loader left",
+      [100, -1],
+      "Simón & Garfunkel",
+      "Sim&oacute;n &amp; Garfunkel",
+    ],
+  ])("two taps race, %s", async (_, delays, shown, artiest) => {
+    const real = state.DB!;
+    state.DB = slowStore(real, [...delays]);
     try {
       tap(10);
       tap(12);
-      await waitShown("Paul Simón");
+      await waitShown(shown);
       await new Promise((r) => setTimeout(r, 700));
-      expect(shownSong()).toBe("Paul Simón");
-      expect(state.$socArtiest).toBe("Paul Sim&oacute;n");
+      expect(shownSong()).toBe(shown);
+      expect(state.$socArtiest).toBe(artiest);
+      expect(document.querySelector<HTMLElement>(".ui-loader")?.hidden).toBe(true);
     } finally {
       state.DB = real;
     }

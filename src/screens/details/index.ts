@@ -34,8 +34,9 @@ let options: DetailsOptions = {};
 let bound = false;
 /** The build waiting for the next show of `details`; each build replaces the one before. */
 let pending: DetailsBuild | null = null;
-/** Taps issued so far; a result is applied only when it answers the latest tap. */
+/** Taps issued so far, and the latest tap whose answer has built the page. */
 let tapSeq = 0;
+let builtSeq = 0;
 /** Resolves when the chart of the last shown build stands (for the benchmark and tests). */
 let chartDrawn: Promise<void> = Promise.resolve();
 /** A build was put in place for the show that follows. */
@@ -93,8 +94,9 @@ export function toonDetails(row: HTMLElement): void {
       sql,
       values,
       (_tx, result) => {
-        // A later tap has been issued: its answer builds the page, not this one.
-        if (seq !== tapSeq) return;
+        // Every answer builds the page, unless a later tap's answer already has: that one stays.
+        if (seq < builtSeq) return;
+        builtSeq = seq;
         mark("result");
         const records: DetailsRecord[] = [];
         for (let i = 0; i < result.rows.length; i++) records.push(result.rows.item(i) as DetailsRecord);
