@@ -223,6 +223,19 @@ function loadImage(sqlite3: Sqlite3Static, image: Uint8Array | null): EngineDb {
   return db;
 }
 
+/** Rejects unless `image` is a whole, sound database image (checked on a scratch copy). */
+export async function verifyImage(image: Uint8Array): Promise<void> {
+  const sqlite3 = await getEngine();
+  const db = loadImage(sqlite3, image.byteLength > 0 ? image : null);
+  try {
+    if (image.byteLength === 0) throw new Error("store image is empty");
+    const check = db.selectValue("PRAGMA quick_check");
+    if (check !== "ok") throw new Error(`store image is damaged: ${String(check)}`);
+  } finally {
+    db.close();
+  }
+}
+
 function readVersionRow(db: EngineDb): string {
   const exists = db.selectValue("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?", [
     VERSION_TABLE,

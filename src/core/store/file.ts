@@ -1,7 +1,7 @@
 // The prepopulated store file (iOS): the store plugin's copy on the device, or in the browser build the
 // file fetched from the served app on first use and then kept in IndexedDB as the device's copy.
 
-import { openEngineDatabase } from "./engine.ts";
+import { openEngineDatabase, verifyImage } from "./engine.ts";
 import { idbImageStore } from "./idb.ts";
 import type { Database } from "./types.ts";
 import { SQLErrorCode } from "./types.ts";
@@ -51,11 +51,17 @@ function fromPlugin(plugin: SqlitePlugin, name: string): Database {
   };
 }
 
-/** Fetches the file from the served app (a relative address, next to the documents). */
-async function fetchPackaged(name: string): Promise<Uint8Array> {
+/**
+ * Fetches the file from the served app (a relative address, next to the documents). It becomes the
+ * device's copy for good, so anything but a sound database (a server's fallback page, a cut-off
+ * download) is refused here and the next start fetches again.
+ */
+export async function fetchPackaged(name: string): Promise<Uint8Array> {
   const res = await fetch(name);
   if (!res.ok) throw new Error(`${name}: ${res.status}`);
-  return new Uint8Array(await res.arrayBuffer());
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  await verifyImage(bytes);
+  return bytes;
 }
 
 /** Opens `name` (S7V.db) in the default location, created from the app's copy on first use. */
