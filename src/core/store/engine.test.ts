@@ -102,6 +102,21 @@ describe("a failing statement and its error callback", () => {
       code: SQLErrorCode.SYNTAX_ERR,
     },
     {
+      name: "a second statement in one text is refused, not dropped",
+      failing: "INSERT INTO t VALUES (4); INSERT INTO t VALUES (5)",
+      onError: () => true,
+      committed: false,
+      rows: [1],
+      code: SQLErrorCode.SYNTAX_ERR,
+    },
+    {
+      name: "a second statement in one text, false, goes on without either",
+      failing: "INSERT INTO t VALUES (4); DELETE FROM t",
+      onError: () => false,
+      committed: true,
+      rows: [1, 2, 3],
+    },
+    {
       name: "a transaction statement is refused",
       failing: "COMMIT",
       onError: () => true,
@@ -274,6 +289,16 @@ describe("result sets", () => {
     const db = openMemoryDatabase();
     await exec(db, "CREATE TABLE v (x)", ["INSERT INTO v VALUES (?)", [value]]);
     expect((await query(db, "SELECT x FROM v"))[0].x).toStrictEqual(value);
+  });
+
+  test("a trailing semicolon, blanks and comments leave one statement", async () => {
+    const db = await withTable();
+    const out = await run(db, (tx) => {
+      tx.executeSql("INSERT INTO t VALUES (2);");
+      tx.executeSql("INSERT INTO t VALUES (3) ;  -- the last\n ; /* done */ ");
+    });
+    expect(out.committed).toBe(true);
+    expect(await values(db)).toEqual([1, 2, 3]);
   });
 
   test("a read-only transaction refuses to write", async () => {

@@ -135,6 +135,13 @@ function stripLeadingComments(sql: string): string {
   }
 }
 
+/** True when `tail` holds nothing but blanks, comments and semicolons. */
+function isEndOfText(tail: string): boolean {
+  let s = stripLeadingComments(tail);
+  while (s.startsWith(";")) s = stripLeadingComments(s.slice(1));
+  return s === "";
+}
+
 function rowList(rows: Record<string, unknown>[]): SQLResultSet["rows"] {
   return {
     length: rows.length,
@@ -308,7 +315,16 @@ export function openEngineDatabase(
       cache.delete(sql);
       return kept;
     }
-    return conn.prepare(sql);
+    const stmt = conn.prepare(sql);
+    // The engine prepares only the first statement of a text; one that holds more must fail, not
+    // report success for work it never did.
+    const used = sqlite3!.capi.sqlite3_sql(stmt.pointer!) ?? "";
+    const at = sql.indexOf(used);
+    if (at < 0 || !isEndOfText(sql.slice(at + used.length))) {
+      stmt.finalize();
+      throw sqlError(SQLErrorCode.SYNTAX_ERR, "one statement at a time");
+    }
+    return stmt;
   }
 
   function release(sql: string, stmt: Statement, failed: boolean): void {
