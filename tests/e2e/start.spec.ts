@@ -2,6 +2,7 @@
 // Expectations come from the catalogue module, so they hold for however much of the catalogue is built.
 
 import { expect, type Page, test } from "@playwright/test";
+import { type FixtureSong, KALENDER, openFixtureDb } from "../fixtures/catalogue.ts";
 
 type Row = readonly (string | number)[];
 interface Catalogue {
@@ -375,5 +376,102 @@ test("the calendar box of today", async ({ page }) => {
       await page.locator("#popupKalender .ui-popup-close").click();
       await expect(page.locator("#popupKalender")).toBeHidden();
     }
+  }
+});
+
+// A known store in place of the app's own: 2,000 songs in the newest edition and the fixture calendar.
+test.describe("on a known store", () => {
+  const SONGS: FixtureSong[] = Array.from({ length: 2000 }, (_, i) => ({
+    id: i + 1,
+    Artiest: `Artiest ${i + 1}`,
+    Titel: `Titel ${i + 1}`,
+    Jaar: "1980",
+    Dag: "25",
+    Uur: "00-01",
+    pos: { 2019: 2000 - i, 2020: i + 1 },
+  }));
+  let image = "";
+  test.beforeAll(async () => {
+    const db = await openFixtureDb(SONGS, KALENDER);
+    await new Promise<void>((ok, fail) => db.changeVersion(db.version, "20.04", null, (e) => fail(e), ok));
+    image = Buffer.from(await db.exportImage()).toString("base64");
+    await db.close();
+  });
+
+  /** Puts the store image where the app keeps its browser store, before the app first opens it. */
+  async function installStore(page: Page): Promise<void> {
+    await page.goto("img/icon36.png");
+    await page.evaluate(async (b64) => {
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const idb = await new Promise<IDBDatabase>((ok, fail) => {
+        const req = indexedDB.open("solvani-store", 1);
+        req.onupgradeneeded = () => req.result.createObjectStore("images");
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      await new Promise((ok, fail) => {
+        const tx = idb.transaction("images", "readwrite");
+        tx.objectStore("images").put(bytes, "websql:s7vdb");
+        tx.oncomplete = ok;
+        tx.onerror = fail;
+      });
+      idb.close();
+    }, image);
+  }
+
+  test("the newest complete list of 2,000: widths, count and the pagers on pages 1 and 5", async ({
+    page,
+  }) => {
+    await installStore(page);
+    await start(page);
+    await toonLijst(page, "ed2020", "1");
+    await expect(page.locator("#filteraantal")).toHaveText("Aantal: 2.000");
+    await expect(rows(page)).toHaveCount(PAGE_SIZE);
+    await expect(rows(page).first().locator(".positiefilter")).toHaveText("0001");
+    await expect(rows(page).first().locator(".verschil")).toHaveText("1.999");
+    await expect(rows(page).first().locator(".verschil")).toHaveAttribute("data-score", "1999");
+    for (const which of ["Top", "Bottom"] as const)
+      expect(await pager(page, which)).toEqual(["1", "2", "3", "…", "10"]);
+    for (const n of ["3", "5"])
+      await page.locator("#lijst02 .paginationTop a.page", { hasText: new RegExp(`^${n}$`) }).click();
+    for (const which of ["Top", "Bottom"] as const)
+      expect(await pager(page, which)).toEqual(["1", "…", "3", "4", "5", "6", "7", "…", "10"]);
+    await expect(rows(page).first().locator(".positiefilter")).toHaveText("0801");
+    await expect(page.locator("#filteraantal")).toHaveText("Aantal: 2.000");
+    // Filtering counts every matching row over all pages, and starts again on page 1.
+    await page.locator("#sortzoek").pressSequentially("Artiest 1");
+    await expect(page.locator("#filteraantal")).toHaveText("Aantal: 1.111");
+    expect(await pager(page, "Top")).toEqual(["1", "2", "3", "…", "6"]);
+  });
+
+  for (const [datum, dag, aantal] of [
+    ["2027-01-08T10:00:00Z", "08-01", 1],
+    ["2027-01-10T10:00:00Z", "10-01", 4],
+  ] as const) {
+    test(`the calendar box on ${dag}: ${aantal} event(s)`, async ({ page }) => {
+      await installStore(page);
+      await startOp(page, datum);
+      const box = page.locator("#kalenderdag");
+      await expect(box.locator("h3")).toHaveText(`Vandaag (${dag})`);
+      await expect(box.locator(".kalenderitem")).toHaveCount(1);
+      if (aantal === 1) {
+        await expect(box.locator("h4")).toHaveText("1947 (80 jaar): Geboortedag David Bowie †");
+        await expect(page.locator("#pkPopup")).toHaveCount(0);
+        return;
+      }
+      await expect(page.locator("#pkPopup")).toHaveText(/Meer \.\.\./);
+      await page.click("#pkPopup");
+      const popup = page.locator("#popupKalender");
+      await expect(popup).toBeVisible();
+      await expect(popup.locator("h3")).toHaveText(`Vandaag (${dag})`);
+      await expect(popup.locator(".kalenderitem h4")).toHaveText([
+        "1945 (82 jaar): Geboortedag Rod Stewart",
+        "2016 (11 jaar): Sterfdag David Bowie",
+        "1975 (52 jaar): Release 'Blood On The Tracks'",
+        "1969 (58 jaar):",
+      ]);
+      await popup.locator(".ui-popup-close").click();
+      await expect(popup).toBeHidden();
+    });
   }
 });
