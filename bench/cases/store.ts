@@ -68,12 +68,26 @@ export default async function (ctx: BenchContext): Promise<void> {
     const images = memoryImageStore();
     const db = openStoredDatabase(images);
     await db.whenOpen();
-    state.DB = db;
+    // Timed to the rebuild's own completed transaction, not the version change queued behind it.
+    let done = 0;
+    state.DB = {
+      ...db,
+      transaction: (cb, error, success) =>
+        db.transaction(cb, error, () => {
+          done = performance.now();
+          success?.();
+        }),
+      changeVersion: db.changeVersion,
+      get version() {
+        return db.version;
+      },
+    };
     state.OS = "Android";
     const t0 = performance.now();
     resetDB();
     await settle(db);
-    rebuildTimes.push(performance.now() - t0);
+    if (done === 0) throw new Error("the rebuild's transaction did not complete");
+    rebuildTimes.push(done - t0);
     image = images.image;
     await db.close();
   }
