@@ -8,12 +8,14 @@ const device = {
   scheduled: [] as Array<{ id: number; text: string; icon: string; at: Date; title: string; sound: string }>,
   cancelled: [] as number[],
   refuse: false,
+  silent: false,
 };
 vi.mock("./toast.ts", () => ({ toonToast: (m: string) => toasts.push(m) }));
 vi.mock("../platform/notifications/index.ts", () => ({
   notifications: {
     schedule: async (n: (typeof device.scheduled)[number]) => {
       if (device.refuse) throw new Error("refused");
+      if (device.silent) await new Promise(() => {});
       device.scheduled.push(n);
     },
     cancel: async (id: number) => {
@@ -45,6 +47,7 @@ describe("switches on the store", () => {
     device.scheduled.length = 0;
     device.cancelled.length = 0;
     device.refuse = false;
+    device.silent = false;
     state.DB = openMemoryDatabase();
     await seedStore(state.DB, [song({ id: 1234, pos: { 2020: 5 } })]);
   });
@@ -108,6 +111,16 @@ describe("switches on the store", () => {
     expect(device.cancelled).toEqual([1234]);
     expect(await flag()).toBe(0);
     expect(toasts.at(-1)).toBe("Notificatie uitgeschakeld");
+  });
+
+  it("a device that never answers the scheduling holds up no later change", async () => {
+    device.silent = true;
+    setNotificatieOn(1234, new Date(2020, 11, 28, 21), "a\r\nb");
+    setNotificatieOff(1234);
+    await settle();
+    expect(device.cancelled).toEqual([1234]);
+    expect(await flag()).toBe(0);
+    expect(toasts).toEqual(["Notificatie uitgeschakeld"]);
   });
 
   it.each([

@@ -40,73 +40,68 @@ export function songNotificatie(id: number, tijd: Date, bericht: string, os: str
 
 /**
  * One bound statement in a transaction of its own; `done` runs only when the statement succeeded and
- * its transaction committed, so a toast never confirms a write that did not happen. Resolves once the
- * transaction has ended, however it ended.
+ * its transaction committed, so a toast never confirms a write that did not happen.
  */
-function schrijf(sql: string, values: unknown[], done?: () => void): Promise<void> {
+function schrijf(sql: string, values: unknown[], done?: () => void): void {
   const db = state.DB;
-  if (!db) return Promise.resolve();
+  if (!db) return;
   let gelukt = false;
-  return new Promise((resolve) => {
-    db.transaction(
-      (tx) => {
-        tx.executeSql(
-          sql,
-          values,
-          () => {
-            gelukt = true;
-            ok();
-          },
-          error,
-        );
-      },
-      () => resolve(),
-      () => {
-        if (gelukt) done?.();
-        resolve();
-      },
-    );
-  });
+  db.transaction(
+    (tx) => {
+      tx.executeSql(
+        sql,
+        values,
+        () => {
+          gelukt = true;
+          ok();
+        },
+        error,
+      );
+    },
+    undefined,
+    () => {
+      if (gelukt) done?.();
+    },
+  );
 }
 
-// The flag is written only once the device has taken the notification, so a quick on-off-on of one
-// song's switch could otherwise land its writes out of order. Each song's changes run one after another.
-const beurten = new Map<number, Promise<void>>();
+// The "on" flag is written only once the device has taken the notification, so a quick on-off of one
+// song's switch would land that write after the "off". The latest change of each song is kept, and an
+// "on" that a later change has overtaken leaves the flag to that change. A device that never answers
+// holds nothing up.
+const laatste = new Map<number, number>();
+let wijziging = 0;
 
-function opBeurt(id: number, stap: () => Promise<void>): void {
-  const deze = (beurten.get(id) ?? Promise.resolve()).then(stap).catch(() => {});
-  beurten.set(id, deze);
-  void deze.then(() => {
-    if (beurten.get(id) === deze) beurten.delete(id);
-  });
+function nieuweWijziging(id: number): number {
+  laatste.set(id, ++wijziging);
+  return wijziging;
 }
 
 /** Schedules the song's notification, sets its flag, and confirms once both have been done. */
 export function setNotificatieOn(id: number | string, tijd: Date, bericht: string): void {
   const songId = Number(id);
-  opBeurt(songId, () =>
-    notifications.schedule(songNotificatie(songId, tijd, bericht, state.OS)).then(
-      () =>
-        schrijf("UPDATE Data SET notificatie = 1 WHERE id = ?", [songId], () =>
-          toonToast(notificatieAanToast(tijd)),
-        ),
-      () => {
-        // The device refused it: leave the flag alone, so the store does not claim a notification.
-      },
-    ),
+  const deze = nieuweWijziging(songId);
+  notifications.schedule(songNotificatie(songId, tijd, bericht, state.OS)).then(
+    () => {
+      const toast = () => toonToast(notificatieAanToast(tijd));
+      if (laatste.get(songId) !== deze) toast();
+      else schrijf("UPDATE Data SET notificatie = 1 WHERE id = ?", [songId], toast);
+    },
+    () => {
+      // The device refused it: leave the flag alone, so the store does not claim a notification.
+    },
   );
 }
 
 /** Cancels the song's notification (toast when the device confirms) and clears its flag at once. */
 export function setNotificatieOff(id: number | string): void {
   const songId = Number(id);
-  opBeurt(songId, () => {
-    notifications.cancel(songId).then(
-      () => toonToast("Notificatie uitgeschakeld"),
-      () => {},
-    );
-    return schrijf("UPDATE Data SET notificatie = 0 WHERE id = ?", [songId]);
-  });
+  nieuweWijziging(songId);
+  notifications.cancel(songId).then(
+    () => toonToast("Notificatie uitgeschakeld"),
+    () => {},
+  );
+  schrijf("UPDATE Data SET notificatie = 0 WHERE id = ?", [songId]);
 }
 
 export function setFavorietOn(id: number | string): void {

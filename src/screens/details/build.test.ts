@@ -250,6 +250,12 @@ describe("page build", () => {
       ],
       ["Geen", "Inschakelen mogelijk"],
     ],
+    [
+      "empty link values count as values",
+      { Spotify: "", MusixMatch: "", Youtube: "" },
+      ['id="spotify_preview"', 'id="musixmatch_text"', 'id="youtube_text"'],
+      ["Geen"],
+    ],
   ])("header: %s", (_, extra, present, absent) => {
     const rec = song({ id: 9, Alarmschijf: "20101224", pos: { 2010: 9 }, ...extra });
     const html = buildDetails([rec], 9, "ed2020", now).content;
