@@ -404,6 +404,24 @@ describe("the kept image", () => {
     expect(await query(next, "SELECT name FROM sqlite_master WHERE name = 'Favorieten'")).toHaveLength(1);
   });
 
+  test("a page whose copy is older than the kept image writes on top of it, not over it", async () => {
+    const images = memoryImageStore();
+    await exec(openStoredDatabase(images), "CREATE TABLE Favorieten (fav INTEGER PRIMARY KEY)");
+    // Two pages of the store at once (a second tab, a page back from the back-forward cache).
+    const older = openStoredDatabase(images);
+    await older.whenOpen();
+    const newer = openStoredDatabase(images);
+    await exec(newer, ["INSERT INTO Favorieten (fav) VALUES (?)", [1]]);
+    await exec(older, ["INSERT INTO Favorieten (fav) VALUES (?)", [2]]);
+    await exec(newer, ["INSERT INTO Favorieten (fav) VALUES (?)", [3]]);
+    const kept = openStoredDatabase(images);
+    expect(await query(kept, "SELECT fav FROM Favorieten ORDER BY fav")).toEqual([
+      { fav: 1 },
+      { fav: 2 },
+      { fav: 3 },
+    ]);
+  });
+
   test("read-only work saves nothing", async () => {
     const images = memoryImageStore();
     const db = openStoredDatabase(images);

@@ -26,7 +26,10 @@ import { SQLErrorCode } from "./types.ts";
 /** Keeps the database image between openings. `save` must be all-or-nothing. */
 export interface ImageStore {
   load(): Promise<Uint8Array | null>;
+  /** Should refuse (reject) when the kept image is no longer the one this opening loaded or saved. */
   save(image: Uint8Array): Promise<void>;
+  /** True when another opening has saved since this one last loaded or saved. */
+  stale?(): Promise<boolean>;
 }
 
 export interface EngineDatabase extends Database {
@@ -406,6 +409,16 @@ export function openEngineDatabase(
         reportCallbackFailure(e);
       }
     };
+    if (job.kind !== "read" && db && !closed && images?.stale) {
+      // Another page has written since this copy was loaded: write on top of what is kept, not over it.
+      let stale = false;
+      try {
+        stale = await images.stale();
+      } catch {
+        // unknown: the save below still refuses to overwrite a newer image
+      }
+      if (stale) await restoreFromImages();
+    }
     const conn = db;
     if (!conn || closed) {
       fail(openError ?? sqlError(SQLErrorCode.DATABASE_ERR, "store is not open"));

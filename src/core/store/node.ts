@@ -37,7 +37,33 @@ export function openFileImage(bytes: Uint8Array): EngineDatabase {
   return openEngineDatabase(memoryImageStore(bytes));
 }
 
-/** A store over a kept image: opening it again on the same `images` is the next document load. */
+// One document's view of a kept image, counting saves as generations as the IndexedDB store does.
+function documentView(kept: MemoryImageStore): ImageStore {
+  let gen = kept.saves;
+  return {
+    async load() {
+      gen = kept.saves;
+      return kept.load();
+    },
+    async save(image) {
+      if (kept.saves !== gen) throw new Error("the kept store changed in another page");
+      await kept.save(image);
+      gen = kept.saves;
+    },
+    async stale() {
+      return kept.saves !== gen;
+    },
+  };
+}
+
+function isMemory(images: ImageStore): images is MemoryImageStore {
+  return typeof (images as Partial<MemoryImageStore>).saves === "number";
+}
+
+/**
+ * A store over a kept image: opening it again on the same `images` is the next document load (or,
+ * while the first is still open, a second page).
+ */
 export function openStoredDatabase(images: ImageStore): EngineDatabase {
-  return openEngineDatabase(images);
+  return openEngineDatabase(isMemory(images) ? documentView(images) : images);
 }
