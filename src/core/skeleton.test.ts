@@ -16,7 +16,7 @@ describe("ready gate", () => {
   ])("%s runs it %i time(s)", (_name, order, runs) => {
     const run = vi.fn();
     const gate = createReadyGate(run);
-    for (const c of order) c === "f" ? gate.frameworkReady() : gate.deviceReady();
+    for (const c of order) c === "f" ? gate.frameworkReady() : gate.deviceReadySignal();
     expect(run).toHaveBeenCalledTimes(runs);
   });
 });

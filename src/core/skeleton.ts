@@ -63,7 +63,7 @@ const defaultDeps: SkeletonDeps = {
  * The join of two signals: `run` goes once, when both have come, in whichever order.
  * Repeated signals change nothing.
  */
-export function createReadyGate(run: () => void): { frameworkReady(): void; deviceReady(): void } {
+export function createReadyGate(run: () => void): { frameworkReady(): void; deviceReadySignal(): void } {
   let framework = false;
   let device = false;
   let done = false;
@@ -78,7 +78,7 @@ export function createReadyGate(run: () => void): { frameworkReady(): void; devi
       framework = true;
       check();
     },
-    deviceReady() {
+    deviceReadySignal() {
       device = true;
       check();
     },
@@ -143,7 +143,7 @@ export function startScreen(steps: ScreenSteps, deps: SkeletonDeps = defaultDeps
 
   if (steps.backKey === "load") device.setBackKeyHandler(onBackKeyDown);
   device.onReady(() => {
-    gate.deviceReady();
+    gate.deviceReadySignal();
     if (steps.backKey === "ready") device.setBackKeyHandler(onBackKeyDown);
     steps.onDeviceReady?.();
   });

@@ -1,5 +1,5 @@
 // Opening and closing the option panels (the live-radio panels of the document's pages).
-import { scrollDocumentTo, slideDown, slideUp } from "../ui/index.ts";
+import { scrollDocumentTo, slideDown, slideUp, stopAnimations } from "../ui/index.ts";
 
 const SLIDE_MS = 400;
 const SCROLL_MS = 500;
@@ -8,9 +8,12 @@ function optionPanels(doc: Document = document): HTMLElement[] {
   return Array.from(doc.querySelectorAll<HTMLElement>('[id^="options"]'));
 }
 
-/** Closes every option panel at once, without animation. */
+/** Closes every option panel at once, without animation; slides still queued cannot reopen it. */
 export function hideOptionPanels(doc: Document = document): void {
-  for (const el of optionPanels(doc)) el.style.display = "none";
+  for (const el of optionPanels(doc)) {
+    stopAnimations(el);
+    el.style.display = "none";
+  }
 }
 
 /** The document offset of an element's top, also while it is hidden (where it will open). */
@@ -39,7 +42,11 @@ export function scrollNaar(el: HTMLElement, e?: Event): void {
  */
 export function toonOpties(button: HTMLElement, e?: Event): void {
   const panel = document.getElementById(`options${button.id.substring(4)}`);
-  if (!panel) return;
+  if (!panel) {
+    // The button's "#" would otherwise count as a page change.
+    e?.preventDefault();
+    return;
+  }
   for (const el of optionPanels()) void slideUp(el, SLIDE_MS);
   void slideDown(panel, SLIDE_MS);
   scrollNaar(panel, e);

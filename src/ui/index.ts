@@ -2,7 +2,16 @@
 import "@fortawesome/fontawesome-free/css/all.min.css";
 import "./base/base.css";
 
-export { fadeIn, fadeOut, isHidden, scrollDocumentTo, slideDown, slideUp } from "./anim/anim.ts";
+export {
+  fadeIn,
+  fadeOut,
+  isHidden,
+  scrollDocumentTo,
+  slideDown,
+  slideUp,
+  stopAnimations,
+  stopDocumentScroll,
+} from "./anim/anim.ts";
 export { setCollapsed } from "./collapsible/collapsible.ts";
 export type { Countdown, CountdownLabels, CountdownOptions, CountdownParts } from "./countdown/countdown.ts";
 export { countdownParts, createCountdown } from "./countdown/countdown.ts";

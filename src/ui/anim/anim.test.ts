@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fadeIn, fadeOut, isHidden, scrollDocumentTo, slideDown, slideUp } from "./anim.ts";
+import { fadeIn, fadeOut, isHidden, scrollDocumentTo, slideDown, slideUp, stopAnimations } from "./anim.ts";
 
 let el: HTMLElement;
 
@@ -48,6 +48,21 @@ describe("queued slides", () => {
     expect(isHidden(el)).toBe(false);
     await vi.advanceTimersByTimeAsync(201);
     expect(el.style.display).toBe("none");
+  });
+
+  it("stopped, it drops what is queued, settles every promise and leaves no animation styles", async () => {
+    const ends: number[] = [];
+    const start = Date.now();
+    for (const step of [up, down, up, down]) step(el).then(() => ends.push(Date.now() - start));
+    await vi.advanceTimersByTimeAsync(100);
+    stopAnimations(el);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(ends).toEqual([100, 100, 100, 100]);
+    expect(el.style.height).toBe("");
+    expect(el.style.overflow).toBe("");
+    // The close under way ended closed; the element takes new slides again.
+    expect(isHidden(el)).toBe(true);
+    expect(await timeline([down], 500)).toEqual([400]);
   });
 
   it("queues per element: another element's slide runs beside it", async () => {

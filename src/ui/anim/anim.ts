@@ -2,12 +2,19 @@ import { type Easing, prefersReducedMotion, type Tween, tween } from "./tween.ts
 
 type Job = () => Promise<void>;
 
+interface Queued {
+  run: Job;
+  settle(): void;
+}
+
 interface Queue {
-  jobs: Job[];
+  jobs: Queued[];
   running: boolean;
 }
 
 const queues = new WeakMap<Element, Queue>();
+// The tween under way on an element, so that it can be stopped.
+const current = new WeakMap<Element, Tween>();
 
 /** Runs the element's animations one after another; an idle element starts at once. */
 function enqueue(el: Element, job: Job): Promise<void> {
@@ -18,7 +25,7 @@ function enqueue(el: Element, job: Job): Promise<void> {
   }
   const queue = q;
   return new Promise<void>((resolve) => {
-    queue.jobs.push(() => job().then(resolve, resolve));
+    queue.jobs.push({ run: () => job().then(resolve, resolve), settle: resolve });
     if (!queue.running) next(queue);
   });
 }
@@ -30,7 +37,25 @@ function next(q: Queue): void {
     return;
   }
   q.running = true;
-  job().then(() => next(q));
+  job.run().then(() => next(q));
+}
+
+function track(el: Element, t: Tween): Tween {
+  current.set(el, t);
+  t.done.then(() => {
+    if (current.get(el) === t) current.delete(el);
+  });
+  return t;
+}
+
+/**
+ * Drops the element's queued animations and ends the one under way where it stands; its promises
+ * settle. Used where an element is hidden at once and nothing queued may open it again.
+ */
+export function stopAnimations(el: Element): void {
+  const q = queues.get(el);
+  if (q) for (const job of q.jobs.splice(0)) job.settle();
+  current.get(el)?.stop();
 }
 
 function duration(ms: number): number {
@@ -64,12 +89,15 @@ function slide(el: HTMLElement, ms: number, opening: boolean): Promise<void> {
   const saved = SLIDE_PROPS.map((p) => el.style[p]);
   el.style.overflow = "hidden";
   el.style.boxSizing = "content-box";
-  const t = tween(duration(ms), "swing", (p) => {
-    const f = opening ? p : 1 - p;
-    el.style.height = `${full * f}px`;
-    el.style.paddingTop = `${pt * f}px`;
-    el.style.paddingBottom = `${pb * f}px`;
-  });
+  const t = track(
+    el,
+    tween(duration(ms), "swing", (p) => {
+      const f = opening ? p : 1 - p;
+      el.style.height = `${full * f}px`;
+      el.style.paddingTop = `${pt * f}px`;
+      el.style.paddingBottom = `${pb * f}px`;
+    }),
+  );
   return t.done.then(() => {
     SLIDE_PROPS.forEach((p, i) => {
       el.style[p] = saved[i];
@@ -82,9 +110,12 @@ function fade(el: HTMLElement, ms: number, opening: boolean): Promise<void> {
   if (isHidden(el) !== opening) return Promise.resolve();
   if (opening) reveal(el);
   const saved = el.style.opacity;
-  const t = tween(duration(ms), "swing", (p) => {
-    el.style.opacity = String(opening ? p : 1 - p);
-  });
+  const t = track(
+    el,
+    tween(duration(ms), "swing", (p) => {
+      el.style.opacity = String(opening ? p : 1 - p);
+    }),
+  );
   return t.done.then(() => {
     el.style.opacity = saved;
     if (!opening) el.style.display = "none";
@@ -110,6 +141,12 @@ export function fadeOut(el: HTMLElement, ms: number): Promise<void> {
 }
 
 let scrolling: Tween | null = null;
+
+/** Ends a document scroll under way where it stands (a page change sets the scroll itself). */
+export function stopDocumentScroll(): void {
+  scrolling?.stop();
+  scrolling = null;
+}
 
 /** Animates the document's scroll position (root element and body) to `top`; a new scroll replaces one under way. */
 export function scrollDocumentTo(top: number, ms: number, easing: Easing = "swing"): Promise<void> {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { scrollDocumentTo } from "../anim/anim.ts";
 import { showLoader } from "../loader/loader.ts";
 import { openPanel } from "../panel/panel.ts";
 import { enhance } from "./enhance.ts";
@@ -154,6 +155,20 @@ describe("page framework", () => {
     await go("lijst02");
     expect(panel.classList.contains("ui-panel-open")).toBe(false);
     expect(document.querySelector<HTMLElement>(".ui-loader")!.hidden).toBe(true);
+  });
+
+  it("a scroll still running for the page before does not carry the new page along", async () => {
+    startPages();
+    const seen: number[] = [];
+    const set = vi.spyOn(document.documentElement, "scrollTop", "set").mockImplementation((v: number) => {
+      seen.push(v);
+    });
+    void scrollDocumentTo(600, 500);
+    await vi.advanceTimersByTimeAsync(100);
+    await go("lijst02");
+    await vi.advanceTimersByTimeAsync(500);
+    expect(seen.at(-1)).toBe(0);
+    set.mockRestore();
   });
 });
 

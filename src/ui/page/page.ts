@@ -1,4 +1,4 @@
-import { fadeIn, fadeOut } from "../anim/anim.ts";
+import { fadeIn, fadeOut, stopDocumentScroll } from "../anim/anim.ts";
 import { prefersReducedMotion } from "../anim/tween.ts";
 import { closestFrom, once } from "../base/dom.ts";
 import { hideLoader } from "../loader/loader.ts";
@@ -136,6 +136,8 @@ function show(
     }
     active = page;
     page.classList.add(ACTIVE);
+    // A scroll still running for the page before would carry the new page along.
+    if (other) stopDocumentScroll();
     if (other) setScroll(restoreScroll ? (scrollOf.get(page.id) ?? 0) : 0);
   };
   const finish = () => {
