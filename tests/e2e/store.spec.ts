@@ -100,13 +100,17 @@ test.describe("browser-side store", () => {
     expect(await keptImage(again, BROWSER_STORE)).toEqual(kept);
   });
 
-  async function markFavourite(page: Page): Promise<number> {
+  async function openStart(page: Page): Promise<void> {
     await page.goto("index.html");
     await expect
       .poll(async () => (await browserStoreState(page))?.version, { timeout: 30_000 })
       .toBe("20.04");
+  }
+
+  async function markFavourite(page: Page, nth = 0, open = true): Promise<number> {
+    if (open) await openStart(page);
     await page.locator("#lijst").click();
-    const row = page.locator("#lijst02 li.notering").first();
+    const row = page.locator("#lijst02 li.notering").nth(nth);
     await row.waitFor({ timeout: 20_000 });
     const id = Number(await row.getAttribute("id"));
     await row.click();
@@ -124,6 +128,24 @@ test.describe("browser-side store", () => {
     await page.reload();
     await page.locator("#lijst01").waitFor();
     expect((await browserStoreState(page))?.favs).toContain(id);
+  });
+
+  test("a page opened before another one's write keeps that write when it writes itself", async ({
+    page,
+    context,
+  }) => {
+    await openStart(page);
+    const older = await context.newPage();
+    await older.goto("index.html");
+    await older.locator("#lijst01").waitFor();
+    await older.waitForTimeout(500); // its copy of the store is loaded
+    const first = await markFavourite(page, 0, false);
+    const second = await markFavourite(older, 1, false);
+    expect(second).not.toBe(first);
+    const after = await context.newPage();
+    await after.goto("index.html");
+    await after.locator("#lijst01").waitFor();
+    expect((await browserStoreState(after))?.favs).toEqual(expect.arrayContaining([first, second]));
   });
 
   test("a favourite reported done survives a crash of the page", async ({ page, context }) => {
