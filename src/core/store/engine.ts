@@ -228,7 +228,12 @@ function loadImage(sqlite3: Sqlite3Static, image: Uint8Array | null): EngineDb {
       throw new Error(`store image could not be loaded (${rc})`);
     }
     // Touch the schema so that a damaged image fails here, not at the first query.
-    db.selectValue("SELECT count(*) FROM sqlite_master");
+    try {
+      db.selectValue("SELECT count(*) FROM sqlite_master");
+    } catch (e) {
+      db.close();
+      throw e;
+    }
   }
   return db;
 }
