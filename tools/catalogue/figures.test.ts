@@ -6,9 +6,11 @@ import {
   artistKey,
   countBy,
   entities,
+  filingRuns,
   first,
   last,
   listNames,
+  offPlace,
   plain,
   type Rec,
   range,
@@ -65,7 +67,11 @@ interface RangeCase {
   missing: number[];
   runs: [string, number, number][];
   otherInitials: number[];
-  artists: { distinct: number; single: number; multi: number; max: number; joined: number };
+  artists: { distinct: number; single: number; multi: number; max: number; joined: number; dutch: number };
+  /** Records out of place; filing artists with two or more records; artists and places out of title order. */
+  filing: { offPlace: number; multi: number; breakArtists: number; breakPlaces: number };
+  /** Duets filed right after the artist they name second, and those of them that list that artist. */
+  afterSecond: { ids: number[]; listing: number[] };
   filter: {
     none: number;
     bySize: Record<number, number>;
@@ -73,6 +79,8 @@ interface RangeCase {
     exact: number;
     caseOnly: number;
     unknown: number;
+    /** Lists holding a name with an entity. */
+    entityNames: number;
   };
   titles: {
     distinct: number;
@@ -86,7 +94,7 @@ interface RangeCase {
   album: { none: number; year: number; soundtrack: number; equal: number };
   esf: number;
   spotifyNone: number;
-  musix: { none: number; paths: number; escaped: number };
+  musix: { none: number; paths: number; escaped: number; shortest: number; eacute: number };
   youtube: { offsets: number; offsetRange: [number, number]; none: number };
   gogo: number;
   alarm: number;
@@ -107,14 +115,16 @@ const RANGES: RangeCase[] = [
     name: "68 to 889", from: 68, to: 889, missing: [669],
     runs: [["A", 68, 266], ["B", 267, 677], ["C", 678, 889]],
     otherInitials: [120, 173, 197, 209, 210, 211, 217, 497, 531],
-    artists: { distinct: 332, single: 201, multi: 131, max: 57, joined: 51 },
-    filter: { none: 647, bySize: { 1: 69, 2: 45, 3: 2, 4: 57, 13: 1 }, names: 406, exact: 359, caseOnly: 1, unknown: 46 },
+    artists: { distinct: 332, single: 201, multi: 131, max: 57, joined: 51, dutch: 0 },
+    filing: { offPlace: 28, multi: 134, breakArtists: 13, breakPlaces: 15 },
+    afterSecond: { ids: [120, 173, 197, 209, 210, 211, 217], listing: [120, 173, 197, 209, 210, 211, 217] },
+    filter: { none: 647, bySize: { 1: 69, 2: 45, 3: 2, 4: 57, 13: 1 }, names: 406, exact: 359, caseOnly: 1, unknown: 46, entityNames: 8 },
     titles: { distinct: 809, bracketed: 24, slash: 4, repeated: [11, 23], sharedWith68: 0 },
     entityKinds: { apos: 211, amp: 99, eacute: 25, oslash: 23, ouml: 3, icirc: 2, euml: 1, szlig: 1 },
     jaar: [1936, 2012, 32],
     album: { none: 98, year: 705, soundtrack: 18, equal: 527 },
     esf: 9, spotifyNone: 8,
-    musix: { none: 2, paths: 819, escaped: 54 },
+    musix: { none: 2, paths: 819, escaped: 54, shortest: 8, eacute: 2 },
     // Record 817 carries a whole video id (see the catalogue notes): no other value.
     youtube: { offsets: 11, offsetRange: [19, 116], none: 0 },
     gogo: 29, alarm: 151, score: [15, 43528], ties: 186,
@@ -132,15 +142,17 @@ const RANGES: RangeCase[] = [
     name: "890 to 1480", from: 890, to: 1480, missing: [],
     runs: [["C", 890, 942], ["D", 943, 1176], ["E", 1177, 1344], ["F", 1345, 1458], ["G", 1459, 1480]],
     otherInitials: [989, 990, 1103, 1245, 1301, 1441],
-    artists: { distinct: 262, single: 170, multi: 92, max: 21, joined: 40 },
-    filter: { none: 467, bySize: { 1: 76, 2: 38, 3: 10 }, names: 182, exact: 111, caseOnly: 0, unknown: 71 },
+    artists: { distinct: 262, single: 170, multi: 92, max: 21, joined: 40, dutch: 3 },
+    filing: { offPlace: 12, multi: 92, breakArtists: 8, breakPlaces: 8 },
+    afterSecond: { ids: [989, 990, 1103, 1301, 1441], listing: [990, 1103, 1301, 1441] },
+    filter: { none: 467, bySize: { 1: 76, 2: 38, 3: 10 }, names: 182, exact: 111, caseOnly: 0, unknown: 71, entityNames: 8 },
     titles: { distinct: 591, bracketed: 27, slash: 0, repeated: [0, 0], sharedWith68: 14 },
     // Record 1254's album entity is escaped once (see the catalogue notes): "aring" in place of one "amp".
     entityKinds: { apos: 112, amp: 84, eacute: 16, agrave: 5, ccedil: 4, Eacute: 2, egrave: 2, euml: 2, aring: 1 },
     jaar: [1941, 2012, 11],
     album: { none: 60, year: 511, soundtrack: 20, equal: 405 },
     esf: 2, spotifyNone: 8,
-    musix: { none: 1, paths: 590, escaped: 19 },
+    musix: { none: 1, paths: 590, escaped: 19, shortest: 11, eacute: 0 },
     youtube: { offsets: 10, offsetRange: [8, 204], none: 2 },
     gogo: 20, alarm: 93, score: [16, 43971], ties: 151,
     editions: [
@@ -179,6 +191,29 @@ describe.each(RANGES)("song seed rows $name", (c) => {
     expect([...per.keys()].filter((a) => a.startsWith("The "))).toEqual([]);
     const earlier = new Set(range(1, c.from - 1).map((r) => r.artiest));
     expect([...per.keys()].filter((a) => earlier.has(a))).toEqual([]);
+    expect([...per.keys()].filter((a) => a.startsWith("De "))).toHaveLength(c.artists.dutch);
+  });
+  it("file the stated records out of place, and the stated artists out of title order", () => {
+    expect(offPlace(rs)).toBe(c.filing.offPlace);
+    const runs = filingRuns(rs);
+    expect(runs.filter((run) => run.length > 1)).toHaveLength(c.filing.multi);
+    const breaks = runs.map((run) =>
+      run.filter((r, i) => i > 0 && titleKey(r.titel) < titleKey(run[i - 1].titel)),
+    );
+    expect(breaks.filter((b) => b.length > 0)).toHaveLength(c.filing.breakArtists);
+    expect(breaks.flat()).toHaveLength(c.filing.breakPlaces);
+  });
+  it("file each duet of another initial right after the artist it names second", () => {
+    for (const id of c.afterSecond.ids) {
+      const [, second] = byId(id).artiest.split(" &amp; ");
+      let before = id - 1;
+      while (c.afterSecond.ids.includes(before)) before--;
+      expect(byId(before).artiest, `${id}`).toBe(second);
+    }
+    const listing = c.afterSecond.ids.filter((id) =>
+      listNames(byId(id).filter).includes(byId(id).artiest.split(" &amp; ")[1]),
+    );
+    expect(listing).toEqual(c.afterSecond.listing);
   });
   it("have artist lists of the stated sizes, framed by ';', never naming their own Artiest or a name twice", () => {
     expect(rs.filter((r) => r.filter === "x")).toHaveLength(c.filter.none);
@@ -198,11 +233,22 @@ describe.each(RANGES)("song seed rows $name", (c) => {
       c.filter.caseOnly,
     );
     expect(names.filter((n) => !artiestLower.has(n.toLowerCase()))).toHaveLength(c.filter.unknown);
+    expect(lists.filter((r) => listNames(r.filter).some((n) => entities(n).length > 0))).toHaveLength(
+      c.filter.entityNames,
+    );
   });
   it("have the stated titles", () => {
     expect(new Set(rs.map((r) => r.titel)).size).toBe(c.titles.distinct);
     expect(rs.filter((r) => / \([^)]+\)$/.test(r.titel))).toHaveLength(c.titles.bracketed);
     expect(rs.filter((r) => r.titel.includes("/"))).toHaveLength(c.titles.slash);
+    // Title case: no word begins with a small letter.
+    expect(
+      rs.filter((r) =>
+        plain(r.titel)
+          .split(" ")
+          .some((w) => /^[a-z]/.test(w)),
+      ),
+    ).toEqual([]);
     const repeated = [...countBy(rs, (r) => r.titel)].filter(([, n]) => n > 1);
     expect([repeated.length, repeated.reduce((a, [, n]) => a + n, 0)]).toEqual(c.titles.repeated);
     for (const [t] of repeated)
@@ -247,6 +293,8 @@ describe.each(RANGES)("song seed rows $name", (c) => {
     for (const r of paths)
       expect(r.musix.replace(/&eacute;/g, "e")).toMatch(/^[A-Za-z0-9%-]+\/[A-Za-z0-9%-]+$/);
     expect(paths.filter((r) => /%[0-9A-F]{2}/.test(r.musix))).toHaveLength(c.musix.escaped);
+    expect(Math.min(...paths.map((r) => r.musix.length))).toBe(c.musix.shortest);
+    expect(paths.filter((r) => r.musix.includes("&eacute;"))).toHaveLength(c.musix.eacute);
     expect(rs.filter((r) => r.youtube === "x")).toHaveLength(c.youtube.none);
     const offsets = rs.filter((r) => r.youtube.includes("?t=")).map((r) => r.youtube);
     expect(offsets).toHaveLength(c.youtube.offsets);
@@ -257,6 +305,19 @@ describe.each(RANGES)("song seed rows $name", (c) => {
       if (r.youtube !== "x" && !r.youtube.includes("?")) expect(r.youtube).toMatch(/^[A-Za-z0-9_-]{11}$/);
     const gogo = rs.filter((r) => r.gogo !== "x");
     expect(gogo).toHaveLength(c.gogo);
+    const gogoAll = countBy(
+      ALL.filter((r) => r.gogo !== "x"),
+      (r) => r.gogo,
+    );
+    expect(gogo.filter((r) => gogoAll.get(r.gogo)! > 1)).toEqual([]);
+    if (c.from === 68) {
+      // Here every video id stands in one record only.
+      const all = countBy(
+        ALL.filter((r) => r.youtube !== "x"),
+        (r) => r.youtube.slice(0, 11),
+      );
+      expect(rs.filter((r) => r.youtube !== "x" && all.get(r.youtube.slice(0, 11))! > 1)).toEqual([]);
+    } else expect(new Set(tracks.map((r) => r.spotify)).size).toBe(tracks.length);
     const videos = new Set(ALL.filter((r) => r.youtube !== "x").map((r) => r.youtube.slice(0, 11)));
     for (const r of gogo) {
       expect(r.gogo).toMatch(/^[A-Za-z0-9_-]{11}$/);
@@ -400,15 +461,5 @@ describe("artist lookups", () => {
     for (const id of [1217, 1218]) expect(byId(id).artiest.startsWith("&Eacute;")).toBe(true);
     expect(lookup(byId(1217).artiest)).toEqual(expect.arrayContaining([1217, 1218]));
     expect(plain(byId(1217).artiest)[0]).toBe("É");
-  });
-  it("keeps titles in order within each artist but for the stated breaks", () => {
-    const breaks = (from: number, to: number): number => {
-      const rs = range(from, to);
-      let n = 0;
-      for (let i = 1; i < rs.length; i++)
-        if (rs[i].artiest === rs[i - 1].artiest && titleKey(rs[i].titel) < titleKey(rs[i - 1].titel)) n++;
-      return n;
-    };
-    expect([breaks(68, 889), breaks(890, 1480)]).toEqual([15, 8]);
   });
 });

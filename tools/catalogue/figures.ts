@@ -20,6 +20,8 @@ export type Placement =
   | { kind: "surname"; id: number }
   /** A duet inside the title order of the artist it names first. */
   | { kind: "mergedFirst"; id: number }
+  /** A duet inside the title order of the artist it names second (so its Artiest has another initial). */
+  | { kind: "mergedSecond"; id: number }
   /** An artist's own record filed after that artist's duet. */
   | { kind: "aloneAfterDuet"; id: number }
   /** An act named by initials, filed as if they were words. */
@@ -52,6 +54,14 @@ export interface RangeFigures {
     dutchArticle?: number;
     /** Artists with titles out of title order, and the places involved. */
     titleOrderBreaks: { artists: number; places: number };
+    /** Artists of the filing with two or more records, joined records merged into their title order counted. */
+    filedMulti: number;
+    /** Records that stand outside their own artist's place, all kinds together. */
+    offPlace: number;
+    /** One-record artists filed one or two places off among artists whose names begin alike. */
+    nearMisses: number;
+    /** Duets filed before the records of the artist they name first, who then follows alone. */
+    aloneAfterDuet?: number;
   };
   filter: {
     none: number;
@@ -98,6 +108,8 @@ export interface RangeFigures {
   /** Entity kinds allowed per column; a column not named holds none. */
   entityColumns: readonly string[];
   longest: Readonly<Record<string, number>>;
+  /** Whether the range states its longest values; if not, they are only bounds. */
+  longestStated: boolean;
   /** Records with fixed listings: edition year to position. */
   fixedPositions: readonly { id: number; positions: Readonly<Record<Year, number>>; only: boolean }[];
   /** Records in every edition whose Score is given. */

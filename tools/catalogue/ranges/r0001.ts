@@ -27,6 +27,9 @@ export const r0001: RangeFigures = {
     joined: 1,
     mergedJoined: 0,
     titleOrderBreaks: { artists: 0, places: 0 },
+    filedMulti: 13,
+    offPlace: 0,
+    nearMisses: 0,
   },
   filter: { none: 30, bySize: { 1: 21, 2: 14, 3: 2 }, exact: 30, caseOnly: 0, unknown: 25, entityNames: 0 },
   titles: { distinct: 67, bracketed: 2, slashJoined: 0, repeated: { titles: 0, records: 0 } },
@@ -44,6 +47,7 @@ export const r0001: RangeFigures = {
   entities: { apos: 14, amp: 9 },
   entityColumns: ["artiest", "artiestFilter", "titel", "album"],
   longest: { artiest: 30, artiestFilter: 60, titel: 45, album: 50, esf: 35, musixMatch: 60, youtube: 17 },
+  longestStated: false,
   fixedPositions: [],
   fixedScores: [],
 };

@@ -21,9 +21,11 @@ export const r0068: RangeFigures = {
     { kind: "afterSecond", id: 210, namesPartner: true },
     { kind: "afterSecond", id: 211, namesPartner: true },
     { kind: "afterSecond", id: 217, namesPartner: true },
-    // 497 lists the artist with an entity in the name, as 491 of the same group does.
+    // 497 is filed under the first name of the person it names second, an artist with an entity in
+    // the name, and lists that artist, as 491 of the same group does.
     { kind: "afterSecond", id: 497, namesPartner: true },
-    { kind: "surname", id: 531 },
+    // 531 is one of the 14 merged duets: it names its host second.
+    { kind: "mergedSecond", id: 531 },
   ],
   // 668 and 670, on either side of the unused 669, belong to one artist (the group's extent is chosen).
   fixedGroups: [{ from: 666, to: 671 }],
@@ -35,6 +37,11 @@ export const r0068: RangeFigures = {
     joined: 51,
     mergedJoined: 14,
     titleOrderBreaks: { artists: 13, places: 15 },
+    // 3 artists with one record of their own hold merged duets too: 131 Artiest values, 134 artists.
+    filedMulti: 134,
+    // 7 duets after their second artist, 14 merged duets, 1 under a second name, 6 near misses.
+    offPlace: 28,
+    nearMisses: 6,
   },
   filter: {
     none: 647,
@@ -86,6 +93,7 @@ export const r0068: RangeFigures = {
   entityRecords: 275,
   entityColumns: ["artiest", "artiestFilter", "titel", "album", "esf", "musixMatch"],
   longest: { artiest: 52, artiestFilter: 155, titel: 63, album: 58, esf: 40, musixMatch: 92, youtube: 17 },
+  longestStated: true,
   fixedPositions: [{ id: 679, positions: { 1999: 1986 }, only: true }],
   fixedScores: [{ id: 634, score: 43528 }],
 };

@@ -38,6 +38,11 @@ export const r0890: RangeFigures = {
     mergedJoined: 1,
     dutchArticle: 3,
     titleOrderBreaks: { artists: 8, places: 8 },
+    filedMulti: 92,
+    // 5 duets after their second artist, 1148, the surname, the initials, 1 alone after its duet, 3 near misses.
+    offPlace: 12,
+    nearMisses: 3,
+    aloneAfterDuet: 1,
   },
   filter: {
     none: 467,
@@ -95,6 +100,7 @@ export const r0890: RangeFigures = {
   entityRecords: 162,
   entityColumns: ["artiest", "artiestFilter", "titel", "album"],
   longest: { artiest: 47, artiestFilter: 43, titel: 72, album: 68, esf: 29, musixMatch: 73, youtube: 17 },
+  longestStated: true,
   fixedPositions: [
     { id: 964, positions: { 2000: 1985 }, only: true },
     { id: 1228, positions: { 2020: 2000 }, only: false },

@@ -17,11 +17,18 @@ export interface Layout {
   afterSecond: Map<number, number>;
 }
 
+/** Artists with one record of their own into whose title order duets are merged. */
+export function oneOwnHosts(fig: RangeFigures): number {
+  return fig.artists.filedMulti - (fig.artists.distinct - fig.artists.single);
+}
+
 export function layoutGroups(fig: RangeFigures, ids: readonly number[], r: Rng): Layout {
   const collab = new Set(fig.placements.filter((p) => p.kind === "afterSecond").map((p) => p.id));
-  const merged = fig.artists.mergedJoined;
+  // Merged duets and duets before their artist's own records are one-record Artiest values inside a
+  // group; an artist whose only own record follows a merged duet is one too.
+  const merged = fig.artists.mergedJoined + (fig.artists.aloneAfterDuet ?? 0);
   const G = fig.artists.distinct - collab.size - merged;
-  const SG = fig.artists.single - collab.size - merged;
+  const SG = fig.artists.single - collab.size - merged - oneOwnHosts(fig);
   const fixedSingle = new Map<number, GroupKind>();
   for (const p of fig.placements)
     if (p.kind === "surname" || p.kind === "initials") fixedSingle.set(p.id, p.kind);

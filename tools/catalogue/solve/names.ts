@@ -17,10 +17,25 @@ export function surname(r: Rng, initial?: string): string {
   }
 }
 
+// Coined names never begin like these words.
+const AVOID = /^(homo|hoer|kut|lul|pik|sex|nazi|dood|moord|slet|kanker)/i;
+
 function coined(r: Rng, initial: string): string {
+  for (;;) {
+    const w = coinedOnce(r, initial);
+    if (!AVOID.test(w)) return w;
+  }
+}
+
+function coinedOnce(r: Rng, initial: string): string {
   const n = r.int(1, 2);
   let w = initial.toUpperCase();
-  w += r.pick(["a", "e", "i", "o", "u", "r", "l"]);
+  // A second consonant only where the pair begins words naturally ("Br", "Kl", "Tr").
+  const pair = /[bcfgkp]/.test(initial) ? ["r", "l"] : /[dt]/.test(initial) ? ["r"] : [];
+  w += r.pick(
+    /[aeiou]/.test(initial) ? ["l", "m", "n", "r", "v", "z"] : ["a", "e", "i", "o", "u", "a", "e", ...pair],
+  );
+  if (/[rl]$/.test(w) && !/[aeiou]/i.test(w[0])) w += r.pick(["a", "e", "i", "o", "u"]);
   for (let i = 0; i < n; i++) w += r.pick(SYLLABLES);
   return w;
 }

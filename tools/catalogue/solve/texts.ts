@@ -6,17 +6,10 @@ import { encode, fold, slug } from "../entities.ts";
 import type { RangeFigures } from "../figures.ts";
 import { firstEdition, type Song } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
-import { layoutGroups } from "./layout.ts";
+import { layoutGroups, oneOwnHosts } from "./layout.ts";
 import { type Anchor, artistKey, candidate, runNames, surname } from "./names.ts";
-import {
-  BRACKETS,
-  COUNTRIES,
-  FIRST_NAMES,
-  TITLE_EN,
-  TITLE_LINKS_EN,
-  TITLE_LINKS_NL,
-  TITLE_NL,
-} from "./words.ts";
+import { apostrophes, entityTitle, inventTitle, phraseAlbum, phraseTitle, shortTitle } from "./phrases.ts";
+import { ACCENTED_FIRST_NAMES, BRACKETS, COUNTRIES, FIRST_NAMES } from "./words.ts";
 
 /** An artist name that several records may show or list; decorations reach every use. */
 interface Name {
@@ -82,7 +75,46 @@ export function solveTexts(built: BuiltRange[]): void {
     linksOf(built[k].fig, rs, r);
     fitLongest(built[k].fig, rs, r, others);
     for (const x of rs) store(x);
+    checkLongest(built[k].fig, rs);
+    const off = offPlace(rs.map((x) => artistKey(artiestOf(x))));
+    if (off !== built[k].fig.artists.offPlace)
+      throw new Error(
+        `${built[k].fig.key}: ${off} records out of place, ${built[k].fig.artists.offPlace} wanted`,
+      );
   });
+}
+
+function checkLongest(fig: RangeFigures, rs: Rec[]): void {
+  const cols: Record<string, (s: Song) => string> = {
+    artiest: (s) => s.artiest,
+    artiestFilter: (s) => s.artiestFilter,
+    titel: (s) => s.titel,
+    album: (s) => s.album,
+    esf: (s) => s.esf,
+    musixMatch: (s) => s.musixMatch,
+    youtube: (s) => s.youtube,
+  };
+  for (const [col, want] of Object.entries(fig.longest)) {
+    const got = Math.max(...rs.map((x) => cols[col](x.song).length));
+    if (got > want || (fig.longestStated && got < want))
+      throw new Error(`${fig.key}: longest ${col} ${got}, ${want} wanted`);
+  }
+}
+
+/** Records outside the plain artist order: all but the longest run that keeps it. */
+export function offPlace(keys: readonly string[]): number {
+  const tails: string[] = [];
+  for (const k of keys) {
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const m = (lo + hi) >> 1;
+      if (tails[m] <= k) lo = m + 1;
+      else hi = m;
+    }
+    tails[lo] = k;
+  }
+  return keys.length - tails.length;
 }
 
 function artiestOf(x: Rec): string {
@@ -107,10 +139,13 @@ function artistsOf(b: BuiltRange, used: Set<string>, names: Name[]): Rec[] {
     const r = rng(seedOf(`${fig.key}-artists-${attempt}`));
     const ids = songs.map((s) => s.id);
     const layout = layoutGroups(fig, ids, r);
-    const merged = fig.placements.filter((p) => p.kind === "mergedFirst").map((p) => p.id);
+    const merged = fig.placements
+      .filter((p) => p.kind === "mergedFirst" || p.kind === "mergedSecond")
+      .map((p) => p.id);
+    const namesHostSecond = new Set(fig.placements.filter((p) => p.kind === "mergedSecond").map((p) => p.id));
     const hostOk = merged.every((id) => {
       const g = layout.groups.find((x) => x.ids.includes(id));
-      return g && g.ids.length >= 3;
+      return g && g.ids.length >= 3 && g.ids[g.ids.length - 1] !== id;
     });
     // The artist that a listed record follows must not hold the other record that lists it.
     const [follower, ...listers] = fig.filter.entityArtistIds ?? [];
@@ -123,15 +158,12 @@ function artistsOf(b: BuiltRange, used: Set<string>, names: Name[]): Rec[] {
     const tryUsed = new Set(used);
     let groupNames: string[];
     try {
-      groupNames = nameGroups(fig, layout.groups, r, tryUsed);
+      const accented = new Set(partnerGroup ? [layout.groups.indexOf(partnerGroup)] : []);
+      groupNames = nameGroups(fig, layout.groups, r, tryUsed, accented);
     } catch (e) {
       if (attempt > 40) throw e;
       continue;
     }
-    for (const k of tryUsed) used.add(k);
-    const byId = new Map(songs.map((s) => [s.id, s]));
-    const groupName: Name[] = groupNames.map((text) => ({ text, owner: fig.key }));
-    names.push(...groupName);
     const recs: Rec[] = [];
     const partner = (): Name => {
       const text = r.chance(0.5)
@@ -140,8 +172,16 @@ function artistsOf(b: BuiltRange, used: Set<string>, names: Name[]): Rec[] {
       return { text, owner: "" };
     };
     // Duo names for whole groups, and the records that stand apart.
-    const duoGroups = fig.artists.joined - layout.afterSecond.size - fig.artists.mergedJoined;
-    const plainGroups = layout.groups.map((g, k) => [g, k] as const).filter(([g]) => g.kind === "plain");
+    const duoGroups =
+      fig.artists.joined -
+      layout.afterSecond.size -
+      fig.artists.mergedJoined -
+      (fig.artists.aloneAfterDuet ?? 0);
+    // Artists that a duet of another initial follows are named alone.
+    const followed = new Set(layout.afterSecond.values());
+    const plainGroups = layout.groups
+      .map((g, k) => [g, k] as const)
+      .filter(([g, k]) => g.kind === "plain" && !followed.has(k));
     // Duos are mostly acts of one or two records.
     const duoAt = new Set(
       r
@@ -150,17 +190,67 @@ function artistsOf(b: BuiltRange, used: Set<string>, names: Name[]): Rec[] {
         .slice(0, duoGroups)
         .map(([, k]) => k),
     );
+    // Merged duets stand before a record of their host, so the host's own records go on after them.
     const mergedIds = new Set(merged);
-    const hosts = r.shuffle(
-      layout.groups.filter(
-        (g) =>
-          g.ids.length >= 3 && g.ids.length < fig.artists.maxRecords && !duoAt.has(layout.groups.indexOf(g)),
-      ),
-    );
-    for (const g of hosts) {
-      if (mergedIds.size >= fig.artists.mergedJoined) break;
-      mergedIds.add(g.ids[r.int(1, g.ids.length - 1)]);
+    const hostOf = (id: number): number => layout.groups.findIndex((g) => g.ids.includes(id));
+    const hostGroups = new Set(merged.map(hostOf));
+    const specialIds = new Set([
+      ...fig.placements.map((p) => p.id),
+      ...(fig.filter.entityArtistIds ?? []),
+      ...[fig.filter.caseOnlyId, fig.filter.endsInEntityId].filter((id) => id !== undefined),
+    ]);
+    const targets = new Set(layout.afterSecond.values());
+    const eligible = (g: (typeof layout.groups)[number], k: number): boolean =>
+      g.kind === "plain" &&
+      !duoAt.has(k) &&
+      !hostGroups.has(k) &&
+      !targets.has(k) &&
+      g !== partnerGroup &&
+      g.ids.length < fig.artists.maxRecords &&
+      !g.ids.some((id) => specialIds.has(id));
+    const hostsOf = (ok: (n: number) => boolean): number[] =>
+      r.shuffle(layout.groups.flatMap((g, k) => (ok(g.ids.length) && eligible(g, k) ? [k] : [])));
+    const take = (k: number, at: number): void => {
+      mergedIds.add(layout.groups[k].ids[at]);
+      hostGroups.add(k);
+    };
+    const pairs = hostsOf((n) => n === 2).slice(0, oneOwnHosts(fig));
+    if (pairs.length < oneOwnHosts(fig)) continue;
+    for (const k of pairs) take(k, 0);
+    const wanted = fig.artists.mergedJoined + (fig.artists.aloneAfterDuet ?? 0);
+    const hosts = hostsOf((n) => n >= 3);
+    for (let j = 0; j < (fig.artists.aloneAfterDuet ?? 0); j++) take(hosts.shift()!, 0);
+    for (const k of hosts) {
+      if (mergedIds.size >= wanted) break;
+      take(k, r.int(0, layout.groups[k].ids.length - 2));
     }
+    if (mergedIds.size < wanted) continue;
+    // Near misses: one-record artists whose names begin alike, filed one or two places off.
+    const lone = (k: number): boolean =>
+      layout.groups[k]?.ids.length === 1 &&
+      eligible(layout.groups[k], k) &&
+      layout.groups[k - 1] !== undefined &&
+      !targets.has(k - 1);
+    const alike = (a: string, b: string): boolean => artistKey(a).slice(0, 2) === artistKey(b).slice(0, 2);
+    let misses = fig.artists.nearMisses;
+    for (let k = 1; misses > 0 && k + 3 < layout.groups.length; k++) {
+      const span = misses === fig.artists.nearMisses ? 3 : 2;
+      const ks = Array.from({ length: span }, (_, j) => k + j);
+      const ids = ks.map((j) => layout.groups[j].ids[0]);
+      if (!ks.every(lone) || !lone(k + span) || ids.some((id, j) => j > 0 && id !== ids[j - 1] + 1)) continue;
+      if (!alike(groupNames[k], groupNames[k + span - 1])) continue;
+      if (layout.groups[k].initial !== layout.groups[k + span - 1].initial) continue;
+      // The first of them moves behind the others.
+      const moved = groupNames.splice(k, 1)[0];
+      groupNames.splice(k + span - 1, 0, moved);
+      misses--;
+      k += span + 1;
+    }
+    if (misses > 0) continue;
+    for (const k of tryUsed) used.add(k);
+    const byId = new Map(songs.map((s) => [s.id, s]));
+    const groupName: Name[] = groupNames.map((text) => ({ text, owner: fig.key }));
+    names.push(...groupName);
     layout.groups.forEach((g, k) => {
       const own: Name[] = duoAt.has(k) ? [groupName[k], partner()] : [groupName[k]];
       if (g.kind === "surname") {
@@ -169,15 +259,14 @@ function artistsOf(b: BuiltRange, used: Set<string>, names: Name[]): Rec[] {
         groupName[k].text = `${r.pick(FIRST_NAMES.filter((f) => f[0] !== g.initial.toUpperCase()))} ${last}`;
       }
       for (const id of g.ids) {
-        const artist = mergedIds.has(id) ? [groupName[k], partner()] : own;
+        const artist = namesHostSecond.has(id)
+          ? [{ text: candidate(r, r.pick(["h", "k", "m", "s", "v"])), owner: "" }, groupName[k]]
+          : mergedIds.has(id)
+            ? [groupName[k], partner()]
+            : own;
         recs.push({ song: byId.get(id)!, fig, artist, group: k, filter: null, title: "", album: "x" });
       }
     });
-    // The artist followed by the first of entityArtistIds carries an accented letter in its name.
-    if (partnerGroup) {
-      const n = groupName[layout.groups.indexOf(partnerGroup)];
-      n.text = n.text.replace(/e(?=[^e]*$)/, "é");
-    }
     for (const [id, k] of layout.afterSecond) {
       const initials = fig.letterRuns.map((x) => x.initial.toLowerCase());
       const other: Name = {
@@ -209,10 +298,13 @@ function nameGroups(
   groups: { ids: number[]; initial: string; kind: string }[],
   r: Rng,
   used: Set<string>,
+  /** Groups whose name holds an accented letter: a person with a first name that has one. */
+  accented: ReadonlySet<number>,
 ): string[] {
   const out: string[] = [];
   for (const run of fig.letterRuns) {
     const inRun = groups.filter((g) => g.initial === run.initial);
+    const accentedInRun = new Set([...accented].map((k) => inRun.indexOf(groups[k])));
     const initial = run.initial.toLowerCase();
     // Keys of this run lie between the initial and the next letter, inside the range's window.
     const next = initial === "0" ? "a" : String.fromCharCode(initial.charCodeAt(0) + 1);
@@ -227,13 +319,17 @@ function nameGroups(
       } else if (g.kind === "entityInitial") {
         const text = `${r.pick(["Édith", "Élise", "Émile", "Étienne"])} ${surname(r)}`;
         anchors.push({ index: i, display: text, key: artistKey(text) });
-      } else if (g.kind === "surname") {
-        // Draw surnames until one falls near this place of the run.
+      } else if (g.kind === "surname" || accentedInRun.has(i)) {
+        // Draw names until one falls near this place of the run.
+        const firsts = ACCENTED_FIRST_NAMES[initial] ?? [];
+        const draw = (): string =>
+          g.kind === "surname" ? surname(r, initial) : `${r.pick(firsts)} ${surname(r)}`;
         let best = "";
         for (let k = 0; k < 200; k++) {
-          const s = surname(r, initial);
+          const s = draw();
           const key = artistKey(s);
-          if (key <= lo || key >= hi) continue;
+          const after = anchors.length > 0 ? anchors[anchors.length - 1].key : lo;
+          if (key <= lo || key >= hi || key <= after) continue;
           const want = lo + String.fromCharCode(97 + Math.floor(q * 25));
           if (
             !best ||
@@ -266,7 +362,10 @@ function filtersOf(fig: RangeFigures, rs: Rec[], all: Rec[], artiestKeys: Set<st
     for (let i = 0; i < count; i++) sizes.push(Number(n));
   sizes.sort((a, b) => b - a);
   // Known names: other records' Artiest values, plain single artists of the built catalogue.
-  const known = [...new Set(all.filter((x) => x.artist.length === 1).map((x) => x.artist[0]))];
+  // Accented names stay out: each range's entity kinds are its own.
+  const known = [...new Set(all.filter((x) => x.artist.length === 1).map((x) => x.artist[0]))].filter((n) =>
+    /^[\x20-\x7e]*$/.test(n.text),
+  );
   const fresh = (): Name => ({ text: `${r.pick(FIRST_NAMES)} ${surname(r)}`, owner: "" });
   let exact = fig.filter.exact;
   let unknown = fig.filter.unknown;
@@ -314,7 +413,7 @@ function filtersOf(fig: RangeFigures, rs: Rec[], all: Rec[], artiestKeys: Set<st
   if (fig.filter.endsInEntityId !== undefined) {
     const list = [
       fresh(),
-      { text: `${r.pick(FIRST_NAMES)} ${r.pick(["René", "Désiré", "Noé", "Andrée"])}`, owner: "" },
+      { text: `${r.pick(FIRST_NAMES)} ${r.pick(["Dupré", "Fourné", "Valdré", "Morisé"])}`, owner: "" },
     ];
     give(byId.get(fig.filter.endsInEntityId)!, list);
     takeSize(2);
@@ -364,7 +463,16 @@ function filtersOf(fig: RangeFigures, rs: Rec[], all: Rec[], artiestKeys: Set<st
     const x = inventedIn.pop();
     if (!x) throw new Error(`${fig.key}: too few lists for accented names`);
     const k = x.filter!.findIndex(invented);
-    x.filter![k] = { text: x.filter![k].text.replace(/e/, "é"), owner: "" };
+    const firsts = Object.values(ACCENTED_FIRST_NAMES)
+      .flat()
+      .filter((f) => /^[^\u0080-\uffff]*é[^\u0080-\uffff]*$/.test(f));
+    // The list stays within the range's longest.
+    const was = x.filter![k];
+    for (let tries = 0; tries < 50; tries++) {
+      x.filter![k] = { text: `${r.pick(firsts)} ${surname(r)}`, owner: "" };
+      if (encode(`;${x.filter!.map((n) => n.text).join(";")};`).length <= fig.longest.artiestFilter) break;
+      x.filter![k] = was;
+    }
   }
   if (exact !== 0 || unknown !== 0)
     throw new Error(`${fig.key}: artist lists off by ${exact} known and ${unknown} unknown names`);
@@ -380,17 +488,6 @@ function mostCommonGroup(rs: Rec[]): number {
 
 function titleCase(t: string): string {
   return t.replace(/\b([a-z])/g, (m) => m.toUpperCase());
-}
-
-function inventTitle(r: Rng): string {
-  const k = r.int(0, 9);
-  const en = (): string => r.pick(TITLE_EN);
-  const nl = (): string => r.pick(TITLE_NL);
-  if (k < 3) return `${en()} ${en()}`;
-  if (k < 5) return `${en()} ${r.pick(TITLE_LINKS_EN)} ${en()}`;
-  if (k < 7) return `${nl()} ${r.pick(TITLE_LINKS_NL)} ${nl()}`;
-  if (k < 8) return `${nl()} ${nl()}`;
-  return `${en()}`;
 }
 
 export function titleKey(t: string): string {
@@ -460,8 +557,9 @@ function orderTitles(fig: RangeFigures, rs: Rec[], r: Rng): void {
     texts.sort((a, b) =>
       titleKey(a.title) < titleKey(b.title) ? -1 : titleKey(a.title) > titleKey(b.title) ? 1 : 0,
     );
+    // Titles move, artists keep their places: merged duets stay where they are filed.
     run.forEach((x, i) => {
-      Object.assign(x, texts[i]);
+      x.title = texts[i].title;
     });
   }
   const { artists, places } = fig.artists.titleOrderBreaks;
@@ -568,55 +666,89 @@ function recTexts(x: Rec): string[] {
   return [artiestOf(x), ...(x.filter ?? []).map((n) => n.text), x.title, x.album, x.song.esf];
 }
 
-/** Adds characters that become entities to titles (and the two special albums) to meet the counts. */
+/** Gives titles that hold the entities' letters to records, to meet the counts. */
 function fitEntities(fig: RangeFigures, rs: Rec[], r: Rng, sharedTitles: readonly string[]): void {
   const byId = new Map(rs.map((x) => [x.song.id, x]));
   const x872 = byId.get(872);
   if (x872) x872.album = x872.album.replace(/^(\S+)/, "$1\u0092s");
   const x1254 = byId.get(1254);
   if (x1254) x1254.album = `Sk\u00e5ne ${x1254.album}`;
-  for (const [kind, target] of Object.entries(fig.entities)) {
+  const taken = new Set([...rs.map((x) => x.title), ...sharedTitles].map((t) => t.toLowerCase()));
+  // Titles that other records hold too stay as they are, and so do bracketed and joined ones.
+  const count = new Map<string, number>();
+  for (const t of [...rs.map((x) => x.title), ...sharedTitles]) count.set(t, (count.get(t) ?? 0) + 1);
+  const special = /[&'()/\u0080-\uffff]/;
+  const candidates = r.shuffle(rs.filter((x) => !special.test(x.title) && count.get(x.title) === 1));
+  // U+0092 in one album is stored as it is, no entity.
+  const hasAny = (x: Rec): boolean => recTexts(x).some((t) => /[&'\u00a0-\uffff]/.test(t));
+  // Apostrophes last: a title may hold two or three, so they fill records that hold others.
+  const kinds = Object.entries(fig.entities).sort(([a], [b]) => Number(a === "apos") - Number(b === "apos"));
+  const aposTitles = new Map<Rec, 1 | 2 | 3>();
+  for (const [kind, target] of kinds) {
     const c = CHAR_OF[kind];
     if (kind === "aring") continue;
     const musix = kind === "eacute" ? fig.musixMatch.eacute : 0;
     let have = rs.reduce((a, x) => a + recTexts(x).reduce((b, t) => b + countChar(t, c), 0), 0) + musix;
     if (have > target) throw new Error(`${fig.key}: ${have} "${kind}" already, ${target} wanted`);
-    const hasAny = (x: Rec): boolean => recTexts(x).some((t) => /[&'éèëàçøöîßÉå]/.test(t));
-    // Titles that other records hold too stay as they are.
-    const count = new Map<string, number>();
-    for (const t of [...rs.map((x) => x.title), ...sharedTitles]) count.set(t, (count.get(t) ?? 0) + 1);
-    const candidates = r.shuffle(rs.filter((x) => !x.title.includes("/") && count.get(x.title) === 1));
     while (have < target) {
       const records = rs.filter(hasAny).length;
       const wantNew = fig.entityRecords === undefined || records < fig.entityRecords;
-      const x =
-        candidates.find((y) => hasAny(y) !== wantNew && canTake(y.title, kind)) ??
-        candidates.find((y) => canTake(y.title, kind));
-      if (!x) throw new Error(`${fig.key}: no title takes "${kind}"`);
-      x.title = take(x.title, kind, r);
-      candidates.splice(candidates.indexOf(x), 1);
+      const order = [...candidates.filter((y) => hasAny(y) !== wantNew), ...candidates];
+      let done = false;
+      if (kind === "apos" && !wantNew) {
+        // One more apostrophe in a title that holds one or two already.
+        for (const [x, n] of aposTitles) {
+          if (n === 3) continue;
+          const t = retitle(fig, rs, x, taken, () => apostrophes(n === 1 ? 2 : 3, r));
+          if (t === null) continue;
+          taken.add(t.toLowerCase());
+          x.title = t;
+          aposTitles.set(x, n === 1 ? 2 : 3);
+          done = true;
+          break;
+        }
+      }
+      for (const x of done ? [] : order) {
+        const t = retitle(fig, rs, x, taken, () => entityTitle(kind, r));
+        if (t === null) continue;
+        taken.add(t.toLowerCase());
+        x.title = t;
+        if (kind === "apos") aposTitles.set(x, 1);
+        candidates.splice(candidates.indexOf(x), 1);
+        done = true;
+        break;
+      }
+      if (!done) throw new Error(`${fig.key}: no title takes "${kind}"`);
       have++;
     }
   }
 }
 
-function canTake(title: string, kind: string): boolean {
-  if (kind === "apos" || kind === "amp") return true;
-  const [plain] = ACCENTS[kind] ?? ["", ""];
-  return plain !== "" && title.toLowerCase().includes(plain);
-}
-
-function take(title: string, kind: string, r: Rng): string {
-  // Only changes that keep the title's filing key: punctuation and accents do not count there.
-  if (kind === "apos") {
-    const m = title.match(/^(.*?\b[A-Za-z]{3,})s\b(.*)$/);
-    if (m && !title.includes(`${m[1]}'s`) && r.chance(0.7)) return `${m[1]}'s${m[2]}`;
-    return title.startsWith("'") ? `${title}'` : `'${title}`;
+/**
+ * A new title from `make` that keeps the record's place in its artist's title order and is held by
+ * no other record, or null. Records at a stated break of the order keep their titles.
+ */
+function retitle(
+  fig: RangeFigures,
+  rs: Rec[],
+  x: Rec,
+  taken: Set<string>,
+  make: () => string,
+): string | null {
+  const apart = new Set(fig.placements.filter((p) => p.kind === "afterSecond").map((p) => p.id));
+  const run = rs.filter((y) => y.group === x.group && !apart.has(y.song.id));
+  if (apart.has(x.song.id)) run.splice(0, run.length, x);
+  const i = run.indexOf(x);
+  const lo = i > 0 ? titleKey(run[i - 1].title) : "";
+  const hi = i + 1 < run.length ? titleKey(run[i + 1].title) : "\uffff";
+  const own = titleKey(x.title);
+  if (lo > own || own > hi) return null;
+  for (let k = 0; k < 400; k++) {
+    const t = make();
+    const key = titleKey(t);
+    if (key >= lo && key <= hi && !taken.has(t.toLowerCase())) return t;
   }
-  if (kind === "amp") return / /.test(title) ? title.replace(/ (\S+)$/, " & $1") : `${title} &`;
-  const [plain, accented] = ACCENTS[kind];
-  const i = title.toLowerCase().lastIndexOf(plain);
-  return title.slice(0, i) + accented + title.slice(i + plain.length);
+  return null;
 }
 
 // ---------------------------------------------------------------- links and dates
@@ -704,20 +836,6 @@ function alarmDate(r: Rng, from: number, firstYearOfEdition: number): string {
 
 // ---------------------------------------------------------------- longest values
 
-// biome-ignore format: word list
-const FILLERS: readonly string[] = ["Of", "The", "Blue", "Night", "River", "Summer", "Harbour", "Lantern", "Midnight", "Orchestra", "Collective"];
-
-/** Words from FILLERS adding up to exactly n characters (each with a leading blank), or null. */
-function filler(n: number, r: Rng): string | null {
-  if (n <= 0) return n === 0 ? "" : null;
-  for (let k = 0; k < 4000; k++) {
-    let out = "";
-    while (out.length < n) out += ` ${r.pick(FILLERS)}`;
-    if (out.length === n) return out;
-  }
-  return null;
-}
-
 const stored = (t: string): number => encode(t).length;
 
 function countTitles(rs: Rec[]): Map<string, number> {
@@ -726,17 +844,66 @@ function countTitles(rs: Rec[]): Map<string, number> {
   return m;
 }
 
+/** Draws from `make` until a value of exactly n characters turns up, or null. */
+function ofLength(n: number, make: () => string, tries = 20000): string | null {
+  for (let k = 0; k < tries; k++) {
+    const v = make();
+    if (v.length === n) return v;
+  }
+  return null;
+}
+
+// biome-ignore format: word list
+const ACT_TAILS: readonly string[] = ["", "", " Band", " Trio", " Quartet", " Orchestra", " Ensemble", " Big Band", " Choir", " Combo"];
+
+const minLenOf = (fig: RangeFigures): number => fig.musixMatch.minLen;
+
 /** Makes the longest value of each column exactly as long as the range states. */
 function fitLongest(fig: RangeFigures, rs: Rec[], r: Rng, otherTitles: readonly string[]): void {
   const L = fig.longest;
-  // Artiest: the partner of a one-record duet grows to the length.
+  const plainText = (t: string): boolean => /^[A-Za-z0-9 ,]+$/.test(t);
+  const taken = new Set([...rs.map((x) => x.title), ...otherTitles].map((t) => t.toLowerCase()));
+  const counts = countTitles(rs);
+  for (const t of otherTitles) counts.set(t, (counts.get(t) ?? 0) + 1);
+  const special = new Set([872, 1254, ...fig.placements.map((p) => p.id)]);
+  // Records alone in their artist's filing: a new title keeps every title order.
+  const alone = rs.filter(
+    (x) =>
+      !special.has(x.song.id) &&
+      rs.filter((y) => y.group === x.group).length === 1 &&
+      counts.get(x.title) === 1 &&
+      plainText(x.title),
+  );
+  const plainPath = (x: Rec): boolean =>
+    x.song.musixMatch !== "x" && /^[A-Za-z0-9/-]+$/.test(x.song.musixMatch);
+  const pathOf = (x: Rec): string => `${slug(artiestOf(x), false)}/${slug(x.title, false)}`;
+  const retitled = new Set<Rec>();
+  const setTitle = (x: Rec, t: string): void => {
+    taken.add(t.toLowerCase());
+    x.title = t;
+    retitled.add(x);
+    if (plainPath(x)) x.song.musixMatch = pathOf(x);
+  };
+
+  // Artiest: the partner of a one-record duet is an act whose name has the length.
   const once = (x: Rec): boolean => rs.filter((y) => artiestOf(y) === artiestOf(x)).length === 1;
+  const room = (x: Rec): number => L.artiest - stored(`${x.artist[0].text} & `);
   const duet = rs.find(
-    (x) => x.artist.length > 1 && !x.artist[1].owner && once(x) && !/[^\x20-\x7e]/.test(artiestOf(x)),
+    (x) =>
+      x.artist.length > 1 &&
+      !x.artist[1].owner &&
+      once(x) &&
+      !/[^\x20-\x7e]/.test(artiestOf(x)) &&
+      room(x) >= 16 &&
+      room(x) <= 32,
   );
   if (duet) {
-    const extra = filler(L.artiest - stored(artiestOf(duet)), r);
-    if (extra) duet.artist = [duet.artist[0], { text: duet.artist[1].text + extra, owner: "" }];
+    const act = ofLength(room(duet), () =>
+      r.chance(0.5)
+        ? `${r.pick(FIRST_NAMES)} ${surname(r)}${r.pick(ACT_TAILS)}`
+        : `The ${r.pick(FIRST_NAMES)} ${surname(r)}${r.pick(ACT_TAILS.slice(2))}`,
+    );
+    if (act) duet.artist = [duet.artist[0], { text: act, owner: "" }];
   }
   // Artist lists: invented names shrink in lists that are too long, and one list grows to the length.
   const listLen = (x: Rec): number => (x.filter ? stored(`;${x.filter.map((n) => n.text).join(";")};`) : 1);
@@ -751,7 +918,13 @@ function fitLongest(fig: RangeFigures, rs: Rec[], r: Rng, otherTitles: readonly 
     }
     // Known names give way to shorter known names.
     for (let guard = 0; x.filter && listLen(x) > L.artiestFilter && guard < 400; guard++) {
-      const k = x.filter.reduce((a, n, i) => (n.text.length > x.filter![a].text.length ? i : a), 0);
+      // Known for known only, so the list's counts of known and unknown names hold.
+      const k = x.filter.reduce(
+        (a, n, i) =>
+          n.owner && !x.artist.includes(n) && (a < 0 || n.text.length > x.filter![a].text.length) ? i : a,
+        -1,
+      );
+      if (k < 0) break;
       const pool = rs.flatMap((y) => (y.artist.length === 1 && y.artist[0].owner ? [y.artist[0]] : []));
       const alt = r.pick(pool);
       if (alt.text.length < x.filter[k].text.length && alt.text !== artiestOf(x) && !x.filter.includes(alt))
@@ -761,28 +934,38 @@ function fitLongest(fig: RangeFigures, rs: Rec[], r: Rng, otherTitles: readonly 
   const longest = rs.filter((x) => x.filter?.some(plainName)).sort((a, b) => listLen(b) - listLen(a))[0];
   if (longest && listLen(longest) < L.artiestFilter) {
     const k = longest.filter!.findIndex(plainName);
-    const extra = filler(L.artiestFilter - listLen(longest), r);
-    if (extra) longest.filter![k] = { text: longest.filter![k].text + extra, owner: "" };
+    const want = longest.filter![k].text.length + L.artiestFilter - listLen(longest);
+    const name = ofLength(want, () =>
+      r.pick([
+        () => `${r.pick(FIRST_NAMES)} ${surname(r)}`,
+        () => `${r.pick(FIRST_NAMES)} ${surname(r)}-${surname(r)}`,
+        () => `${r.pick(FIRST_NAMES)} ${r.pick(["van", "de", "van der", "van den", "ter"])} ${surname(r)}`,
+      ])(),
+    );
+    if (name && !longest.filter!.some((n) => n.text === name)) longest.filter![k] = { text: name, owner: "" };
   }
-  // Titel: the last title of an artist grows at its end, so the title order holds.
-  const counts = countTitles(rs);
-  for (const t of otherTitles) counts.set(t, (counts.get(t) ?? 0) + 1);
-  const tx = rs.find(
-    (x, i) =>
-      artiestOf(rs[i + 1] ?? x) !== artiestOf(x) &&
-      rs[i + 1]?.group !== x.group &&
-      counts.get(x.title) === 1 &&
-      !/[(/]/.test(x.title),
-  );
-  if (tx) {
-    const extra = filler(L.titel - stored(tx.title), r);
-    if (extra) tx.title += extra;
+  // Lyrics path of the stated longest: a record whose artist slug leaves room for a whole title.
+  const maxPath = r
+    .shuffle(alone.filter(plainPath))
+    .map((x) => ({ x, room: L.musixMatch - slug(artiestOf(x), false).length - 1 }))
+    .filter(({ room }) => room >= 16 && room <= L.titel)
+    .sort((a, b) => a.room - b.room)[0];
+  if (maxPath) {
+    const t = ofLength(maxPath.room, () => phraseTitle(r, maxPath.room) ?? "", 50);
+    if (t && !taken.has(t.toLowerCase())) setTitle(maxPath.x, t);
   }
-  // Album: the album title before its year.
+  // Titel: a record alone in its filing takes a whole long title.
+  if (!maxPath || maxPath.x.title.length !== L.titel) {
+    const tx = alone.find((x) => !retitled.has(x));
+    const t = tx ? phraseTitle(r, L.titel) : null;
+    if (tx && t && !taken.has(t.toLowerCase())) setTitle(tx, t);
+  }
+  // Album: a whole album title before its year.
   const ax = rs.find((x) => x.album !== "x" && /^[A-Za-z0-9 (),]+$/.test(x.album));
   if (ax) {
-    const extra = filler(L.album - stored(ax.album), r);
-    if (extra) ax.album = ax.album.replace(/ \(/, `${extra} (`);
+    const year = ax.album.slice(ax.album.lastIndexOf(" ("));
+    const name = phraseAlbum(r, L.album - year.length);
+    if (name) ax.album = name + year;
   }
   // ESF: one entry of the length, from the plain countries.
   const ex = rs.find((x) => x.song.esf !== "x" && /^[\x20-\x7e]+$/.test(x.song.esf));
@@ -799,18 +982,41 @@ function fitLongest(fig: RangeFigures, rs: Rec[], r: Rng, otherTitles: readonly 
           }
         }
   }
-  // Lyrics paths: too long ones take the artist's first word; one grows with the site's suffix.
+  // Paths shorter than the stated shortest take a longer title.
   for (const x of rs) {
-    if (x.song.musixMatch.length > L.musixMatch) {
-      const [a, t] = x.song.musixMatch.split("/");
-      x.song.musixMatch = `${a.split("-")[0]}/${t}`;
-    }
-    if (x.song.musixMatch.length > L.musixMatch)
-      x.song.musixMatch = x.song.musixMatch.slice(0, L.musixMatch).replace(/-?%?[0-9A-F]?$/, "");
+    if (!plainPath(x) || x.song.musixMatch.length >= minLenOf(fig) || counts.get(x.title) !== 1) continue;
+    if (!plainText(x.title)) continue;
+    const need = minLenOf(fig) - slug(artiestOf(x), false).length - 1;
+    const t = retitle(fig, rs, x, taken, () => {
+      for (;;) {
+        const t = inventTitle(r);
+        if (t.length >= need + 2) return t;
+      }
+    });
+    if (t) setTitle(x, t);
   }
-  const mx = rs
-    .filter((x) => x.song.musixMatch !== "x" && !x.song.musixMatch.includes("é"))
-    .sort((a, b) => b.song.musixMatch.length - a.song.musixMatch.length)[0];
-  const extra = filler(L.musixMatch - mx.song.musixMatch.length, r);
-  if (extra) mx.song.musixMatch += extra.replace(/ /g, "-");
+  // Lyrics path of the stated shortest: a short artist with a one-word title.
+  const minLen = fig.musixMatch.minLen;
+  for (const x of r.shuffle(alone.filter((y) => plainPath(y) && !retitled.has(y)))) {
+    const room = minLen - slug(artiestOf(x), false).length - 1;
+    const t = room >= 3 ? shortTitle(r, room, (w) => taken.has(w.toLowerCase())) : null;
+    if (t) {
+      setTitle(x, t);
+      break;
+    }
+  }
+  // Too long paths lose the artist's later words, then the title's last words.
+  for (const x of rs) {
+    if (x.song.musixMatch.length <= L.musixMatch) continue;
+    const [a, t] = x.song.musixMatch.split("/");
+    let words = t.split("-");
+    const head = x.song.musixMatch.length - t.length - a.length + a.split("-")[0].length;
+    const artist = head + 1 + 8 <= L.musixMatch ? a.split("-")[0] : a;
+    while (words.length > 1 && `${artist}/${words.join("-")}`.length > L.musixMatch)
+      words = words.slice(0, -1);
+    x.song.musixMatch = `${artist}/${words.join("-")}`;
+  }
+  const paths = rs.filter((x) => x.song.musixMatch !== "x").map((x) => x.song.musixMatch.length);
+  if (Math.max(...paths) !== L.musixMatch || Math.min(...paths) < minLen)
+    throw new Error(`${fig.key}: lyrics paths of ${Math.min(...paths)} to ${Math.max(...paths)} characters`);
 }

@@ -10,6 +10,13 @@ export const FIRST_NAMES: readonly string[] = [
   "Gabe", "Gerrit", "Gemma", "Gideon", "Gina", "Glenn", "Greta", "Guus", "Gwen",
 ];
 
+// First names that carry their accent by nature, by initial, for artists whose name holds an entity.
+// biome-ignore format: word lists
+export const ACCENTED_FIRST_NAMES: Readonly<Record<string, readonly string[]>> = {
+  a: ["André", "Amélie", "Aimée"], b: ["Béatrice", "Bjørn", "Benoît"], c: ["Céline", "Cécile", "Chloé"],
+  d: ["Désirée", "Dorothée"], e: ["Edmée", "Estée"], f: ["Félicie", "Frédéric"], g: ["Gérard", "Gisèle"],
+};
+
 // biome-ignore format: word lists
 export const SURNAME_PARTS: readonly [readonly string[], readonly string[]] = [
   ["Ander", "Bakel", "Berk", "Bloem", "Brand", "Cald", "Dal", "Dorn", "Eek", "Fal", "Gar", "Hal", "Hols", "Kamp", "Kor", "Lind", "Mar",

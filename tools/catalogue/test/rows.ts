@@ -124,3 +124,40 @@ export function countBy<T, K extends string | number>(items: readonly T[], key: 
   for (const t of items) m.set(key(t), (m.get(key(t)) ?? 0) + 1);
   return m;
 }
+
+/** Records outside the plain artist order: all but the longest run of ids that keeps it. */
+export function offPlace(rs: readonly Rec[]): number {
+  const tails: string[] = [];
+  for (const r of rs) {
+    const k = artistKey(r.artiest);
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const m = (lo + hi) >> 1;
+      if (tails[m] <= k) lo = m + 1;
+      else hi = m;
+    }
+    tails[lo] = k;
+  }
+  return rs.length - tails.length;
+}
+
+/**
+ * The filing's artists as runs of records: a joined record that names the artist of the record
+ * after it stands in that artist's title order.
+ */
+export function filingRuns(rs: readonly Rec[]): Rec[][] {
+  const artistOf = (r: Rec, i: number): string => {
+    const next = rs[i + 1]?.artiest;
+    const names = r.artiest.split(" &amp; ");
+    return next !== undefined && names.length > 1 && names.includes(next) ? next : r.artiest;
+  };
+  const runs: Rec[][] = [];
+  rs.forEach((r, i) => {
+    const a = artistOf(r, i);
+    const prev = runs[runs.length - 1];
+    if (prev && artistOf(prev[prev.length - 1], i - 1) === a) prev.push(r);
+    else runs.push([r]);
+  });
+  return runs;
+}
