@@ -33,9 +33,18 @@ const NL_ADJ: readonly string[] = [
   "Lege", "Donkere", "Wilde", "Kleine",
 ];
 // biome-ignore format: word lists
-const NL_PREPS: readonly string[] = ["Langs", "Achter", "Over", "Onder", "Naar", "Voorbij", "Boven", "Tussen"];
+const NL_PREPS: readonly string[] = ["Langs", "Achter", "Over", "Onder", "Naar", "Voorbij", "Boven"];
 // biome-ignore format: word lists
 const NL_LONE: readonly string[] = ["Dromen", "Sterren", "Duinen", "Golven", "Wolken", "Lichten", "Straten", "Tranen"];
+
+// Nouns that a song can go along, over or into, and Dutch ones that something can be in.
+// biome-ignore format: word lists
+const EN_PLACES: readonly string[] = [
+  "Harbour", "River", "Road", "Street", "Garden", "Moon", "Island", "Ocean", "Highway", "Station", "Lighthouse",
+  "Meadow", "Bridge", "Water", "Hills", "Border", "Rooftops", "Railway", "Boulevard", "Dunes",
+];
+// biome-ignore format: word lists
+const NL_PLACES: readonly string[] = ["Stad", "Haven", "Nacht", "Regen", "Wind", "Zon", "Verte", "Polder", "Storm", "Straat", "Zomer", "Winter"];
 
 const pick = (r: Rng, xs: readonly string[]): string => r.pick(xs);
 
@@ -43,12 +52,13 @@ const pick = (r: Rng, xs: readonly string[]): string => r.pick(xs);
 export function inventTitle(r: Rng): string {
   const k = r.int(0, 13);
   if (k < 3) return `${pick(r, EN_ADJ)} ${pick(r, EN_NOUNS)}`;
-  if (k < 5) return `${pick(r, EN_NOUNS)} Of The ${pick(r, EN_NOUNS)}`;
-  if (k < 7) return `${pick(r, EN_VERBS)} ${pick(r, EN_PREPS)} The ${pick(r, EN_NOUNS)}`;
+  if (k < 5)
+    return `${pick(r, EN_NOUNS)} Of The ${pick(r, [...EN_PLACES, "Night", "Heart", "Kingdom", "Lights"])}`;
+  if (k < 7) return `${pick(r, EN_VERBS)} ${pick(r, EN_PREPS)} The ${pick(r, EN_PLACES)}`;
   if (k < 8) return `The ${pick(r, EN_ADJ)} ${pick(r, EN_NOUNS)}`;
   if (k < 9) return `${pick(r, NL_ADJ)} ${pick(r, NL_NOUNS)}`;
-  if (k < 10) return `${pick(r, NL_NOUNS)} In De ${pick(r, NL_NOUNS)}`;
-  if (k < 11) return `${pick(r, NL_PREPS)} De ${pick(r, NL_NOUNS)}`;
+  if (k < 10) return `${pick(r, NL_NOUNS)} In De ${pick(r, NL_PLACES)}`;
+  if (k < 11) return `${pick(r, NL_PREPS)} De ${pick(r, NL_PLACES)}`;
   if (k < 12) return `Het ${pick(r, NL_ADJ)} ${pick(r, NL_HET)}`;
   if (k < 13) return `${pick(r, NL_LONE)} Van ${pick(r, ["Glas", "Goud", "Zand", "Zilver", "Papier"])}`;
   return pick(r, [...EN_NOUNS, ...NL_NOUNS]);
@@ -77,7 +87,7 @@ const PEOPLE: Readonly<Record<string, readonly string[]>> = {
   eacute: ["Renée", "Chloé", "Amélie", "Céline", "Aimée", "Léon", "Noé", "Zoé", "Mathéo"],
   egrave: ["Adèle", "Michèle", "Agnès", "Ariège", "Solène"],
   agrave: [],
-  ccedil: ["François", "Françoise", "Maçon"],
+  ccedil: ["François", "Françoise"],
   euml: ["Zoë", "Noël", "Raphaël", "Joël", "Michaël", "Daniël", "Ismaël"],
   oslash: ["Søren", "Bjørn", "Jørgen", "Jørn", "Sølve", "Bødil"],
   ouml: ["Jöran", "Göran", "Sölve"],
@@ -88,7 +98,7 @@ const PEOPLE: Readonly<Record<string, readonly string[]>> = {
 const TO_SOMEONE: readonly ((n: string, r: Rng) => string)[] = [
   (n) => n, (n) => `Dear ${n}`, (n) => `Ballad Of ${n}`, (n) => `Letter To ${n}`, (n) => `Waiting For ${n}`,
   (n) => `Little ${n}`, (n) => `Goodbye ${n}`, (n) => `Lieve ${n}`, (n) => `Brief Aan ${n}`, (n) => `Dansen Met ${n}`,
-  (n, r) => `${n} In The ${pick(r, EN_NOUNS)}`, (n, r) => `${n} ${pick(r, EN_PREPS)} The ${pick(r, EN_NOUNS)}`,
+  (n, r) => `${n} By The ${pick(r, EN_PLACES)}`, (n, r) => `${n} ${pick(r, EN_PREPS)} The ${pick(r, EN_PLACES)}`,
 ];
 
 function accented(kind: string, r: Rng): string {
@@ -112,7 +122,10 @@ export function apostrophes(n: 2 | 3, r: Rng): string {
     `We're Not Home, It's ${pick(r, ["Late", "Snowing", "Sunday", "Dark"])}`,
   ]);
   if (n === 2) return two;
-  return `${two}, ${pick(r, ["I'm Gone", "It's Late", "Don't Go", "You're Right", "I'm Home", "Let's Go"])}`;
+  const tail = two.startsWith("Zo'n")
+    ? ["'t Is Laat", "Da's Alles", "'t Is Goed"]
+    : ["I'm Gone", "It's Late", "Don't Go", "You're Right", "I'm Home", "Let's Go"];
+  return `${two}, ${pick(r, tail)}`;
 }
 
 /** A title holding one letter of the entity kind (or one "&" or "'"), and no other such letter. */
@@ -127,13 +140,13 @@ export function entityTitle(kind: string, r: Rng): string {
       `You're My ${n}`,
       `Let's ${pick(r, ["Go Home", "Dance Again", "Stay Awhile", "Take The Train"])}`,
       `She's A ${pick(r, EN_ADJ)} ${n}`,
-      `I'm ${pick(r, EN_VERBS)} ${pick(r, EN_PREPS)} The ${n}`,
-      `There's A ${n} ${pick(r, EN_PREPS)} The ${pick(r, EN_NOUNS)}`,
+      `I'm ${pick(r, EN_VERBS)} ${pick(r, EN_PREPS)} The ${pick(r, EN_PLACES)}`,
+      `There's A ${n} ${pick(r, EN_PREPS)} The ${pick(r, EN_PLACES)}`,
       `Won't ${pick(r, ["Stop", "Wait", "Cry", "Look Back"])}`,
       `Zo'n ${pick(r, NL_ADJ)} ${pick(r, NL_NOUNS)}`,
       `M'n ${pick(r, NL_NOUNS)}`,
-      `'s Nachts ${pick(r, NL_PREPS)} De ${pick(r, NL_NOUNS)}`,
-      `Sailin' ${pick(r, EN_PREPS)} The ${n}`,
+      `'s Nachts ${pick(r, NL_PREPS)} De ${pick(r, NL_PLACES)}`,
+      `Sailin' ${pick(r, EN_PREPS)} The ${pick(r, EN_PLACES)}`,
     ]);
   }
   if (kind === "amp") {
@@ -179,7 +192,7 @@ export function phraseTitle(r: Rng, n: number): string | null {
 // biome-ignore format: word lists
 const ALBUM_HEADS: readonly string[] = [
   "Songs From", "Stories From", "Letters From", "Music For", "Live At", "Ballads Of", "Postcards From", "Tales Of",
-  "Night Sessions At", "The Road To", "Echoes Of", "Souvenirs From",
+  "Night Sessions From", "The Road To", "Echoes Of", "Souvenirs From",
 ];
 // biome-ignore format: word lists
 const ALBUM_PLACES: readonly string[] = [

@@ -806,7 +806,9 @@ function linksOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
     const plain = `${artiestOf(x)}\u0000${x.title}`;
     const [a, t] = plain.split("\u0000");
     if (eacute > 0 && /é/.test(plain)) {
-      x.song.musixMatch = `${slug(a, false)}/${slug(t, false)}`.replace(/e/, "é");
+      // The site keeps this letter as it is where the name or title has it.
+      const keepE = (p: string): string => slug(p.replace(/é/g, "Qeacute"), false).replace(/Qeacute/g, "é");
+      x.song.musixMatch = `${keepE(a)}/${keepE(t)}`;
       eacute--;
     } else if (escaped > 0 && accented(x)) {
       x.song.musixMatch = `${slug(a, true)}/${slug(t, true)}`;
@@ -1017,6 +1019,7 @@ function fitLongest(fig: RangeFigures, rs: Rec[], r: Rng, otherTitles: readonly 
     x.song.musixMatch = `${artist}/${words.join("-")}`;
   }
   const paths = rs.filter((x) => x.song.musixMatch !== "x").map((x) => x.song.musixMatch.length);
-  if (Math.max(...paths) !== L.musixMatch || Math.min(...paths) < minLen)
+  const top = Math.max(...paths);
+  if (top > L.musixMatch || (fig.longestStated && top < L.musixMatch) || Math.min(...paths) < minLen)
     throw new Error(`${fig.key}: lyrics paths of ${Math.min(...paths)} to ${Math.max(...paths)} characters`);
 }

@@ -46,27 +46,6 @@ export const SYLLABLES: readonly string[] = ["ra", "lo", "vi", "ne", "ta", "mo",
 export const DUTCH_BAND_WORDS: readonly string[] = ["Dijkwachters", "Dorpsmuzikanten", "Duinrovers", "Dakloze Dromers", "Dwarsliggers", "Dansende Beren"];
 
 // biome-ignore format: word lists
-export const TITLE_EN: readonly string[] = [
-  "Morning", "Harbour", "Lights", "River", "Summer", "Winter", "Rain", "Silver", "Golden", "Midnight", "Train", "Heart", "Stone",
-  "Wild", "Tender", "Paper", "Glass", "Window", "Letter", "Ocean", "Shadow", "Dancing", "Burning", "Falling", "Blue", "Road",
-  "Home", "Stranger", "Velvet", "Thunder", "Whisper", "Promise", "Island", "Distant", "Sunday", "Lonely", "Easy", "Broken",
-  "Street", "Fire", "Garden", "Moon", "Wire", "Mirror", "Echo", "Crown", "Secret", "Little", "Hollow", "Kingdom", "Satellite",
-];
-// biome-ignore format: word lists
-export const TITLE_NL: readonly string[] = [
-  "Zomer", "Regen", "Haven", "Nacht", "Straat", "Dromen", "Vuur", "Zee", "Wind", "Liefde", "Stad", "Morgen", "Sterren",
-  "Weg", "Hart", "Licht", "Brug", "Avond", "Tijd", "Land", "Water", "Vrij", "Ver", "Stil", "Oud", "Nieuw", "Duin", "Kade",
-];
-// biome-ignore format: word lists
-export const TITLE_LINKS_EN: readonly string[] = ["Of The", "In The", "On The", "For The", "And The", "Under The", "To The"];
-// biome-ignore format: word lists
-export const TITLE_LINKS_NL: readonly string[] = ["Van De", "In De", "Op De", "Langs De", "Achter De", "Naar De"];
-// biome-ignore format: word lists
-export const TITLE_OPENERS: readonly string[] = [
-  "Don't Leave The", "I Can't Find The", "It's A Long", "We're Not", "You're The Only", "Let's Go", "She's A", "I'm Your",
-  "Who's Afraid Of The", "There's A", "Won't Stop The", "Ain't No",
-];
-// biome-ignore format: word lists
 export const BRACKETS: readonly string[] = ["(Live)", "(Remix)", "(Radio Edit)", "(Part 2)", "(Single Version)", "(Acoustic)", "(Reprise)"];
 // biome-ignore format: word lists
 export const COUNTRIES: readonly (readonly [string, string, string])[] = [
