@@ -1,6 +1,7 @@
 // The figures that the descriptions of the seed rows 1 to 67, 68 to 889 and 890 to 1480 state,
 // checked on the committed rows. The numbers are the descriptions' own.
 import { describe, expect, it } from "vitest";
+import { encode } from "../../src/core/text.ts";
 import {
   ALL,
   artistKey,
@@ -192,6 +193,12 @@ describe.each(RANGES)("song seed rows $name", (c) => {
     const earlier = new Set(range(1, c.from - 1).map((r) => r.artiest));
     expect([...per.keys()].filter((a) => earlier.has(a))).toEqual([]);
     expect([...per.keys()].filter((a) => a.startsWith("De "))).toHaveLength(c.artists.dutch);
+  });
+  it("hold each Artiest and each listed name in the form encode gives its text", () => {
+    for (const r of rs) {
+      expect(encode(plain(r.artiest)), `${r.id}`).toBe(r.artiest);
+      for (const n of listNames(r.filter)) expect(encode(plain(n)), `${r.id}`).toBe(n);
+    }
   });
   it("file the stated records out of place, and the stated artists out of title order", () => {
     expect(offPlace(rs)).toBe(c.filing.offPlace);
@@ -432,6 +439,25 @@ describe("named records", () => {
   });
 });
 
+describe("records filed apart in 890 to 1480", () => {
+  it("1148 stands in the title order of the artist its Artiest names first", () => {
+    const [host] = byId(1148).artiest.split(" &amp; ");
+    expect(byId(1149).artiest).toBe(host);
+    expect(titleKey(byId(1148).titel) <= titleKey(byId(1149).titel)).toBe(true);
+    if (byId(1147).artiest === host)
+      expect(titleKey(byId(1147).titel) <= titleKey(byId(1148).titel)).toBe(true);
+  });
+  it("1245 is one person filed under the surname, among the E records", () => {
+    const words = plain(byId(1245).artiest).split(" ");
+    expect(words).toHaveLength(2);
+    expect([artistKey(words[0])[0] !== "e", artistKey(words[1])[0]]).toEqual([true, "e"]);
+  });
+  it("1345, an act named by initials, is filed first in F", () => {
+    expect(byId(1345).artiest).toMatch(/^F\.[A-Z]\. /);
+    expect(byId(1344).artiest[0]).not.toBe("F");
+  });
+});
+
 describe("artist lookups", () => {
   it("find 491 and 497 from the records of an artist whose name holds an entity", () => {
     const named = listNames(byId(497).filter).find((n) => n.includes("&") && !n.startsWith("&amp;"));
@@ -452,6 +478,11 @@ describe("artist lookups", () => {
     expect(lookup(b)).not.toContain(989);
     expect(lookup(r.artiest)).toContain(989);
     for (const m of listNames(r.filter)) expect(lookup(m)).toContain(989);
+  });
+  it("989 lists exactly two names, both artists of other records", () => {
+    const names = listNames(byId(989).filter);
+    expect(names).toHaveLength(2);
+    for (const n of names) expect(ALL.some((r) => r.id !== 989 && r.artiest === n)).toBe(true);
   });
   it("splits 1447's list, which ends in ';;', into two names", () => {
     expect(byId(1447).filter.endsWith(";;")).toBe(true);

@@ -39,7 +39,9 @@ describe("seed row form", () => {
         esf: r.esf,
         musix: r.musix,
       })) {
-        expect(t.replace(/&[A-Za-z]+;/g, ""), `${r.id} ${col}`).not.toMatch(/[&"]/);
+        expect(t.replace(/&[A-Za-z]+;/g, ""), `${r.id} ${col}`).not.toMatch(/[&"'\\<>]/);
+        expect(t, `${r.id} ${col}`).not.toMatch(/^ | $| {2}/);
+        expect(t, `${r.id} ${col}`).not.toMatch(/solvani|ostrafon/i);
         expect(t).not.toMatch(/&#/);
         if (allowedOutsideAscii.get(r.id) !== col) expect(t, `${r.id} ${col}`).toMatch(/^[\x20-\x7e]*$/);
       }

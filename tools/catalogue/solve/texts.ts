@@ -419,6 +419,15 @@ function filtersOf(fig: RangeFigures, rs: Rec[], all: Rec[], artiestKeys: Set<st
     takeSize(2);
     count(list);
   }
+  // A duet that lists two members of the act it names first, and no one else.
+  for (const p of fig.placements) {
+    if (p.kind !== "afterSecond" || !p.listsMembersOfFirst) continue;
+    const x = byId.get(p.id)!;
+    const list = known.filter((k) => k.owner && !x.artist.includes(k)).slice(0, 2);
+    give(x, list);
+    takeSize(2);
+    count(list);
+  }
   // Duets and joined records first: they list their partners.
   const joined = r.shuffle(rs.filter((x) => x.artist.length > 1 && !withList.has(x)));
   const dropListed = (xs: Rec[]): Rec[] => xs.filter((x) => !withList.has(x));
@@ -438,8 +447,6 @@ function filtersOf(fig: RangeFigures, rs: Rec[], all: Rec[], artiestKeys: Set<st
     const list: Name[] = [];
     const p = afterSecond.get(x.song.id);
     if (p?.kind === "afterSecond" && p.namesPartner) list.push(x.artist[1]);
-    if (p?.kind === "afterSecond" && p.listsMembersOfFirst)
-      list.push(...known.filter((k) => k.owner && k !== x.artist[1]).slice(0, 2));
     while (list.length < n) {
       let name: Name;
       if (caseOnly > 0 && n === 1) {
