@@ -23,7 +23,7 @@ const EN_PREPS: readonly string[] = ["On", "In", "Under", "Across", "Along", "Th
 // biome-ignore format: word lists
 const NL_NOUNS: readonly string[] = [
   "Zomer", "Regen", "Haven", "Nacht", "Straat", "Zee", "Wind", "Liefde", "Stad", "Morgen", "Weg", "Brug", "Avond",
-  "Tijd", "Kade", "Zon", "Maan", "Rivier", "Winter", "Trein", "Storm", "Vlakte", "Polder", "Dijk", "Kermis", "Verte",
+  "Tijd", "Kade", "Zon", "Maan", "Rivier", "Winter", "Trein", "Storm", "Vlakte", "Polder", "Dijk", "Kermis",
 ];
 // biome-ignore format: word lists
 const NL_HET: readonly string[] = ["Hart", "Licht", "Land", "Water", "Vuur", "Dorp", "Plein", "Strand", "Veld", "Eiland"];
@@ -48,8 +48,25 @@ const NL_PLACES: readonly string[] = ["Stad", "Haven", "Nacht", "Regen", "Wind",
 
 const pick = (r: Rng, xs: readonly string[]): string => r.pick(xs);
 
+// Word pairs that are well-known songs or albums already.
+// biome-ignore format: word list
+const KNOWN = new Set([
+  "blue moon", "paper moon", "golden heart", "wild heart", "secret garden", "endless summer", "broken heart", "wild fire",
+  "sweet home", "easy street", "lonely street", "silver moon", "crazy train", "lucky star", "restless heart", "empty garden",
+  "northern lights", "stille nacht", "blue velvet", "little lies", "golden brown", "paper planes", "crazy love", "blue train",
+  "electric avenue", "lonely heart", "sweet heart", "wild world", "golden road", "endless love", "broken wings", "summer rain",
+  "blue bayou", "silver lining", "tender heart", "wild horses", "little wing",
+]);
+
 /** A title of one to five words, English or Dutch, in title case. */
 export function inventTitle(r: Rng): string {
+  for (;;) {
+    const t = draftTitle(r);
+    if (!KNOWN.has(t.toLowerCase())) return t;
+  }
+}
+
+function draftTitle(r: Rng): string {
   const k = r.int(0, 13);
   if (k < 3) return `${pick(r, EN_ADJ)} ${pick(r, EN_NOUNS)}`;
   if (k < 5)
@@ -73,7 +90,7 @@ const ACCENTED: Readonly<Record<string, (r: Rng) => string>> = {
   },
   egrave: (r) => pick(r, ["Crème De La Nuit", "Après Minuit", "Première", "Lumière", `${pick(r, EN_ADJ)} Lumière`, "Ma Chère", "Mon Frère"]),
   agrave: (r) => pick(r, ["Voilà", `Voilà ${pick(r, ["Mon Amour", "La Nuit", "Le Soleil"])}`, "Là-Bas", "Au-Delà", `${pick(r, ["Summer", "Winter", "Midnight"])} Voilà`]),
-  ccedil: (r) => pick(r, ["Garçon", `Le Garçon ${pick(r, ["Blue", "Triste", "Sauvage"])}`, "Façade", `${pick(r, EN_ADJ)} Façade`, "Leçon Un", "Curaçao"]),
+  ccedil: (r) => pick(r, ["Garçon", `Le Garçon ${pick(r, ["Blue", "Triste", "Sauvage"])}`, "Façade", `${pick(r, EN_ADJ)} Façade`, "Curaçao"]),
   euml: (r) => pick(r, ["Noël", `${pick(r, ["Witte", "Stille", "Koude", "Late"])} Noël`, "Ideeën", "Poëzie", `Noël In De ${pick(r, NL_NOUNS)}`]),
   oslash: (r) => pick(r, ["Søndag", "Lørdag", "Drøm", `${pick(r, ["Sunday", "Winter", "Summer", "Paper"])} In København`, `Søndag ${pick(r, ["Morning", "Night", "Blues"])}`, "Trøst"]),
   ouml: (r) => pick(r, ["Schön", "Malmö", `Malmö ${pick(r, ["Nights", "Harbour", "Station"])}`, `${pick(r, ["Back To", "Train To", "Letters From"])} Malmö`]),
@@ -209,7 +226,14 @@ const ALBUM_TAILS: readonly string[] = [
 /** An album title of exactly n characters, or null. */
 export function phraseAlbum(r: Rng, n: number): string | null {
   for (let k = 0; k < 20000; k++) {
-    const t = `${pick(r, ALBUM_HEADS)} ${pick(r, ALBUM_PLACES)}${pick(r, ALBUM_TAILS)}`;
+    const place = pick(r, ALBUM_PLACES);
+    const second = r.chance(0.5)
+      ? ` And ${pick(
+          r,
+          ALBUM_PLACES.filter((p) => p !== place),
+        )}`
+      : "";
+    const t = `${pick(r, ALBUM_HEADS)} ${place}${second}${second ? "" : pick(r, ALBUM_TAILS)}`;
     if (t.length === n) return t;
   }
   return null;

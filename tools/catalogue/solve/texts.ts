@@ -532,6 +532,8 @@ function titlesOf(fig: RangeFigures, rs: Rec[], r: Rng, earlier: string[][], ear
   const { titles, records } = fig.titles.repeated;
   for (let t = 0; t < titles; t++) {
     const copies = t < records - 2 * titles ? 2 : 1;
+    // Titles held more than once cannot change later, so they are long enough for any lyrics path.
+    while (pickable[at].title.length < 10) at++;
     const src = pickable[at++];
     for (let c = 0; c < copies; c++) {
       const x = pickable.slice(at).find((y) => y.artist[0] !== src.artist[0]);
@@ -542,7 +544,9 @@ function titlesOf(fig: RangeFigures, rs: Rec[], r: Rng, earlier: string[][], ear
   }
   if (fig.titles.sharedWithEarlier) {
     const from = earlierKeys.indexOf(fig.titles.sharedWithEarlier.range);
-    const pool = r.shuffle([...new Set(earlier[from].filter((t) => !t.includes("(") && !t.includes("/")))]);
+    const pool = r.shuffle([
+      ...new Set(earlier[from].filter((t) => !t.includes("(") && !t.includes("/") && t.length >= 10)),
+    ]);
     const rest = pickable.slice(at);
     for (let i = 0; i < fig.titles.sharedWithEarlier.titles; i++) rest[i].title = pool[i];
   }
@@ -970,11 +974,13 @@ function fitLongest(fig: RangeFigures, rs: Rec[], r: Rng, otherTitles: readonly 
     if (tx && t && !taken.has(t.toLowerCase())) setTitle(tx, t);
   }
   // Album: a whole album title before its year.
-  const ax = rs.find((x) => x.album !== "x" && /^[A-Za-z0-9 (),]+$/.test(x.album));
-  if (ax) {
+  for (const ax of rs.filter((x) => x.album !== "x" && /^[A-Za-z0-9 (),]+$/.test(x.album))) {
     const year = ax.album.slice(ax.album.lastIndexOf(" ("));
     const name = phraseAlbum(r, L.album - year.length);
-    if (name) ax.album = name + year;
+    if (name) {
+      ax.album = name + year;
+      break;
+    }
   }
   // ESF: one entry of the length, from the plain countries.
   const ex = rs.find((x) => x.song.esf !== "x" && /^[\x20-\x7e]+$/.test(x.song.esf));
