@@ -44,7 +44,12 @@ const EN_PLACES: readonly string[] = [
   "Meadow", "Bridge", "Water", "Hills", "Border", "Rooftops", "Railway", "Boulevard", "Dunes",
 ];
 // biome-ignore format: word lists
-const NL_PLACES: readonly string[] = ["Stad", "Haven", "Nacht", "Regen", "Wind", "Zon", "Verte", "Polder", "Storm", "Straat", "Zomer", "Winter"];
+const NL_PLACES: readonly string[] = ["Stad", "Haven", "Kade", "Dijk", "Brug", "Polder", "Zee", "Rivier", "Straat", "Markt", "Horizon", "Duinen"];
+// Dutch nouns that one can be "in": weather, time of day, distance.
+// biome-ignore format: word lists
+const NL_WITHIN: readonly string[] = ["Regen", "Wind", "Nacht", "Zon", "Verte", "Storm", "Stad", "Zomer", "Winter", "Schemer", "Mist"];
+// biome-ignore format: word lists
+const NL_MINE: readonly string[] = ["Hoofd", "Hart", "Stad", "Straat", "Dromen", "Kamer", "Armen"];
 
 const pick = (r: Rng, xs: readonly string[]): string => r.pick(xs);
 
@@ -74,7 +79,7 @@ function draftTitle(r: Rng): string {
   if (k < 7) return `${pick(r, EN_VERBS)} ${pick(r, EN_PREPS)} The ${pick(r, EN_PLACES)}`;
   if (k < 8) return `The ${pick(r, EN_ADJ)} ${pick(r, EN_NOUNS)}`;
   if (k < 9) return `${pick(r, NL_ADJ)} ${pick(r, NL_NOUNS)}`;
-  if (k < 10) return `${pick(r, NL_NOUNS)} In De ${pick(r, NL_PLACES)}`;
+  if (k < 10) return `${pick(r, NL_NOUNS)} In De ${pick(r, NL_WITHIN)}`;
   if (k < 11) return `${pick(r, NL_PREPS)} De ${pick(r, NL_PLACES)}`;
   if (k < 12) return `Het ${pick(r, NL_ADJ)} ${pick(r, NL_HET)}`;
   if (k < 13) return `${pick(r, NL_LONE)} Van ${pick(r, ["Glas", "Goud", "Zand", "Zilver", "Papier"])}`;
@@ -91,7 +96,7 @@ const ACCENTED: Readonly<Record<string, (r: Rng) => string>> = {
   egrave: (r) => pick(r, ["Crème De La Nuit", "Après Minuit", "Première", "Lumière", `${pick(r, EN_ADJ)} Lumière`, "Ma Chère", "Mon Frère"]),
   agrave: (r) => pick(r, ["Voilà", `Voilà ${pick(r, ["Mon Amour", "La Nuit", "Le Soleil"])}`, "Là-Bas", "Au-Delà", `${pick(r, ["Summer", "Winter", "Midnight"])} Voilà`]),
   ccedil: (r) => pick(r, ["Garçon", `Le Garçon ${pick(r, ["Blue", "Triste", "Sauvage"])}`, "Façade", `${pick(r, EN_ADJ)} Façade`, "Curaçao"]),
-  euml: (r) => pick(r, ["Noël", `${pick(r, ["Witte", "Stille", "Koude", "Late"])} Noël`, "Ideeën", "Poëzie", `Noël In De ${pick(r, NL_NOUNS)}`]),
+  euml: (r) => pick(r, ["Noël", `${pick(r, ["Witte", "Stille", "Koude", "Late"])} Noël`, "Ideeën", "Poëzie", `Noël In De ${pick(r, NL_WITHIN)}`]),
   oslash: (r) => pick(r, ["Søndag", "Lørdag", "Drøm", `${pick(r, ["Sunday", "Winter", "Summer", "Paper"])} In København`, `Søndag ${pick(r, ["Morning", "Night", "Blues"])}`, "Trøst"]),
   ouml: (r) => pick(r, ["Schön", "Malmö", `Malmö ${pick(r, ["Nights", "Harbour", "Station"])}`, `${pick(r, ["Back To", "Train To", "Letters From"])} Malmö`]),
   icirc: (r) => pick(r, ["Maître", "Dîner", `Dîner ${pick(r, ["For Two", "At Eight", "In Paris"])}`, "Le Maître"]),
@@ -135,7 +140,7 @@ export function apostrophes(n: 2 | 3, r: Rng): string {
     `She's Gone And I'm ${pick(r, ["Still Here", "Alone", "Fine", "Dancing"])}`,
     `Don't Tell Me You're ${pick(r, ["Leaving", "Sorry", "Gone", "Tired"])}`,
     `I'm Not Sure It's ${pick(r, ["Love", "Over", "You", "Summer"])}`,
-    `Zo'n ${pick(r, NL_ADJ)} ${pick(r, NL_NOUNS)} In M'n ${pick(r, NL_NOUNS)}`,
+    `Zo'n ${pick(r, NL_ADJ)} ${pick(r, NL_NOUNS)} In M'n ${pick(r, NL_MINE)}`,
     `We're Not Home, It's ${pick(r, ["Late", "Snowing", "Sunday", "Dark"])}`,
   ]);
   if (n === 2) return two;
@@ -161,7 +166,7 @@ export function entityTitle(kind: string, r: Rng): string {
       `There's A ${n} ${pick(r, EN_PREPS)} The ${pick(r, EN_PLACES)}`,
       `Won't ${pick(r, ["Stop", "Wait", "Cry", "Look Back"])}`,
       `Zo'n ${pick(r, NL_ADJ)} ${pick(r, NL_NOUNS)}`,
-      `M'n ${pick(r, NL_NOUNS)}`,
+      `M'n ${pick(r, NL_MINE)}`,
       `'s Nachts ${pick(r, NL_PREPS)} De ${pick(r, NL_PLACES)}`,
       `Sailin' ${pick(r, EN_PREPS)} The ${pick(r, EN_PLACES)}`,
     ]);
