@@ -926,7 +926,7 @@ function fitLongest(fig: RangeFigures, rs: Rec[], r: Rng, otherTitles: readonly 
     for (let guard = 0; x.filter && listLen(x) > L.artiestFilter && guard < 400; guard++) {
       const k = x.filter.findIndex((n) => plainName(n) && n.text.length > 7);
       if (k < 0) break;
-      const short = `${r.pick(shorts)} ${r.pick(["Ash", "Dal", "Fen", "Mol", "Ros", "Ter"])}`;
+      const short = `${r.pick(shorts)} ${r.pick(["Bos", "Vos", "Mol", "Smit", "Roos", "Post"])}`;
       if (!x.filter.some((n) => n.text === short)) x.filter[k] = { text: short, owner: "" };
     }
     // Known names give way to shorter known names.
