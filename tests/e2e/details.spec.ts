@@ -5,6 +5,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { openMemoryDatabase } from "../../src/core/store/node.ts";
 import { exec } from "../../src/core/store/testing.ts";
 import { ARTIST_SONGS, seedStore, song } from "../fixtures/details.ts";
+import { installBrowserStore } from "./pages.ts";
 
 const IPHONE =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148";
@@ -42,25 +43,7 @@ test.beforeAll(async () => {
 });
 
 /** Puts the fixture catalogue where the app keeps its browser store, before the app first opens it. */
-async function installCatalogue(page: Page): Promise<void> {
-  await page.goto("img/icon36.png");
-  await page.evaluate(async (b64) => {
-    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-    const idb = await new Promise<IDBDatabase>((ok, fail) => {
-      const req = indexedDB.open("solvani-store", 1);
-      req.onupgradeneeded = () => req.result.createObjectStore("images");
-      req.onsuccess = () => ok(req.result);
-      req.onerror = () => fail(req.error);
-    });
-    await new Promise((ok, fail) => {
-      const tx = idb.transaction("images", "readwrite");
-      tx.objectStore("images").put(bytes, "websql:s7vdb");
-      tx.oncomplete = ok;
-      tx.onerror = fail;
-    });
-    idb.close();
-  }, browserImage);
-}
+const installCatalogue = (page: Page) => installBrowserStore(page, browserImage);
 
 const rows = (page: Page) => page.locator("#lijst02 .notering");
 const details = (page: Page) => page.locator("#details");

@@ -90,3 +90,27 @@ export async function showPage(page: Page, id: string): Promise<void> {
   await expect(page.locator(`#${id}`)).toBeVisible();
   await page.waitForTimeout(400);
 }
+
+/**
+ * Puts a store image (base64) where the app keeps its browser-side store, before the app first opens it,
+ * so a test runs on a catalogue it knows.
+ */
+export async function installBrowserStore(page: Page, image: string): Promise<void> {
+  await page.goto("img/icon36.png");
+  await page.evaluate(async (b64) => {
+    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const idb = await new Promise<IDBDatabase>((ok, fail) => {
+      const req = indexedDB.open("solvani-store", 1);
+      req.onupgradeneeded = () => req.result.createObjectStore("images");
+      req.onsuccess = () => ok(req.result);
+      req.onerror = () => fail(req.error);
+    });
+    await new Promise((ok, fail) => {
+      const tx = idb.transaction("images", "readwrite");
+      tx.objectStore("images").put(bytes, "websql:s7vdb");
+      tx.oncomplete = ok;
+      tx.onerror = fail;
+    });
+    idb.close();
+  }, image);
+}

@@ -3,6 +3,7 @@
 
 import { expect, type Page, test } from "@playwright/test";
 import { type FixtureSong, KALENDER, openFixtureDb } from "../fixtures/catalogue.ts";
+import { installBrowserStore } from "./pages.ts";
 
 type Row = readonly (string | number)[];
 interface Catalogue {
@@ -399,25 +400,7 @@ test.describe("on a known store", () => {
   });
 
   /** Puts the store image where the app keeps its browser store, before the app first opens it. */
-  async function installStore(page: Page): Promise<void> {
-    await page.goto("img/icon36.png");
-    await page.evaluate(async (b64) => {
-      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-      const idb = await new Promise<IDBDatabase>((ok, fail) => {
-        const req = indexedDB.open("solvani-store", 1);
-        req.onupgradeneeded = () => req.result.createObjectStore("images");
-        req.onsuccess = () => ok(req.result);
-        req.onerror = () => fail(req.error);
-      });
-      await new Promise((ok, fail) => {
-        const tx = idb.transaction("images", "readwrite");
-        tx.objectStore("images").put(bytes, "websql:s7vdb");
-        tx.oncomplete = ok;
-        tx.onerror = fail;
-      });
-      idb.close();
-    }, image);
-  }
+  const installStore = (page: Page) => installBrowserStore(page, image);
 
   test("the newest complete list of 2,000: widths, count and the pagers on pages 1 and 5", async ({
     page,
