@@ -121,6 +121,20 @@ describe("catalogue invariants", () => {
     });
   });
 
+  it("moves songs gradually: between successive listings a song mostly shifts a few dozen places", () => {
+    const steps: number[] = [];
+    for (const r of ALL) {
+      const at = r.pos.filter((p) => p > 0);
+      for (let i = 1; i < at.length; i++) steps.push(Math.abs(at[i] - at[i - 1]));
+    }
+    steps.sort((a, b) => a - b);
+    const share = (n: number): number => steps.filter((d) => d <= n).length / steps.length;
+    // Positions drawn at random would move about 660 places at the median.
+    expect(steps[Math.floor(steps.length / 2)]).toBeLessThan(60);
+    expect(steps[Math.floor(steps.length * 0.9)]).toBeLessThan(200);
+    expect(share(500)).toBeGreaterThan(0.995);
+  });
+
   it("has Jaar of four digits from 1924 to 2020 and no song first listed in 2008", () => {
     for (const r of ALL) {
       expect(r.jaar).toMatch(/^\d{4}$/);

@@ -1,7 +1,9 @@
 // Positions per edition for every record of the ranges built: distinct within an edition across the
 // whole catalogue, clear of the positions that later ranges hold, with the named records' positions
 // and scores, the ed2020 positions spread over the broadcast days and hour slots, and the number of
-// records that share their Score with another record.
+// records that share their Score with another record. Each record follows a latent strength that
+// wanders a little from year to year; an edition hands its free positions out in strength order, so
+// a song's line moves gradually instead of jumping across the chart.
 import type { RangeFigures } from "../figures.ts";
 import { EDITIONS, NEWEST, score } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
@@ -52,12 +54,21 @@ export function solvePositions(ranges: readonly RangeListing[]): Map<number, num
       fixed.add(f.id);
     }
   }
+  const named = new Map<number, boolean[]>();
+  for (const [id, p] of pos)
+    named.set(
+      id,
+      p.map((x) => x > 0),
+    );
   for (const range of ranges) {
     const r = rng(seedOf(`${range.fig.key}-positions`));
-    placeNewest(range, pos, taken, r);
-    placeOthers(range, pos, taken, r);
+    const z = strengths(range, pos, fixed, rng(seedOf(`${range.fig.key}-strength`)));
+    placeNewest(range, pos, taken, r, z);
+    placeOthers(range, pos, taken, z);
   }
-  meetTies(ranges, pos, taken, fixed);
+  const ladders = ranges.map((g) => new Ladders(g, pos, fixed, named));
+  keepScoreBounds(ranges, pos, ladders, fixed);
+  meetTies(ranges, pos, ladders);
   return pos;
 }
 
@@ -104,32 +115,88 @@ function topScore(
   for (let e = 0; e < EDITIONS; e++) taken.take(e, p[e], id);
 }
 
+/** Standard normal draw (Box-Muller). */
+function gauss(r: Rng): number {
+  const u = 1 - r.next();
+  return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * r.next());
+}
+
+const logit = (q: number): number => Math.log(q / (1 - q));
+
+/**
+ * A strength per record and edition, lower = nearer the top. Songs listed often start stronger; each
+ * year adds a small step and the song's own slow drift, and a song slides down over its last listings
+ * before it drops out. A record with a given position is pinned to it there.
+ */
+function strengths(
+  range: RangeListing,
+  pos: Map<number, number[]>,
+  fixed: ReadonlySet<number>,
+  r: Rng,
+): Map<number, number[]> {
+  const z = new Map<number, number[]>();
+  for (const id of range.ids) {
+    const listed = range.listed.get(id)!;
+    const a = listed.filter(Boolean).length;
+    const l = listed.lastIndexOf(true);
+    const shape = 1 + (1.5 * (a - 1)) / (EDITIONS - 1);
+    const q0 = Math.min(0.995, Math.max(0.005, r.next() ** shape));
+    const drift = 0.04 * gauss(r);
+    const steps = Array.from({ length: EDITIONS }, () => drift + 0.15 * gauss(r));
+    const p = pos.get(id)!;
+    const pinned = fixed.has(id) ? -1 : p.findIndex((x) => x > 0);
+    const start = pinned >= 0 ? pinned : Math.max(0, listed.indexOf(true));
+    const track = new Array<number>(EDITIONS).fill(0);
+    track[start] = pinned >= 0 ? logit(Math.min(0.995, p[pinned] / 2001)) : logit(q0);
+    const fade = (e: number): number => (l < NEWEST && e > l - 3 && e <= l ? 0.25 : 0);
+    for (let e = start + 1; e < EDITIONS; e++) track[e] = track[e - 1] + steps[e] + fade(e);
+    for (let e = start - 1; e >= 0; e--) track[e] = track[e + 1] - steps[e + 1] - fade(e + 1);
+    z.set(id, track);
+  }
+  return z;
+}
+
+/** Strongest first; the id settles equal strengths so the order never depends on the engine. */
+function byStrength(z: Map<number, number[]>, e: number): (a: number, b: number) => number {
+  return (a, b) => z.get(a)![e] - z.get(b)![e] || a - b;
+}
+
 /** ed2020: records per broadcast day and the number of distinct hour slots, as the range states. */
-function placeNewest(range: RangeListing, pos: Map<number, number[]>, taken: Taken, r: Rng): void {
+function placeNewest(
+  range: RangeListing,
+  pos: Map<number, number[]>,
+  taken: Taken,
+  r: Rng,
+  z: Map<number, number[]>,
+): void {
   const { fig, ids, listed } = range;
   const lo = fig.ed2020.best ?? 1;
   const hi = fig.ed2020.worst ?? 2000;
   const inNewest = ids.filter((id) => listed.get(id)![NEWEST]);
-  const placed = inNewest.filter((id) => pos.get(id)![NEWEST] > 0);
-  const open = r.shuffle(inNewest.filter((id) => pos.get(id)![NEWEST] === 0));
+  const held = inNewest.map((id) => pos.get(id)![NEWEST]).filter((p) => p > 0);
+  const open = inNewest.filter((id) => pos.get(id)![NEWEST] === 0);
+  // First the positions, then the records to hold them, strongest on the best.
+  const chosen: number[] = [];
+  const choose = (p: number): void => {
+    taken.take(NEWEST, p, 0);
+    chosen.push(p);
+    held.push(p);
+  };
   // The range's best and worst positions go to records of its own when no named record holds them.
   for (const edge of [lo, hi]) {
     if (edge === 1 && fig.ed2020.best === undefined) continue;
     if (edge === 2000 && fig.ed2020.worst === undefined) continue;
-    if (placed.some((id) => pos.get(id)![NEWEST] === edge)) continue;
-    const id = open.pop()!;
-    pos.get(id)![NEWEST] = edge;
-    taken.take(NEWEST, edge, id);
-    placed.push(id);
+    if (held.includes(edge)) continue;
+    choose(edge);
   }
   const days = [...fig.ed2020.days];
   const usedSlots = new Set<number>();
-  for (const id of placed) {
-    const s = slotOf(pos.get(id)![NEWEST]);
+  for (const p of held) {
+    const s = slotOf(p);
     days[Math.floor(s / 24)]--;
     usedSlots.add(s);
   }
-  if (days.some((n) => n < 0) || days.reduce((a, b) => a + b, 0) !== open.length)
+  if (days.some((n) => n < 0) || days.reduce((a, b) => a + b, 0) !== open.length - chosen.length)
     throw new Error(`${fig.key}: ed2020 days do not add up`);
   const freeIn = (s: number): number[] =>
     slotPositions(s).filter((p) => p >= lo && p <= hi && !taken.has(NEWEST, p));
@@ -151,55 +218,127 @@ function placeNewest(range: RangeListing, pos: Map<number, number[]>, taken: Tak
     const daySlots = Array.from({ length: 24 }, (_, h) => x.d * 24 + h);
     const mine = daySlots.filter((s) => usedSlots.has(s));
     const others = r.shuffle(daySlots.filter((s) => !usedSlots.has(s) && freeIn(s).length > 0));
-    const chosen = [...mine, ...others.slice(0, x.k - mine.length)];
-    if (chosen.length !== x.k) throw new Error(`${fig.key}: day ${25 + x.d} has too few free slots`);
+    const picked = [...mine, ...others.slice(0, x.k - mine.length)];
+    if (picked.length !== x.k) throw new Error(`${fig.key}: day ${25 + x.d} has too few free slots`);
     // Every new slot gets one record; the rest go where room is left.
-    const fresh = chosen.filter((s) => !usedSlots.has(s));
+    const fresh = picked.filter((s) => !usedSlots.has(s));
     if (fresh.length > x.n) throw new Error(`${fig.key}: day ${25 + x.d}: more slots than records`);
     const slotsFor: number[] = [...fresh];
     while (slotsFor.length < x.n) {
-      const room = chosen.filter((s) => freeIn(s).length > slotsFor.filter((t) => t === s).length);
+      const room = picked.filter((s) => freeIn(s).length > slotsFor.filter((t) => t === s).length);
       slotsFor.push(r.pick(room));
     }
-    for (const s of slotsFor) {
-      const id = open.pop()!;
-      const p = r.pick(freeIn(s));
-      pos.get(id)![NEWEST] = p;
-      taken.take(NEWEST, p, id);
-    }
+    for (const s of slotsFor) choose(r.pick(freeIn(s)));
   }
+  open.sort(byStrength(z, NEWEST));
+  chosen.sort((a, b) => a - b);
+  open.forEach((id, i) => {
+    pos.get(id)![NEWEST] = chosen[i];
+  });
 }
 
-/** Every other edition: a free position at random, keeping one-timers above the range's lowest score. */
-function placeOthers(range: RangeListing, pos: Map<number, number[]>, taken: Taken, r: Rng): void {
-  const { fig, ids, listed } = range;
-  const floor = fig.score?.min ?? 0;
+/** Every other edition: the free positions spread evenly over the range's records in strength order. */
+function placeOthers(
+  range: RangeListing,
+  pos: Map<number, number[]>,
+  taken: Taken,
+  z: Map<number, number[]>,
+): void {
+  const { ids, listed } = range;
   for (let e = 0; e < NEWEST; e++) {
     const pool: number[] = [];
     for (let p = 1; p <= 2000; p++) if (!taken.has(e, p)) pool.push(p);
-    r.shuffle(pool);
-    for (const id of ids) {
-      const p = pos.get(id)!;
-      if (!listed.get(id)![e] || p[e] > 0) continue;
-      const once = listed.get(id)!.filter(Boolean).length === 1;
-      const k = pool.findIndex((q) => !once || 2001 - q > floor);
-      p[e] = pool[k];
-      pool.splice(k, 1);
-      taken.take(e, p[e], id);
-    }
+    const open = ids.filter((id) => listed.get(id)![e] && pos.get(id)![e] === 0).sort(byStrength(z, e));
+    if (open.length > pool.length) throw new Error(`edition ${1999 + e}: too few free positions`);
+    open.forEach((id, i) => {
+      const p = pool[Math.floor(((i + 0.5) * pool.length) / open.length)];
+      pos.get(id)![e] = p;
+      taken.take(e, p, id);
+    });
   }
 }
 
 /**
- * Swaps positions between two records of one range in one edition (never ed2020, whose positions
- * carry the broadcast slots) until each range has as many records sharing a Score as it states.
+ * Per edition (never ed2020, whose positions carry the broadcast slots), the positions of a range's
+ * records that may trade places, best first, and who holds each. Trading between near neighbours
+ * keeps the lines smooth.
  */
-function meetTies(
+class Ladders {
+  readonly at: number[][] = [];
+  readonly holder: number[][] = [];
+  private readonly index = new Map<number, number[]>();
+  constructor(
+    range: RangeListing,
+    private readonly pos: Map<number, number[]>,
+    fixed: ReadonlySet<number>,
+    named: Map<number, boolean[]>,
+  ) {
+    for (const id of range.ids) this.index.set(id, new Array(EDITIONS).fill(-1));
+    for (let e = 0; e < NEWEST; e++) {
+      const ids = range.ids.filter((id) => !fixed.has(id) && pos.get(id)![e] > 0 && !named.get(id)![e]);
+      ids.sort((a, b) => pos.get(a)![e] - pos.get(b)![e]);
+      this.holder.push(ids);
+      this.at.push(ids.map((id) => pos.get(id)![e]));
+      ids.forEach((id, i) => {
+        this.index.get(id)![e] = i;
+      });
+    }
+  }
+  /** Rung of the record in edition e, or -1 when it may not trade there. */
+  rung(id: number, e: number): number {
+    return this.index.get(id)?.[e] ?? -1;
+  }
+  swap(e: number, i: number, j: number): void {
+    const h = this.holder[e];
+    [h[i], h[j]] = [h[j], h[i]];
+    this.index.get(h[i])![e] = i;
+    this.index.get(h[j])![e] = j;
+    this.pos.get(h[i])![e] = this.at[e][i];
+    this.pos.get(h[j])![e] = this.at[e][j];
+  }
+}
+
+/**
+ * Only the named records may hold a range's lowest and highest Score: a record at or past either
+ * trades places with its neighbour, one rung at a time, until it is inside.
+ */
+function keepScoreBounds(
   ranges: readonly RangeListing[],
   pos: Map<number, number[]>,
-  _taken: Taken,
+  ladders: Ladders[],
   fixed: ReadonlySet<number>,
 ): void {
+  ranges.forEach((g, k) => {
+    if (!g.fig.score) return;
+    const { min, max } = g.fig.score;
+    const lad = ladders[k];
+    const inside = (s: number): boolean => s > min && s < max;
+    for (const id of g.ids) {
+      if (fixed.has(id)) continue;
+      for (let guard = 0; !inside(score(pos.get(id)!)); guard++) {
+        if (guard > 200) throw new Error(`id ${id}: Score stays outside ${min}..${max}`);
+        const up = score(pos.get(id)!) <= min ? -1 : 1;
+        let moved = false;
+        for (let e = 0; e < NEWEST && !moved; e++) {
+          const i = lad.rung(id, e);
+          const j = i + up;
+          if (i < 0 || j < 0 || j >= lad.holder[e].length) continue;
+          const other = lad.holder[e][j];
+          if (!inside(score(pos.get(other)!) + lad.at[e][j] - lad.at[e][i])) continue;
+          lad.swap(e, i, j);
+          moved = true;
+        }
+        if (!moved) throw new Error(`id ${id}: no neighbour to trade Score with`);
+      }
+    }
+  });
+}
+
+/**
+ * Swaps positions between near neighbours of one range in one edition until each range has as many
+ * records sharing a Score as it states.
+ */
+function meetTies(ranges: readonly RangeListing[], pos: Map<number, number[]>, ladders: Ladders[]): void {
   const scores = new Map<number, number>();
   const holders = new Map<number, Set<number>>();
   const hold = (s: number): Set<number> => {
@@ -238,18 +377,22 @@ function meetTies(
       if (now !== before.get(x) && k !== undefined) ties[k] += now ? 1 : -1;
     }
   };
-  for (let it = 0; cost > 0 && it < 400000; it++) {
-    const g = ranges[r.int(0, ranges.length - 1)];
+  for (let it = 0; cost > 0 && it < 2000000; it++) {
+    const k = r.int(0, ranges.length - 1);
+    const g = ranges[k];
     if (!g.fig.score) continue;
-    const a = g.ids[r.int(0, g.ids.length - 1)];
-    const b = g.ids[r.int(0, g.ids.length - 1)];
-    if (a === b || fixed.has(a) || fixed.has(b)) continue;
+    const lad = ladders[k];
     const e = r.int(0, NEWEST - 1);
-    const pa = pos.get(a)!;
-    const pb = pos.get(b)!;
-    if (pa[e] === 0 || pb[e] === 0) continue;
-    const sa = scores.get(a)! + pa[e] - pb[e];
-    const sb = scores.get(b)! + pb[e] - pa[e];
+    const rungs = lad.holder[e].length;
+    if (rungs < 2) continue;
+    const i = r.int(0, rungs - 1);
+    const j = i + r.pick(NEIGHBOURS);
+    if (j < 0 || j >= rungs) continue;
+    const a = lad.holder[e][i];
+    const b = lad.holder[e][j];
+    const d = lad.at[e][i] - lad.at[e][j];
+    const sa = scores.get(a)! + d;
+    const sb = scores.get(b)! - d;
     const { min, max } = g.fig.score;
     if (sa <= min || sb <= min || sa >= max || sb >= max) continue;
     const oldA = scores.get(a)!;
@@ -259,7 +402,7 @@ function meetTies(
     const c = off();
     if (c <= cost) {
       cost = c;
-      [pa[e], pb[e]] = [pb[e], pa[e]];
+      lad.swap(e, i, j);
     } else {
       move(b, oldB);
       move(a, oldA);
@@ -267,3 +410,6 @@ function meetTies(
   }
   if (cost > 0) throw new Error("no position swaps meet the shared scores");
 }
+
+/** How far apart, in rungs, two records that trade places may stand. */
+const NEIGHBOURS: readonly number[] = [-6, -5, -4, -3, -2, -1, 1, 2, 3, 4, 5, 6];
