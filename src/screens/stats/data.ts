@@ -1,0 +1,72 @@
+// The compact form in which the build hands the statistics to the screen: each shown song once, as one
+// array, and the blocks referring to songs by id.
+
+import { EDITIES } from "../../core/settings.ts";
+import type { SeedRow } from "../../seed/types.ts";
+import type { Blok, Grafiek, StatsSong } from "./regels.ts";
+
+/** id, Artiest, Titel, Jaar, Aantal, Gogo, Dag, Uur, then the positions of EDITIES (newest first). */
+export type StatsRij = readonly (string | number)[];
+
+/** What the generated module exports. */
+export interface StatsData {
+  blokken: readonly Blok[];
+  grafiek: Grafiek;
+  songs: readonly StatsRij[];
+}
+
+const VAST = 8;
+
+export function rijVan(s: StatsSong): StatsRij {
+  return [
+    s.id,
+    s.Artiest,
+    s.Titel,
+    s.Jaar,
+    s.Aantal,
+    s.Gogo,
+    s.Dag,
+    s.Uur,
+    ...EDITIES.map((ed) => s[ed as `ed${string}`]),
+  ];
+}
+
+export function songVan(rij: StatsRij): StatsSong {
+  const s: Record<string, unknown> = {
+    id: Number(rij[0]),
+    Artiest: String(rij[1]),
+    Titel: String(rij[2]),
+    Jaar: String(rij[3]),
+    Aantal: Number(rij[4]),
+    Gogo: String(rij[5]),
+    Dag: String(rij[6]),
+    Uur: String(rij[7]),
+  };
+  EDITIES.forEach((ed, i) => {
+    s[ed] = Number(rij[VAST + i]) || 0;
+  });
+  return s as StatsSong;
+}
+
+// Column order of a song seed row: id, Artiest, ArtiestFilter, Titel, Jaar, Album, ESF, Spotify,
+// MusixMatch, Youtube, Gogo, Alarmschijf, Score, Aantal, the editions oldest first, Dag, Uur, Notificatie.
+const EERSTE_EDITIE = 14;
+
+/** A song seed row as the statistics read it. */
+export function songUitSeed(row: SeedRow): StatsSong {
+  const s: Record<string, unknown> = {
+    id: Number(row[0]),
+    Artiest: String(row[1]),
+    Titel: String(row[3]),
+    Jaar: String(row[4]),
+    Gogo: String(row[10]),
+    Aantal: Number(row[13]),
+  };
+  const oudsteEerst = [...EDITIES].reverse();
+  oudsteEerst.forEach((ed, i) => {
+    s[ed] = Number(row[EERSTE_EDITIE + i]) || 0;
+  });
+  s.Dag = String(row[EERSTE_EDITIE + EDITIES.length] ?? "");
+  s.Uur = String(row[EERSTE_EDITIE + EDITIES.length + 1] ?? "");
+  return s as StatsSong;
+}
