@@ -9,7 +9,7 @@ import type { Blok, Rang, Sectie, StatsSong } from "./regels.ts";
 const GROEPERING = "nl-NL";
 const GEEN = '<li class="geenitems">Geen items gevonden</li>';
 
-const pos = (s: StatsSong, ed: string | undefined): number => (ed ? Number(s[ed as `ed${string}`]) || 0 : 0);
+const pos = (s: StatsSong, ed: string | undefined): number => (ed ? Number(s[ed]) || 0 : 0);
 
 function songRij(s: StatsSong, ed: string, sectie: Sectie): string {
   const vorige = EDITIES[EDITIES.indexOf(ed) + 1];

@@ -27,7 +27,7 @@ export function rijVan(s: StatsSong): StatsRij {
     s.Gogo,
     s.Dag,
     s.Uur,
-    ...EDITIES.map((ed) => s[ed as `ed${string}`]),
+    ...EDITIES.map((ed) => Number(s[ed]) || 0),
   ];
 }
 
@@ -45,7 +45,7 @@ export function songVan(rij: StatsRij): StatsSong {
   EDITIES.forEach((ed, i) => {
     s[ed] = Number(rij[VAST + i]) || 0;
   });
-  return s as StatsSong;
+  return s as unknown as StatsSong;
 }
 
 // Column order of a song seed row: id, Artiest, ArtiestFilter, Titel, Jaar, Album, ESF, Spotify,
@@ -68,5 +68,5 @@ export function songUitSeed(row: SeedRow): StatsSong {
   });
   s.Dag = String(row[EERSTE_EDITIE + EDITIES.length] ?? "");
   s.Uur = String(row[EERSTE_EDITIE + EDITIES.length + 1] ?? "");
-  return s as StatsSong;
+  return s as unknown as StatsSong;
 }

@@ -30,7 +30,7 @@ function song(id: number, pos: Record<number, number>, extra: Partial<StatsSong>
     ...extra,
   };
   for (const ed of EDITIES) s[ed] = pos[Number(ed.slice(2))] ?? 0;
-  return s as StatsSong;
+  return s as unknown as StatsSong;
 }
 
 /** The block of one edition over a small catalogue. */
@@ -281,7 +281,7 @@ const VOLLEDIG: Record<number, readonly number[]> = {
 describe("the seed catalogue", () => {
   const songs = songRows.map(songUitSeed);
   const st = statistieken(songs);
-  const lijst = (ed: string) => songs.filter((s) => (s[ed as `ed${string}`] as number) > 0).length;
+  const lijst = (ed: string) => songs.filter((s) => (s[ed] as number) > 0).length;
   const compleet = EDITIES.every((ed) => lijst(ed) === 2000);
 
   it("every listed title is one of the five kinds, and the chart follows the counts", () => {

@@ -15,7 +15,7 @@ export interface StatsSong {
   Gogo: string;
   Dag: string;
   Uur: string;
-  [edition: `ed${string}`]: number;
+  [column: string]: unknown;
 }
 
 export type SectieSoort =
@@ -87,7 +87,7 @@ const TOP = 3;
 /** "Het vaakst terug" stands in a block only when this many titles or fewer qualify. */
 const MAX_VAAKST = 5;
 
-const pos = (s: StatsSong, ed: string | undefined): number => (ed ? Number(s[ed as `ed${string}`]) || 0 : 0);
+const pos = (s: StatsSong, ed: string | undefined): number => (ed ? Number(s[ed]) || 0 : 0);
 const jaar = (s: StatsSong): number => Number.parseInt(s.Jaar, 10) || 0;
 const byteOrder = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
