@@ -5,7 +5,13 @@ import { storeImage } from "../fixtures/screens.ts";
 import { installBrowserStore } from "./pages.ts";
 
 const SONGS = [
-  song({ id: 21, Artiest: "Vlasblom Kwartet", Titel: "Zilveren Maan", Jaar: "1979", pos: { 2020: 7, 2019: 9 } }),
+  song({
+    id: 21,
+    Artiest: "Vlasblom Kwartet",
+    Titel: "Zilveren Maan",
+    Jaar: "1979",
+    pos: { 2020: 7, 2019: 9 },
+  }),
   song({ id: 22, Artiest: "Harmen Toorbeek", Titel: "Grijze Lucht", Jaar: "1969", pos: { 2019: 95 } }),
   song({ id: 23, Artiest: "Oda Brinkers", Titel: "Kaarslicht", Jaar: "1991", pos: { 2020: 95, 2019: 80 } }),
 ];
@@ -23,7 +29,9 @@ async function openFavorieten(page: Page): Promise<void> {
   await expect(page.locator("#favo01 h3").first()).toHaveText("Favorieten uit de Solvani");
 }
 
-test("a favourite marked on the details page is listed, songs outside the newest edition first", async ({ page }) => {
+test("a favourite marked on the details page is listed, songs outside the newest edition first", async ({
+  page,
+}) => {
   await page.goto("index.html");
   await page.locator("#lijst").click();
   await page.locator('#lijst02 .notering[id="23"]').click();
@@ -47,7 +55,9 @@ test("a favourite marked on the details page is listed, songs outside the newest
   await expect(favRows(page)).toHaveCount(1);
 });
 
-test("an own favourite is added as typed, kept after a reload, searched for and deleted", async ({ page }) => {
+test("an own favourite is added as typed, kept after a reload, searched for and deleted", async ({
+  page,
+}) => {
   await openFavorieten(page);
   await expect(page.locator("#EigenFavs")).toHaveText("Je hebt nog geen eigen favorieten toegevoegd.");
   await expect(page.locator("#eigenFavInfo")).toBeHidden();
