@@ -1,7 +1,7 @@
 // The favourites screen in the built app on a small known catalogue.
 import { expect, type Page, test } from "@playwright/test";
 import { song } from "../fixtures/details.ts";
-import { storeImage } from "../fixtures/screens.ts";
+import { expectAccessible, storeImage } from "../fixtures/screens.ts";
 import { installBrowserStore } from "./pages.ts";
 
 const SONGS = [
@@ -49,6 +49,7 @@ test("a favourite marked on the details page is listed, songs outside the newest
   // Switched off on this screen's details page, it has left the list on the way back.
   await favRows(page).nth(1).click();
   await expect(page.locator("#details #atj h2")).toHaveText("Oda Brinkers");
+  await expectAccessible(page);
   await page.locator("#details #favoriet + .ui-flipswitch").click();
   await expect(page.locator(".ui-toast").getByText("Favoriet uitgeschakeld")).toBeVisible();
   await page.locator("#details .ui-back").click();
@@ -78,6 +79,8 @@ test("an own favourite is added as typed, kept after a reload, searched for and 
   await page.reload();
   await expect(item).toHaveText(`${artiest} ~ ${titel}`);
   await expect(page.locator("#eigenFavInfo")).toBeVisible();
+  await page.locator("#collapseAddFav .ui-collapsible-toggle").click();
+  await expectAccessible(page);
 
   await page.context().route("https://www.google.com/**", (r) => r.fulfill({ body: "zoekresultaat" }));
   const popup = page.waitForEvent("popup");

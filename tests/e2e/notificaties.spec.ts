@@ -2,7 +2,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { songRows } from "../../src/seed/rows/index.ts";
 import { song } from "../fixtures/details.ts";
-import { storeImage } from "../fixtures/screens.ts";
+import { expectAccessible, storeImage } from "../fixtures/screens.ts";
 import { installBrowserStore } from "./pages.ts";
 
 const SONGS = [
@@ -126,8 +126,10 @@ test.describe("in the broadcast year", () => {
     await installBrowserStore(page, images.geflagd);
     await openList(page);
     await expect(rows(page).locator(".grid_notering")).toHaveText(["1500", "0732", "0012"]);
+    await expectAccessible(page);
     await rows(page).nth(2).click();
     await expect(page.locator("#details #atj h2")).toHaveText("Kees Amberlo");
+    await expectAccessible(page);
   });
 
   test("when the store refuses to clear the flags, the list and the form stay and an error shows", async ({

@@ -1,7 +1,7 @@
 // The broadcast playlist in the built app, on a small known catalogue, at a moment of the test's choice.
 import { expect, type Page, test } from "@playwright/test";
 import { song } from "../fixtures/details.ts";
-import { storeImage } from "../fixtures/screens.ts";
+import { expectAccessible, storeImage } from "../fixtures/screens.ts";
 import { installBrowserStore } from "./pages.ts";
 
 const slot = (id: number, p: number, vorig: number, Dag: string, Uur: string) =>
@@ -35,9 +35,11 @@ test("steps across the day boundary and back, the selects following", async ({ p
   await openAt(page, new Date(2020, 11, 25, 23, 30));
   await expect(page.locator("#dagen")).toHaveValue("25");
   await expect(page.locator("#uren")).toHaveValue("23-00");
+  await expectAccessible(page);
   await page.locator("#lijst").click();
   await expect(label(page)).toHaveText("25 dec. 23-00 uur (24/168)");
   await expect(posities(page)).toHaveText(["1785", "1790", "1800"]);
+  await expectAccessible(page);
   await expect(page.locator("#playlist02 .counter")).toHaveText(
     ["1", "1", "1", "0", "0"].map((n) => ` ${n}`),
   );
@@ -87,6 +89,7 @@ test("the sort order is kept: for the next slot, the return from details and the
 
   await page.locator('#playlist02 .notering[id="41"]').click();
   await expect(page.locator("#details #atj h2")).toHaveText("Zanggroep 41");
+  await expectAccessible(page);
   await page.locator("#details .ui-back").click();
   await expect(posities(page)).toHaveText(["2000", "1995"]);
 

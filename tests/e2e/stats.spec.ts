@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { songUitSeed } from "../../src/screens/stats/data.ts";
 import { statistieken } from "../../src/screens/stats/regels.ts";
 import { songRows } from "../../src/seed/rows/index.ts";
+import { expectAccessible } from "../fixtures/screens.ts";
 
 const st = statistieken(songRows.map(songUitSeed));
 const blok = (ed: string) => st.blokken.find((b) => b.ed === ed)!;
@@ -25,6 +26,8 @@ test("opens on the newest edition's block only, with the headings the rules give
     page.locator("#statsed2020 .statssectie").first().locator(".noteringgrid-4").first(),
   ).toBeAttached();
   await expect(page.locator("#statsed1999 .statssectie h1")).toHaveCount(0);
+  await page.locator("#statsed2020 .ui-collapsible-toggle").first().click();
+  await expectAccessible(page);
 });
 
 test("a change fades the block on show out and the chosen one in", async ({ page }) => {
@@ -76,6 +79,7 @@ test("a song of the 2010 block opens with its 2010 position; back shows the 2010
   await expect(page.locator("#details")).toBeVisible();
   // The details page groups digits as the device does.
   await expect(page.locator("#details .nevPositie")).toHaveText(positie.toLocaleString("en-US"));
+  await expectAccessible(page);
   await page.locator("#details .ui-back").click();
   await expect(page.locator("#editie")).toHaveValue("ed2010");
   await expect(zichtbaar(page)).toHaveCount(1);

@@ -8,8 +8,8 @@ export function enhanceListviews(root: ParentNode): void {
     list.classList.toggle("ui-listview-inset", list.dataset.inset === "true");
     for (const li of Array.from(list.children) as HTMLElement[]) {
       if (li.dataset.role === "list-divider") {
+        // Stays a list item: a heading role would take it out of the list it labels.
         li.classList.add("ui-li-divider");
-        li.setAttribute("role", "heading");
         continue;
       }
       const links = Array.from(li.children).filter((c) => c.tagName === "A") as HTMLElement[];
