@@ -1,20 +1,20 @@
 // Start screen: edition and filter form, the result list with search, sort and pager, countdown,
 // pop calendar and song details.
 
-import { error } from "../core/callbacks.ts";
+import { error } from "../../core/callbacks.ts";
 import {
   checkStoreFileVersion,
   checkStoreVersion,
   geendb,
   naRebuild,
   usesStoreFile,
-} from "../core/rebuild.ts";
-import { APPNAME, FREE, getAdUnit, MAXAANTAL } from "../core/settings.ts";
-import { fillLiveRadio, hideOptionPanels, setPageState, startScreen } from "../core/skeleton.ts";
-import { state } from "../core/state.ts";
-import { setNotificatieDefaults } from "../core/switches.ts";
-import { type EditieKeuze, getEditie, getEditiesDropdown, groepeer } from "../core/text.ts";
-import { banner } from "../platform/banner/index.ts";
+} from "../../core/rebuild.ts";
+import { APPNAME, FREE, getAdUnit, MAXAANTAL } from "../../core/settings.ts";
+import { state } from "../../core/state.ts";
+import { setNotificatieDefaults } from "../../core/switches.ts";
+import { type EditieKeuze, getEditie, getEditiesDropdown, groepeer } from "../../core/text.ts";
+import { banner } from "../../platform/banner/index.ts";
+import { fillLiveRadio, hideOptionPanels, setPageState, startScreen } from "../../shell/skeleton.ts";
 import {
   type Countdown,
   changePage,
@@ -29,16 +29,16 @@ import {
   showLoader,
   slideDown,
   slideUp,
-} from "../ui/index.ts";
-import { initSongDetails } from "./details/index.ts";
-import type { SongRecord } from "./shared/songrow.ts";
-import { COUNTDOWN_LABELS, countdownActief, countdownDoel } from "./start/countdown.ts";
-import { EERSTE_FILTERS, type FilterOptie, filterOpties } from "./start/filters.ts";
-import { bouwKalenderdag, type KalenderRecord } from "./start/kalender.ts";
-import { bouwResultaat, type ResultaatPagina, SORTKNOPPEN } from "./start/lijst.ts";
-import { bouwQuery, toetsBereik } from "./start/query.ts";
-import "./shared/songrow.css";
-import "./start/start.css";
+} from "../../ui/index.ts";
+import { initSongDetails } from "../details/details.ts";
+import type { SongRecord } from "../shared/songrow.ts";
+import { COUNTDOWN_LABELS, countdownActief, countdownDoel } from "./countdown.ts";
+import { EERSTE_FILTERS, type FilterOptie, filterOpties } from "./filters.ts";
+import { bouwKalenderdag, type KalenderRecord } from "./kalender.ts";
+import { bouwResultaat, type ResultaatPagina, SORTKNOPPEN } from "./lijst.ts";
+import { bouwQuery, toetsBereik } from "./query.ts";
+import "../shared/songrow.css";
+import "./start.css";
 
 const SLIDE_MS = 400;
 const SCROLL_MS = 1000;
