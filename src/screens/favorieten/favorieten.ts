@@ -3,11 +3,11 @@
 import { openURL } from "../../core/links.ts";
 import { usesStoreFile } from "../../core/rebuild.ts";
 import { APPNAME } from "../../core/settings.ts";
-import { commonBeforeShow, startScreen } from "../../core/skeleton.ts";
 import { state } from "../../core/state.ts";
 import { dialogs } from "../../platform/dialogs/index.ts";
+import { commonBeforeShow, startScreen } from "../../shell/skeleton.ts";
 import { enhance, setCollapsed } from "../../ui/index.ts";
-import { initSongDetails } from "../details/index.ts";
+import { initSongDetails } from "../details/details.ts";
 import type { SongRecord } from "../shared/songrow.ts";
 import { leesRijen, schrijf } from "../shared/vraag.ts";
 import {

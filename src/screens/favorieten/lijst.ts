@@ -1,9 +1,10 @@
 // The favourites screen's statements and markup. Own favourites are typed by the user: they are stored in
 // the catalogue's entity form through bound values and always shown as text, never read as markup.
 
+import { attr, plain } from "../../core/escape.ts";
 import { APPNAME, CURRENT, ZENDER, ZOEKHOST } from "../../core/settings.ts";
-import { encode, getNoteringLengte, maakVasteLengte, onthtml } from "../../core/text.ts";
-import { attr } from "../details/markup.ts";
+import { encode, maakVasteLengte, onthtml } from "../../core/text.ts";
+import { getNoteringLengte } from "../../core/width.ts";
 import { movementBadge, type SongRecord, songRow } from "../shared/songrow.ts";
 
 export const FAVORIETEN_QUERY = `SELECT * FROM Data WHERE id IN ( SELECT fav FROM Favorieten ) ORDER BY ${CURRENT}, Artiest, Titel`;
@@ -97,7 +98,7 @@ export function eigenLijst(rijen: ReadonlyArray<EigenFavoriet>): { html: string;
     .map((f) => {
       const id = attr(f.id);
       return (
-        `<li id="fav${id}"><a href="#" class="favlink"><span id="favitem${id}" class="favitem">${attr(eigenTekst(f))}</span></a>` +
+        `<li id="fav${id}"><a href="#" class="favlink"><span id="favitem${id}" class="favitem">${plain(eigenTekst(f))}</span></a>` +
         `<a href="#" id="delfav${id}" class="delfav">Verwijderen</a></li>`
       );
     })

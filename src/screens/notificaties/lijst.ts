@@ -2,7 +2,9 @@
 // markup. Pure, with the moment passed in.
 
 import { CURRENT, CURRENTYEAR } from "../../core/settings.ts";
-import { getNoteringLengte, maakVasteLengte } from "../../core/text.ts";
+import { maakVasteLengte } from "../../core/text.ts";
+import { getNoteringLengte } from "../../core/width.ts";
+import { uitzendMoment } from "../details/build.ts";
 import { movementBadge, type SongRecord, songRow } from "../shared/songrow.ts";
 
 export const NOTIFICATIES_QUERY = `SELECT * FROM Data WHERE notificatie = 1 ORDER BY ${CURRENT} DESC`;
@@ -12,15 +14,10 @@ export const GEEN_NOTIFICATIES = "Je hebt momenteel geen notificaties ingesteld.
 export const ANDER_JAAR =
   "Je hebt momenteel geen notificaties ingesteld. Notificaties kun je instellen zodra de nieuwe editie van de Solvani in deze app is opgenomen.";
 
-/** Local start of the song's broadcast hour in December of CURRENTYEAR. */
-export function uitzendUur(rec: Pick<SongRecord, "Dag" | "Uur">): Date {
-  const uur = Number.parseInt(String(rec.Uur ?? "").slice(0, 2), 10) || 0;
-  return new Date(Number(CURRENTYEAR), 11, Number(rec.Dag) || 0, uur, 0, 0, 0);
-}
-
-/** The song's broadcast hour has not begun yet. */
+/** The song's broadcast hour in December of CURRENTYEAR has not begun yet: the details page's own test. */
 export function nogTeKomen(rec: Pick<SongRecord, "Dag" | "Uur">, nu: Date): boolean {
-  return uitzendUur(rec).getTime() > nu.getTime();
+  const begin = uitzendMoment({ Dag: rec.Dag ?? null, Uur: rec.Uur ?? null }, Number(CURRENTYEAR));
+  return begin !== null && begin.getTime() > nu.getTime();
 }
 
 const DIVIDER = '<li data-role="list-divider">Ingestelde notificaties</li>';

@@ -2,12 +2,12 @@
 
 import { usesStoreFile } from "../../core/rebuild.ts";
 import { TEST } from "../../core/settings.ts";
-import { startScreen } from "../../core/skeleton.ts";
 import { state } from "../../core/state.ts";
 import { toonToast } from "../../core/toast.ts";
 import { notifications } from "../../platform/notifications/index.ts";
+import { startScreen } from "../../shell/skeleton.ts";
 import { enhance, slideUp } from "../../ui/index.ts";
-import { initSongDetails } from "../details/index.ts";
+import { initSongDetails } from "../details/details.ts";
 import type { SongRecord } from "../shared/songrow.ts";
 import { leesRijen, schrijf } from "../shared/vraag.ts";
 import { ALLES_UIT, LEGE_LIJST, NOTIFICATIES_QUERY, notificatieLijst } from "./lijst.ts";

@@ -1,7 +1,7 @@
 // The playlist query takes nothing from outside as SQL text; the page content follows the records.
 import { describe, expect, it } from "vitest";
 import type { SongRecord } from "../shared/songrow.ts";
-import { klokMarkup, playlistQuery, slotPagina, volgordeUit } from "./lijst.ts";
+import { klokMarkup, playlistQuery, slotPagina, slotRij, volgordeUit } from "./lijst.ts";
 
 describe("the stored order", () => {
   it.each([
@@ -42,28 +42,26 @@ function rec(id: number, p2020: number, p2019: number, ouder = 0): SongRecord {
 
 describe("the page of a slot", () => {
   it("counts each movement, pads positions to four digits and groups the difference", () => {
-    const page = slotPagina(
-      { dag: "26", uur: "04-05" },
-      [
-        rec(1, 1700, 1800),
-        rec(2, 1690, 55),
-        rec(3, 1685, 1685),
-        rec(4, 1680, 0),
-        rec(5, 12, 0, 40),
-        rec(6, 1991, 1991),
-      ],
-      "nl-NL",
-    );
+    const songs = [
+      rec(1, 1700, 1800),
+      rec(2, 1690, 55),
+      rec(3, 1685, 1685),
+      rec(4, 1680, 0),
+      rec(5, 12, 0, 40),
+      rec(6, 1991, 1991),
+    ];
+    const page = slotPagina({ dag: "26", uur: "04-05" }, songs);
     expect(page.tellers).toEqual({ op: 1, gelijk: 2, neer: 1, nieuw: 1, terug: 1 });
     expect(page.html).toContain(
       '<h3 id="pagelabel">26 dec. 04-05 uur (29/168)</h3><h4 id="deejay">Presentatie: ',
     );
-    expect(page.html).toContain('<div class="grid_notering positiefilter">0012</div>');
-    expect(page.html).toContain("-1.635</span>");
-    expect(page.html).toContain(
+    const rijen = songs.map((s) => slotRij(s, "nl-NL")).join("");
+    expect(rijen).toContain('<div class="grid_notering positiefilter">0012</div>');
+    expect(rijen).toContain("-1.635</span>");
+    expect(rijen).toContain(
       '<div class="grid_icons-3"><img class="extra-icon" src="img/gogo_80.png" alt=""></div>',
     );
-    expect(page.html).not.toContain("grid_dag");
+    expect(rijen).not.toContain("grid_dag");
   });
 
   it("an empty slot says so, all counters at 0", () => {

@@ -1,10 +1,11 @@
 // The playlist of one slot: its query, with day, hour and order never joined in from outside, and its
 // page content from the records.
 
+import { plain } from "../../core/escape.ts";
+import { beweging } from "../../core/movement.ts";
 import { CURRENT } from "../../core/settings.ts";
 import { getDeejay, maakVasteLengte } from "../../core/text.ts";
-import { type DetailsRecord, type PositieKind, positieKind } from "../details/build.ts";
-import { movementBadge, opgeslagen, type SongRecord, songRow } from "../shared/songrow.ts";
+import { movementBadge, type SongRecord, songRow } from "../shared/songrow.ts";
 import { getRelativeHours, type Slot } from "./slots.ts";
 
 export type Volgorde = "asc" | "desc";
@@ -31,12 +32,12 @@ export interface Tellers {
   terug: number;
 }
 
-const TELLER: Partial<Record<PositieKind, keyof Tellers>> = {
-  Up: "op",
-  Equal: "gelijk",
-  Down: "neer",
-  New: "nieuw",
-  Back: "terug",
+const TELLER: Readonly<Record<string, keyof Tellers>> = {
+  gestegen: "op",
+  gelijk: "gelijk",
+  gezakt: "neer",
+  nieuw: "nieuw",
+  terug: "terug",
 };
 
 const TELLERS: ReadonlyArray<readonly [keyof Tellers, string, string]> = [
@@ -65,38 +66,36 @@ const SORTBALK =
   '<button type="button" id="sortLijstNoteringUP" class="sortknop" aria-label="Notering oplopend"><i class="fa-solid fa-arrow-down-1-9"></i></button>' +
   '<button type="button" id="sortLijstNoteringDN" class="sortknop" aria-label="Notering aflopend"><i class="fa-solid fa-arrow-down-9-1"></i></button></div></div>';
 
-export interface SlotPagina {
-  html: string;
-  tellers: Tellers;
-  aantal: number;
+/** The position cell of a row: always four digits, so the text order is the number order. */
+export const positieVan = (rec: SongRecord): string =>
+  maakVasteLengte(Number(rec[CURRENT]) || 0, 4, "0", true);
+
+/** One song of the slot: three columns, the movement against the edition before. */
+export function slotRij(rec: SongRecord, locale?: string): string {
+  return songRow(rec, { kolommen: 3, positie: positieVan(rec), badge: movementBadge(rec, CURRENT, locale) });
 }
 
-type Rijen = { readonly length: number; item(i: number): SongRecord } | ReadonlyArray<SongRecord>;
-const rij = (r: Rijen, i: number): SongRecord =>
-  "item" in r && typeof r.item === "function" ? r.item(i) : (r as ReadonlyArray<SongRecord>)[i];
+export interface SlotPagina {
+  /** Heading, presenter, counters, sort bar and the empty list that the rows go into. */
+  html: string;
+  tellers: Tellers;
+}
 
-/** The whole content of playlist02 for a slot's records, in the order the query gave them. */
-export function slotPagina(slot: Slot, rijen: Rijen, locale?: string): SlotPagina {
+/** The content of playlist02 for a slot's records; the rows themselves are the list engine's. */
+export function slotPagina(slot: Slot, records: readonly SongRecord[]): SlotPagina {
   const tellers: Tellers = { op: 0, gelijk: 0, neer: 0, nieuw: 0, terug: 0 };
-  let lijst = "";
-  for (let i = 0; i < rijen.length; i++) {
-    const rec = rij(rijen, i);
-    const soort = TELLER[positieKind(rec as unknown as DetailsRecord, CURRENT)];
+  for (const rec of records) {
+    const soort = TELLER[beweging(rec, CURRENT)?.soort ?? ""];
     if (soort) tellers[soort]++;
-    lijst += songRow(rec, {
-      kolommen: 3,
-      positie: maakVasteLengte(Number(rec[CURRENT]) || 0, 4, "0", true),
-      badge: movementBadge(rec, CURRENT, locale),
-    });
   }
-  if (rijen.length === 0) lijst = '<li class="geengegevens">Geen gegevens gevonden</li>';
+  const leeg = records.length === 0 ? '<li class="geengegevens">Geen gegevens gevonden</li>' : "";
   const html =
-    `<h3 id="pagelabel">${opgeslagen(slotKop(slot))}</h3>` +
+    `<h3 id="pagelabel">${plain(slotKop(slot))}</h3>` +
     getDeejay(slot.uur) +
     tellersMarkup(tellers) +
     SORTBALK +
-    `<div id="sortlist"><ul class="list" data-role="listview" data-inset="true">${lijst}</ul></div>`;
-  return { html, tellers, aantal: rijen.length };
+    `<div id="sortlist"><ul class="list" data-role="listview" data-inset="true">${leeg}</ul></div>`;
+  return { html, tellers };
 }
 
 const twee = (n: number) => maakVasteLengte(n, 2, "0", true);

@@ -1,14 +1,22 @@
 // The broadcast playlist: the songs of the newest edition in one hour slot of the broadcast week, chosen
 // by day and hour or stepped through by day and hour, with a live clock.
 import { DAGEN, UREN } from "../../core/settings.ts";
-import { commonBeforeShow, startScreen } from "../../core/skeleton.ts";
 import { state } from "../../core/state.ts";
 import { kv } from "../../platform/kv/index.ts";
+import { commonBeforeShow, startScreen } from "../../shell/skeleton.ts";
 import { changePage, createList, enhance, type ListEngine } from "../../ui/index.ts";
-import { initSongDetails } from "../details/index.ts";
+import { initSongDetails } from "../details/details.ts";
 import type { SongRecord } from "../shared/songrow.ts";
 import { leesRijen } from "../shared/vraag.ts";
-import { klokMarkup, playlistQuery, slotPagina, type Volgorde, volgordeUit } from "./lijst.ts";
+import {
+  klokMarkup,
+  playlistQuery,
+  positieVan,
+  slotPagina,
+  slotRij,
+  type Volgorde,
+  volgordeUit,
+} from "./lijst.ts";
 import { gemarkeerdUur, keuzeBijStart, type Slot, type Stap, stap, stapGrenzen, urenVan } from "./slots.ts";
 import "../shared/songrow.css";
 import "../start/start.css";
@@ -21,9 +29,9 @@ const STAPPEN: readonly Stap[] = ["prevdag", "prevuur", "nextuur", "nextdag"];
 const $dt = new Date();
 /** The selection of both selects. */
 let keuze: Slot = { dag: DAGEN[0], uur: UREN[0] };
-/** Content of the last built slot, written into playlist02 at its next show. */
-let wachtend: string | null = null;
-let engine: ListEngine | null = null;
+/** The last built slot, written into playlist02 at its next show. */
+let wachtend: { html: string; records: SongRecord[] } | null = null;
+let engine: ListEngine<SongRecord> | null = null;
 let klokLoopt = false;
 /** Slot builds asked for so far; only the latest answer is shown. */
 let vraagNr = 0;
@@ -98,7 +106,7 @@ export function toonPlaylist(slot: Slot): void {
   const { sql, values } = playlistQuery(slot, volgorde());
   leesRijen<SongRecord>(db, sql, values, (rijen) => {
     if (nr !== vraagNr) return;
-    wachtend = slotPagina(slot, rijen).html;
+    wachtend = { html: slotPagina(slot, rijen).html, records: rijen };
     zetStapknoppen(keuze);
     void changePage("playlist02", { transition: "fade" });
   });
@@ -108,11 +116,21 @@ function schrijfSlot(page: HTMLElement): void {
   const content = page.querySelector<HTMLElement>(".content");
   if (content && wachtend !== null) {
     engine?.destroy();
-    content.innerHTML = wachtend;
+    engine = null;
+    const { html, records } = wachtend;
     wachtend = null;
+    content.innerHTML = html;
     enhance(content);
     const lijst = $("sortlist");
-    engine = lijst ? createList(lijst, { valueNames: ["positiefilter"], searchInput: null }) : null;
+    if (lijst && records.length > 0) {
+      engine = createList(lijst, {
+        records,
+        values: { positiefilter: positieVan },
+        row: (rec) => slotRij(rec),
+        searchInput: null,
+        rendered: (ul) => enhance(ul),
+      });
+    }
   }
   sorteer(volgorde());
 }

@@ -1,5 +1,6 @@
 // One statement in a transaction of its own, for screens that read a list or write one change.
 import { error } from "../../core/callbacks.ts";
+import { type Rijen, records } from "../../core/rows.ts";
 import type { Database, SQLResultSet } from "../../core/store/types.ts";
 
 /** Runs a query; `done` gets its rows as records. A failure is skipped in silence (nothing changes). */
@@ -14,9 +15,7 @@ export function leesRijen<T>(
       sql,
       values,
       (_tx, rs) => {
-        const rijen: T[] = [];
-        for (let i = 0; i < rs.rows.length; i++) rijen.push(rs.rows.item(i) as T);
-        done(rijen);
+        done(records(rs.rows as Rijen<T>));
       },
       error,
     ),

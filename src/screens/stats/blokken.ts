@@ -1,8 +1,9 @@
 // Markup of one edition block of the statistics screen, from the generated block and its songs.
 
+import { plain, stored } from "../../core/escape.ts";
 import { CURRENT, EDITIES } from "../../core/settings.ts";
 import { maakVasteLengte } from "../../core/text.ts";
-import { movementBadge, opgeslagen, songRow } from "../shared/songrow.ts";
+import { movementBadge, songRow } from "../shared/songrow.ts";
 import type { Blok, Rang, Sectie, StatsSong } from "./regels.ts";
 
 /** The blocks carry their own grouping, the same on every device. */
@@ -27,8 +28,8 @@ function songRij(s: StatsSong, ed: string, sectie: Sectie): string {
 
 function rangRij(r: Rang, artiest: boolean): string {
   const naam = artiest
-    ? `<div id="idArtiest" class="grid_artiest-3">${opgeslagen(r.naam)}</div>`
-    : `<div class="grid_artiest-3">${opgeslagen(r.naam)}</div>`;
+    ? `<div id="idArtiest" class="grid_artiest-3">${stored(r.naam)}</div>`
+    : `<div class="grid_artiest-3">${plain(r.naam)}</div>`;
   return (
     `<li><div class="noteringgrid-1"><div class="grid_notering">${maakVasteLengte(r.rang, 2, "0", true)}.</div>` +
     `${naam}<div class="grid_markedinfo-3">${r.aantal}x</div></div></li>`
@@ -47,7 +48,7 @@ function sectieMarkup(sectie: Sectie, ed: string, songs: ReadonlyMap<number, Sta
   }
   return (
     `<div data-role="collapsible" data-collapsed="true" class="statssectie" data-soort="${sectie.soort}">` +
-    `<h1>${opgeslagen(sectie.kop)}</h1><ul data-role="listview">${rijen || GEEN}</ul></div>`
+    `<h1>${plain(sectie.kop)}</h1><ul data-role="listview">${rijen || GEEN}</ul></div>`
   );
 }
 

@@ -1,8 +1,8 @@
 // The compact form in which the build hands the statistics to the screen: each shown song once, as one
 // array, and the blocks referring to songs by id.
 
+import { DATA_NAMEN } from "../../core/schema.ts";
 import { EDITIES } from "../../core/settings.ts";
-import type { SeedRow } from "../../seed/types.ts";
 import type { Blok, Grafiek, StatsSong } from "./regels.ts";
 
 /** id, Artiest, Titel, Jaar, Aantal, Gogo, Dag, Uur, then the positions of EDITIES (newest first). */
@@ -48,25 +48,11 @@ export function songVan(rij: StatsRij): StatsSong {
   return s as unknown as StatsSong;
 }
 
-// Column order of a song seed row: id, Artiest, ArtiestFilter, Titel, Jaar, Album, ESF, Spotify,
-// MusixMatch, Youtube, Gogo, Alarmschijf, Score, Aantal, the editions oldest first, Dag, Uur, Notificatie.
-const EERSTE_EDITIE = 14;
-
-/** A song seed row as the statistics read it. */
-export function songUitSeed(row: SeedRow): StatsSong {
-  const s: Record<string, unknown> = {
-    id: Number(row[0]),
-    Artiest: String(row[1]),
-    Titel: String(row[3]),
-    Jaar: String(row[4]),
-    Gogo: String(row[10]),
-    Aantal: Number(row[13]),
-  };
-  const oudsteEerst = [...EDITIES].reverse();
-  oudsteEerst.forEach((ed, i) => {
-    s[ed] = Number(row[EERSTE_EDITIE + i]) || 0;
+/** A song seed row (its values in the column order of `Data`) as the statistics read it. */
+export function songUitSeed(row: readonly unknown[]): StatsSong {
+  const rec: Record<string, unknown> = {};
+  DATA_NAMEN.forEach((naam, i) => {
+    rec[naam] = row[i];
   });
-  s.Dag = String(row[EERSTE_EDITIE + EDITIES.length] ?? "");
-  s.Uur = String(row[EERSTE_EDITIE + EDITIES.length + 1] ?? "");
-  return s as unknown as StatsSong;
+  return songVan(rijVan(rec as StatsSong));
 }

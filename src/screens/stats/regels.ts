@@ -2,8 +2,8 @@
 // came back, left, and which artists and release years hold most titles. Pure: the build runs it over the
 // seed rows, so the screen ships the outcome and needs no query over the whole catalogue.
 
+import { groepeer } from "../../core/grouping.ts";
 import { EDITIES } from "../../core/settings.ts";
-import { groepeerGetal } from "../shared/songrow.ts";
 
 /** The columns of a song that the statistics read; edition columns by name. */
 export interface StatsSong {
@@ -93,7 +93,7 @@ const byteOrder = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0)
 
 /** A count with the full stop as thousands separator, whatever the device: the blocks are fixed text. */
 export function vastGetal(n: number): string {
-  return groepeerGetal(n, "nl-NL");
+  return groepeer(n, "nl-NL");
 }
 
 /** "Stijgers: 1.237, Top 3:", or "Nieuw: 0" without a tail when there is nothing to list. */

@@ -2,11 +2,11 @@
 // the make-up of every edition as a stacked bar chart. The blocks come with the screen (made at build
 // time from the catalogue); only the song details read the store.
 import { blokken, grafiek, songs } from "virtual:statistieken";
-import { commonBeforeShow, startScreen } from "../../core/skeleton.ts";
 import { state } from "../../core/state.ts";
 import { getEditiesDropdown } from "../../core/text.ts";
+import { commonBeforeShow, startScreen } from "../../shell/skeleton.ts";
 import { enhance, fadeIn, fadeOut, stopAnimations } from "../../ui/index.ts";
-import { initSongDetails, STATS_DETAILS } from "../details/index.ts";
+import { initSongDetails, STATS_DETAILS } from "../details/details.ts";
 import { blokMarkup } from "./blokken.ts";
 import { songVan } from "./data.ts";
 import { tekenVerdeling } from "./teken.ts";

@@ -1,5 +1,5 @@
 // Songs with a mini-documentary.
-import { startScreen } from "../core/skeleton.ts";
+import { startScreen } from "../../shell/skeleton.ts";
 
 startScreen({
   backKey: "load",

@@ -1,5 +1,5 @@
 // Songs that took part in the song contest.
-import { startScreen } from "../core/skeleton.ts";
+import { startScreen } from "../../shell/skeleton.ts";
 
 startScreen({
   backKey: "load",

@@ -1,5 +1,5 @@
 // Privacy policy and terms; no footer, no before-show step, the platform's own back key.
-import { startScreen } from "../core/skeleton.ts";
+import { startScreen } from "../../shell/skeleton.ts";
 
 startScreen({
   backKey: "none",
