@@ -37,6 +37,8 @@ let klokLoopt = false;
 let vraagNr = 0;
 
 const $ = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
+// User-timing marks of a slot build, read by the benchmark.
+const mark = (name: string) => globalThis.performance?.mark?.(`playlist:${name}`);
 
 const volgorde = (): Volgorde => volgordeUit(kv.getItem(SORT_KEY));
 
@@ -102,10 +104,12 @@ export function toonPlaylist(slot: Slot): void {
   if (label) label.textContent = `${slot.dag} ${slot.uur} uur`;
   const db = state.DB;
   if (!db) return;
+  mark("vraag");
   const nr = ++vraagNr;
   const { sql, values } = playlistQuery(slot, volgorde());
   leesRijen<SongRecord>(db, sql, values, (rijen) => {
     if (nr !== vraagNr) return;
+    mark("antwoord");
     wachtend = { html: slotPagina(slot, rijen).html, records: rijen };
     zetStapknoppen(keuze);
     void changePage("playlist02", { transition: "fade" });
@@ -133,6 +137,7 @@ function schrijfSlot(page: HTMLElement): void {
     }
   }
   sorteer(volgorde());
+  mark("geschreven");
 }
 
 function stapNaar(knop: Stap): void {

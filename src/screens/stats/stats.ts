@@ -25,6 +25,8 @@ let wisselNr = 0;
 let aangemaakt = false;
 
 const $ = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
+// User-timing marks of a block switch, read by the benchmark.
+const mark = (name: string) => globalThis.performance?.mark?.(`stats:${name}`);
 
 function blokken01(): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>("#statsblokken > .statsblok"));
@@ -35,9 +37,11 @@ function blok(ed: string): HTMLElement | null {
   const el = $(`stats${ed}`);
   const data = blokVan.get(ed);
   if (el && data && !el.dataset.gevuld) {
+    mark("vul");
     el.innerHTML = blokMarkup(data, songsById);
     el.dataset.gevuld = "1";
     enhance(el);
+    mark("gevuld");
   }
   return el;
 }
@@ -61,6 +65,7 @@ function toonAlleen(ed: string): void {
 
 /** The block switch: fade out what is on show, then fade in the chosen edition's block. */
 async function wissel(ed: string): Promise<void> {
+  mark("wissel");
   const nr = ++wisselNr;
   const oud = getoond;
   getoond = ed;
@@ -75,6 +80,7 @@ async function wissel(ed: string): Promise<void> {
   if (nr !== wisselNr) return;
   const nieuw = blok(ed);
   if (nieuw) await fadeIn(nieuw, FADE_MS);
+  if (nr === wisselNr) mark("getoond");
 }
 
 function maakBlokken(): void {
