@@ -86,7 +86,7 @@ export function favorietenPagina(rijen: Rijen, locale?: string): string {
     '<div class="ui-field-contain favform">' +
     '<input type="text" id="favArtiest" placeholder="Artiest" aria-label="Artiest" data-clear-btn="true">' +
     '<input type="text" id="favTitel" placeholder="Titel" aria-label="Titel" data-clear-btn="true">' +
-    '<button type="button" id="addFav" class="addfav"><i class="fa-solid fa-plus"></i> Toevoegen</button></div></div>'
+    '<button type="button" id="addFav" class="ui-btn ui-btn-inline addfav"><i class="fa-solid fa-plus"></i> Toevoegen</button></div></div>'
   );
 }
 
