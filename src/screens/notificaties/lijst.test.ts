@@ -25,6 +25,7 @@ describe("a broadcast hour still to come", () => {
     ["a November day", new Date(2020, 10, 12, 9, 0), "25", "00-01", true],
     ["31 December 22:59, day 31 at 23-00", new Date(2020, 11, 31, 22, 59), "31", "23-00", true],
     ["26 December 08:15, day 26 at 08-09", new Date(2020, 11, 26, 8, 15), "26", "08-09", false],
+    ["a song without a broadcast slot", new Date(2020, 10, 12, 9, 0), "", "", false],
   ])("%s: %s", (_naam, nu, dag, uur, komend) => {
     expect(nogTeKomen({ Dag: dag, Uur: uur }, nu)).toBe(komend);
   });

@@ -1,6 +1,7 @@
 // The slot arithmetic of the broadcast week and the selection at load, with the moment given.
 import { describe, expect, it } from "vitest";
 import {
+  gemarkeerdUur,
   getRelativeHours,
   keuzeBijStart,
   type Slot,
@@ -44,6 +45,18 @@ describe("the selection at load", () => {
     ["27 November", new Date(2020, 10, 27, 14, 30), s("25", "00-01")],
   ])("on %s", (_naam, nu, slot) => {
     expect(keuzeBijStart(nu)).toEqual(slot);
+  });
+});
+
+describe("the hour a day's select marks", () => {
+  const nu = new Date(2020, 11, 27, 14, 30);
+  it.each([
+    ["today, no hour given: the current hour", "27", -1, "14-15"],
+    ["another day, no hour given: none (the day's first)", "28", -1, null],
+    ["a given hour on any day", "30", 5, "05-06"],
+    ["the first day at its first hour", "25", 0, "00-01"],
+  ])("%s", (_naam, dag, idx, uur) => {
+    expect(gemarkeerdUur(dag, idx, nu)).toBe(uur);
   });
 });
 
