@@ -27,6 +27,10 @@ export interface SongRowOptions {
   badge?: string;
   /** Day and hour cells (4 columns only), written when the song has a `Dag`. */
   dagUur?: boolean;
+  /** Leaves the position and badge cells out (a song not in the edition a list shows). */
+  zonderNotering?: boolean;
+  /** The year element right after the title, without a blank. */
+  jaarDirect?: boolean;
 }
 
 // A named entity stays as it is: stored texts hold them and the details routine reads them back.
@@ -63,33 +67,51 @@ function pos(rec: SongRecord, kolom: string | undefined): number {
   return kolom ? Number(rec[kolom]) || 0 : 0;
 }
 
+/** Movement of a song in an edition against the edition before; `verschil` is the rise or fall. */
+export type Beweging =
+  { soort: "nieuw" | "terug" | "gelijk" } | { soort: "stijging" | "daling"; verschil: number };
+
 /**
- * The movement badge of a song in edition `editie` against the edition before.
- * Empty for the oldest edition (nobody is new there) and for a value that is no edition.
+ * The movement rule: new when no older edition lists the song, back when the edition before does not,
+ * else up, down or equal. Null for the oldest edition (nobody is new there) and for a value that is
+ * no edition.
  */
-export function movementBadge(rec: SongRecord, editie: string, locale?: string): string {
+export function beweging(rec: SongRecord, editie: string): Beweging | null {
   const idx = EDITIES.indexOf(editie);
-  if (idx < 0 || idx >= EDITIES.length - 1) return "";
+  if (idx < 0 || idx >= EDITIES.length - 1) return null;
   const e = pos(rec, editie);
   const p = pos(rec, EDITIES[idx + 1]);
   let ouder = false;
   for (let i = idx + 1; i < EDITIES.length && !ouder; i++) ouder = pos(rec, EDITIES[i]) > 0;
-  if (!ouder) return '<img src="img/new.png" alt="">nieuw';
-  if (p === 0) return '<img src="img/back.png" alt="">terug';
-  if (e === p) return '<img src="img/equal.png" alt="">gelijk';
-  if (e < p) {
-    const stijging = p - e;
-    return `<img src="img/up.png" alt=""> +<span class="verschil" data-score="${stijging}">${groepeerGetal(stijging, locale)}</span>`;
+  if (!ouder) return { soort: "nieuw" };
+  if (p === 0) return { soort: "terug" };
+  if (e === p) return { soort: "gelijk" };
+  return e < p ? { soort: "stijging", verschil: p - e } : { soort: "daling", verschil: e - p };
+}
+
+/** The movement badge of a song in edition `editie`; empty where the rule gives no movement. */
+export function movementBadge(rec: SongRecord, editie: string, locale?: string): string {
+  const b = beweging(rec, editie);
+  if (!b) return "";
+  switch (b.soort) {
+    case "nieuw":
+      return '<img src="img/new.png" alt="">nieuw';
+    case "terug":
+      return '<img src="img/back.png" alt="">terug';
+    case "gelijk":
+      return '<img src="img/equal.png" alt="">gelijk';
+    case "stijging":
+      return `<img src="img/up.png" alt=""> +<span class="verschil" data-score="${b.verschil}">${groepeerGetal(b.verschil, locale)}</span>`;
+    case "daling":
+      return `<img src="img/down.png" alt=""> <span class="verschil" data-score="${b.verschil}">-${groepeerGetal(b.verschil, locale)}</span>`;
   }
-  const daling = e - p;
-  return `<img src="img/down.png" alt=""> <span class="verschil" data-score="${daling}">-${groepeerGetal(daling, locale)}</span>`;
 }
 
 /** One song row: list item with the song id, class `notering`, the artist in `idArtiest`. */
 export function songRow(rec: SongRecord, opties: SongRowOptions): string {
   const n = opties.kolommen;
   let cellen = "";
-  if (n !== 2) {
+  if (n !== 2 && !opties.zonderNotering) {
     cellen += `<div class="grid_notering positiefilter">${opgeslagen(opties.positie ?? "")}</div>`;
     cellen += `<div class="grid_delta">${opties.badge ?? ""}</div>`;
   }
@@ -100,7 +122,7 @@ export function songRow(rec: SongRecord, opties: SongRowOptions): string {
     rec.Gogo != null && rec.Gogo !== "x" ? '<img class="extra-icon" src="img/gogo_80.png" alt="">' : "";
   cellen +=
     `<div id="idArtiest" class="grid_artiest-${n} artiestfilter">${opgeslagen(rec.Artiest)}</div>` +
-    `<div class="grid_titel-${n} titelfilter">${opgeslagen(rec.Titel)} <span class="jaar yyy">${opgeslagen(rec.Jaar)}</span></div>` +
+    `<div class="grid_titel-${n} titelfilter">${opgeslagen(rec.Titel)}${opties.jaarDirect ? "" : " "}<span class="jaar yyy">${opgeslagen(rec.Jaar)}</span></div>` +
     `<div class="grid_markedinfo-${n}">${opgeslagen(rec.Aantal)}x</div>` +
     `<div class="grid_icons-${n}">${icoon}</div>`;
   return `<li id="${opgeslagen(rec.id)}" class="notering"><a href="#"><div class="noteringgrid-${n}">${cellen}</div></a></li>`;

@@ -1,0 +1,60 @@
+// The song row of the song-contest and documentary lists: always four columns, with position, day, badge
+// and hour only for a song in the newest edition, and a plain badge (equal is the image alone).
+// Pure: records in, markup out.
+
+import { CURRENT } from "../../core/settings.ts";
+import { getNoteringLengte, maakVasteLengte } from "../../core/text.ts";
+import { beweging, groepeerGetal, type SongRecord, songRow } from "./songrow.ts";
+
+/** The movement badge against the edition before the newest, the rise and fall as plain text. */
+export function kaleBadge(rec: SongRecord, locale?: string): string {
+  const b = beweging(rec, CURRENT);
+  if (!b) return "";
+  switch (b.soort) {
+    case "nieuw":
+      return '<img src="img/new.png" alt="">nieuw';
+    case "terug":
+      return '<img src="img/back.png" alt="">terug';
+    case "gelijk":
+      return '<img src="img/equal.png" alt="gelijk">';
+    case "stijging":
+      return `<img src="img/up.png" alt=""> +${groepeerGetal(b.verschil, locale)}`;
+    case "daling":
+      return `<img src="img/down.png" alt=""> -${groepeerGetal(b.verschil, locale)}`;
+  }
+}
+
+/** Digit width of the newest edition's positions among the records (1 when none is listed). */
+export function nieuwsteLengte(records: readonly SongRecord[]): number {
+  return getNoteringLengte("", CURRENT, records, true);
+}
+
+/** One row; `lengte` is the width of the list's positions. */
+export function nieuwsteRij(rec: SongRecord, lengte: number, locale?: string): string {
+  const positie = Number(rec[CURRENT]) || 0;
+  if (positie <= 0) return songRow(rec, { kolommen: 4, zonderNotering: true, jaarDirect: true });
+  return songRow(rec, {
+    kolommen: 4,
+    positie: maakVasteLengte(positie, lengte, "0", true),
+    badge: kaleBadge(rec, locale),
+    dagUur: true,
+    jaarDirect: true,
+  });
+}
+
+/** Every row of a list, at the width of its largest newest-edition position. */
+export function nieuwsteRijen(records: readonly SongRecord[], locale?: string): string {
+  if (records.length === 0) return "";
+  const lengte = nieuwsteLengte(records);
+  let html = "";
+  for (const rec of records) html += nieuwsteRij(rec, lengte, locale);
+  return html;
+}
+
+/** The one-row introduction these lists open with: an image and a fixed text. */
+export function introTabel(afbeelding: string, tekst: string): string {
+  return (
+    `<table class="intro" role="presentation"><tr><td><img src="${afbeelding}" alt=""></td>` +
+    `<td>${tekst}</td></tr></table>`
+  );
+}
