@@ -74,7 +74,7 @@ describe("a row", () => {
 });
 
 describe("the width of the positions", () => {
-  it.each([
+  it.each<[string, Record<number, number>[], number]>([
     ["the largest newest position has four digits", [{ 2020: 28 }, { 2020: 1980 }], 4],
     ["the largest has three", [{ 2020: 987 }, { 2019: 1500 }], 3],
     ["no song is in the newest edition", [{ 2019: 1500 }], 1],

@@ -1,0 +1,80 @@
+// Loading a fixed list page (song contest, documentaries): one query, its records built into the page's
+// content at once. A failing query writes the page as for no songs, so it never stays empty or under a
+// loader.
+import { error } from "../../core/callbacks.ts";
+import { state } from "../../core/state.ts";
+import { enhance, hideLoader, showLoader } from "../../ui/index.ts";
+import type { SongRecord } from "./songrow.ts";
+
+export interface LijstLading {
+  /** The page whose content the list fills. */
+  pagina: string;
+  query: { readonly sql: string; readonly values: readonly unknown[] };
+  /** The page's content for the query's records (none after a failure). */
+  bouw(records: readonly SongRecord[]): string;
+}
+
+/** Records of a result, in query order. */
+export function naarRecords(rows: { readonly length: number; item(i: number): SongRecord }): SongRecord[] {
+  const records: SongRecord[] = [];
+  for (let i = 0; i < rows.length; i++) records.push(rows.item(i));
+  return records;
+}
+
+/**
+ * Runs the query and writes the page. Resolves true when the query answered, false when it failed or
+ * there was no store to ask.
+ */
+export function laadLijst(lading: LijstLading, doc: Document = document): Promise<boolean> {
+  return new Promise((klaar) => {
+    let geschreven = false;
+    const schrijf = (records: readonly SongRecord[], gelukt: boolean) => {
+      if (geschreven) return;
+      geschreven = true;
+      const content = doc.querySelector<HTMLElement>(`#${lading.pagina} > .content`);
+      if (content) {
+        content.innerHTML = lading.bouw(records);
+        enhance(content);
+      }
+      hideLoader();
+      klaar(gelukt);
+    };
+    const db = state.DB;
+    if (!db) {
+      schrijf([], false);
+      return;
+    }
+    showLoader("Gegevens laden ...");
+    db.readTransaction(
+      (tx) =>
+        tx.executeSql(
+          lading.query.sql,
+          lading.query.values,
+          (_tx, res) => schrijf(naarRecords(res.rows), true),
+          (tx, err) => {
+            schrijf([], false);
+            return error(tx, err);
+          },
+        ),
+      () => schrijf([], false),
+    );
+  });
+}
+
+/**
+ * The loads of a list screen: before each page's first creation on the browser-side store and at the
+ * ready gate on the store file. Once a load has answered, later page creations leave the page as the
+ * user left it (opened sections, scroll) instead of writing it again.
+ */
+export function lijstLader(lading: LijstLading): () => void {
+  let geladen = false;
+  let bezig = false;
+  return () => {
+    if (geladen || bezig) return;
+    bezig = true;
+    void laadLijst(lading).then((gelukt) => {
+      bezig = false;
+      geladen = gelukt;
+    });
+  };
+}
