@@ -137,16 +137,9 @@ test("privacy: closed sections, one open at a time, each readable", async ({ pag
   await expect(page.locator("#privacy01 .slot a")).toHaveText(["mijn website", "my website"]);
 });
 
-test("privacy: no footer, no live-radio panel and no back-key handling", async ({ page }) => {
+// The platform's own back key on privacy is checked with the other screens' back keys (shell.spec.ts).
+test("privacy: no footer and no live-radio panel", async ({ page }) => {
   await open(page, "privacy");
-  await expect(page.locator(".footer, [id^=socb], [id^=optionsStation]")).toHaveCount(0);
-  const prevented = await page.evaluate(() => {
-    const e = new Event("backbutton", { cancelable: true });
-    document.dispatchEvent(e);
-    return e.defaultPrevented;
-  });
-  expect(prevented).toBe(false);
-  await page.waitForTimeout(300);
-  await expect(page).toHaveURL(/privacy\.html$/);
   await expect(page.locator("#privacy01")).toBeVisible();
+  await expect(page.locator(".footer, [id^=socb], [id^=optionsStation]")).toHaveCount(0);
 });

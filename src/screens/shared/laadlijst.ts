@@ -2,8 +2,11 @@
 // content at once. A failing query writes the page as for no songs, so it never stays empty or under a
 // loader.
 import { error } from "../../core/callbacks.ts";
+import { usesStoreFile } from "../../core/rebuild.ts";
+import { startScreen } from "../../core/skeleton.ts";
 import { state } from "../../core/state.ts";
 import { enhance, hideLoader, showLoader } from "../../ui/index.ts";
+import { initSongDetails } from "../details/index.ts";
 import type { SongRecord } from "./songrow.ts";
 
 export interface LijstLading {
@@ -77,4 +80,21 @@ export function lijstLader(lading: LijstLading): () => void {
       geladen = gelukt;
     });
   };
+}
+
+/**
+ * Starts a list screen with a details page: its list loaded as above, taps on song rows to the details,
+ * the back key bound at load and the page enhanced anew before each show.
+ */
+export function startLijstScherm(lading: LijstLading): void {
+  const toonData = lijstLader(lading);
+  initSongDetails();
+  startScreen({
+    backKey: "load",
+    reEnhance: true,
+    readyGate: toonData,
+    beforeCreate() {
+      if (!usesStoreFile()) toonData();
+    },
+  });
 }

@@ -4,24 +4,20 @@
 
 import { CURRENT } from "../../core/settings.ts";
 import { getNoteringLengte, maakVasteLengte } from "../../core/text.ts";
-import { beweging, groepeerGetal, type SongRecord, songRow } from "./songrow.ts";
+import { BEWEGING_BEELD, beweging, groepeerGetal, type SongRecord, songRow } from "./songrow.ts";
 
-/** The movement badge against the edition before the newest, the rise and fall as plain text. */
+/**
+ * The movement badge against the edition before the newest: the equal image alone, the rise and fall
+ * as plain text (these lists are not sorted by them).
+ */
 export function kaleBadge(rec: SongRecord, locale?: string): string {
   const b = beweging(rec, CURRENT);
   if (!b) return "";
-  switch (b.soort) {
-    case "nieuw":
-      return '<img src="img/new.png" alt="">nieuw';
-    case "terug":
-      return '<img src="img/back.png" alt="">terug';
-    case "gelijk":
-      return '<img src="img/equal.png" alt="gelijk">';
-    case "stijging":
-      return `<img src="img/up.png" alt=""> +${groepeerGetal(b.verschil, locale)}`;
-    case "daling":
-      return `<img src="img/down.png" alt=""> -${groepeerGetal(b.verschil, locale)}`;
-  }
+  if (b.soort === "gelijk") return `<img src="${BEWEGING_BEELD.gelijk}" alt="gelijk">`;
+  const beeld = `<img src="${BEWEGING_BEELD[b.soort]}" alt="">`;
+  if (b.soort === "stijging") return `${beeld} +${groepeerGetal(b.verschil, locale)}`;
+  if (b.soort === "daling") return `${beeld} -${groepeerGetal(b.verschil, locale)}`;
+  return beeld + b.soort;
 }
 
 /** Digit width of the newest edition's positions among the records (1 when none is listed). */

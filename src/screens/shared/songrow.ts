@@ -89,22 +89,27 @@ export function beweging(rec: SongRecord, editie: string): Beweging | null {
   return e < p ? { soort: "stijging", verschil: p - e } : { soort: "daling", verschil: e - p };
 }
 
+/** The image of each movement. */
+export const BEWEGING_BEELD: Readonly<Record<Beweging["soort"], string>> = {
+  nieuw: "img/new.png",
+  terug: "img/back.png",
+  gelijk: "img/equal.png",
+  stijging: "img/up.png",
+  daling: "img/down.png",
+};
+
 /** The movement badge of a song in edition `editie`; empty where the rule gives no movement. */
 export function movementBadge(rec: SongRecord, editie: string, locale?: string): string {
   const b = beweging(rec, editie);
   if (!b) return "";
-  switch (b.soort) {
-    case "nieuw":
-      return '<img src="img/new.png" alt="">nieuw';
-    case "terug":
-      return '<img src="img/back.png" alt="">terug';
-    case "gelijk":
-      return '<img src="img/equal.png" alt="">gelijk';
-    case "stijging":
-      return `<img src="img/up.png" alt=""> +<span class="verschil" data-score="${b.verschil}">${groepeerGetal(b.verschil, locale)}</span>`;
-    case "daling":
-      return `<img src="img/down.png" alt=""> <span class="verschil" data-score="${b.verschil}">-${groepeerGetal(b.verschil, locale)}</span>`;
+  const beeld = `<img src="${BEWEGING_BEELD[b.soort]}" alt="">`;
+  if (b.soort === "stijging") {
+    return `${beeld} +<span class="verschil" data-score="${b.verschil}">${groepeerGetal(b.verschil, locale)}</span>`;
   }
+  if (b.soort === "daling") {
+    return `${beeld} <span class="verschil" data-score="${b.verschil}">-${groepeerGetal(b.verschil, locale)}</span>`;
+  }
+  return beeld + b.soort;
 }
 
 /** One song row: list item with the song id, class `notering`, the artist in `idArtiest`. */
