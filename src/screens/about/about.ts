@@ -1,5 +1,5 @@
 // About this app: what it is, the maker's other apps and the maker's website.
-import { startScreen } from "../../core/skeleton.ts";
+import { startScreen } from "../../shell/skeleton.ts";
 import { bindExterneLinks, vulMakersite } from "../shared/extern.ts";
 import { andereAppsLijst } from "./apps.ts";
 import "./about.css";

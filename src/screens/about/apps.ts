@@ -1,6 +1,6 @@
 // The maker's other chart apps, shown on the about screen with their store links.
 
-import { opgeslagen } from "../shared/songrow.ts";
+import { attr, plain } from "../../core/escape.ts";
 
 const ANDROIDSTORE = "https://play.google.com/store/apps/details?id=";
 const IOSSTORE = "https://apps.apple.com/nl/app/id";
@@ -51,7 +51,7 @@ export const ANDERE_APPS: readonly AndereApp[] = [
 ];
 
 function link(href: string, tekst: string, naam: string): string {
-  return `<a class="extern" href="${opgeslagen(href)}" aria-label="${opgeslagen(`${naam} voor ${tekst}`)}">${tekst}</a>`;
+  return `<a class="extern" href="${attr(href)}" aria-label="${attr(`${naam} voor ${tekst}`)}">${plain(tekst)}</a>`;
 }
 
 /** One list row per app: icon, name, price note and its store links. */
@@ -59,9 +59,9 @@ export function andereAppsLijst(apps: readonly AndereApp[] = ANDERE_APPS): strin
   return apps
     .map(
       (app) =>
-        `<li class="andereapp"><img class="app-icoon" src="${opgeslagen(app.icoon)}" alt="">` +
-        `<div class="app-info"><span class="app-naam">${opgeslagen(app.naam)}</span>` +
-        `<span class="app-prijs">${opgeslagen(app.prijs)}</span><span class="app-links">` +
+        `<li class="andereapp"><img class="app-icoon" src="${attr(app.icoon)}" alt="">` +
+        `<div class="app-info"><span class="app-naam">${plain(app.naam)}</span>` +
+        `<span class="app-prijs">${plain(app.prijs)}</span><span class="app-links">` +
         link(`${ANDROIDSTORE}${app.android}`, "Android", app.naam) +
         (app.ios ? link(`${IOSSTORE}${app.ios}`, "iOS", app.naam) : "") +
         "</span></div></li>",

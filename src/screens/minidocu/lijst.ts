@@ -1,9 +1,10 @@
 // The documentaries page as markup: the introduction, then three collapsed sections: the catalogue's songs
 // with a documentary, the acoustic sessions and the other documentaries.
 
+import { attr, plain, stored } from "../../core/escape.ts";
 import { getVideo } from "../../core/links.ts";
 import { introTabel, nieuwsteRijen } from "../shared/newestrow.ts";
-import { opgeslagen, type SongRecord } from "../shared/songrow.ts";
+import type { SongRecord } from "../shared/songrow.ts";
 import { OVERIGE, UNPLUGGED, type VasteDocu } from "./docus.ts";
 
 /** Every song with a documentary, by artist and title. */
@@ -19,8 +20,8 @@ export const DOCU_INTRO =
 /** One fixed entry: its id is the video id, which a tap opens. */
 export function vasteDocu(docu: VasteDocu): string {
   return (
-    `<li id="${opgeslagen(docu.id)}" class="otherdocu"><a href="${opgeslagen(getVideo(docu.id))}">` +
-    `${opgeslagen(docu.artiest)}<br><span class="gogo-titel">${opgeslagen(docu.titel)}</span></a></li>`
+    `<li id="${attr(docu.id)}" class="otherdocu"><a href="${attr(getVideo(docu.id))}">` +
+    `${stored(docu.artiest)}<br><span class="gogo-titel">${stored(docu.titel)}</span></a></li>`
   );
 }
 
@@ -35,11 +36,7 @@ function sectie(kop: string, lijst: string, items: string): string {
 export function docuInhoud(records: readonly SongRecord[], appnaam: string, locale?: string): string {
   return (
     introTabel("img/gogo_80.png", DOCU_INTRO) +
-    sectie(
-      `Mini-docu&apos;s over titels uit de ${opgeslagen(appnaam)}`,
-      "docus",
-      nieuwsteRijen(records, locale),
-    ) +
+    sectie(`Mini-docu&apos;s over titels uit de ${plain(appnaam)}`, "docus", nieuwsteRijen(records, locale)) +
     sectie("Unplugged", "acoustic", UNPLUGGED.map(vasteDocu).join("")) +
     sectie("Overige mini-docu&apos;s", "otherdocus", OVERIGE.map(vasteDocu).join(""))
   );

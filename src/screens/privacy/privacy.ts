@@ -1,8 +1,8 @@
 // Privacy policy and terms, in Dutch and English. No footer, no before-show step and no back-key handler
 // of our own: the platform's default applies.
 import { APPNAME } from "../../core/settings.ts";
-import { startScreen } from "../../core/skeleton.ts";
 import { state } from "../../core/state.ts";
+import { startScreen } from "../../shell/skeleton.ts";
 import { bindExterneLinks, vulMakersite } from "../shared/extern.ts";
 import "./privacy.css";
 

@@ -3,10 +3,11 @@
 // loader.
 import { error } from "../../core/callbacks.ts";
 import { usesStoreFile } from "../../core/rebuild.ts";
-import { startScreen } from "../../core/skeleton.ts";
+import { records } from "../../core/rows.ts";
 import { state } from "../../core/state.ts";
+import { startScreen } from "../../shell/skeleton.ts";
 import { enhance, hideLoader, showLoader } from "../../ui/index.ts";
-import { initSongDetails } from "../details/index.ts";
+import { initSongDetails } from "../details/details.ts";
 import type { SongRecord } from "./songrow.ts";
 
 export interface LijstLading {
@@ -15,13 +16,6 @@ export interface LijstLading {
   query: { readonly sql: string; readonly values: readonly unknown[] };
   /** The page's content for the query's records (none after a failure). */
   bouw(records: readonly SongRecord[]): string;
-}
-
-/** Records of a result, in query order. */
-export function naarRecords(rows: { readonly length: number; item(i: number): SongRecord }): SongRecord[] {
-  const records: SongRecord[] = [];
-  for (let i = 0; i < rows.length; i++) records.push(rows.item(i));
-  return records;
 }
 
 /**
@@ -53,7 +47,7 @@ export function laadLijst(lading: LijstLading, doc: Document = document): Promis
         tx.executeSql(
           lading.query.sql,
           lading.query.values,
-          (_tx, res) => schrijf(naarRecords(res.rows), true),
+          (_tx, res) => schrijf(records<SongRecord>(res.rows), true),
           (tx, err) => {
             schrijf([], false);
             return error(tx, err);

@@ -2,9 +2,12 @@
 // and hour only for a song in the newest edition, and a plain badge (equal is the image alone).
 // Pure: records in, markup out.
 
+import { groepeer } from "../../core/grouping.ts";
+import { beweging } from "../../core/movement.ts";
 import { CURRENT } from "../../core/settings.ts";
-import { getNoteringLengte, maakVasteLengte } from "../../core/text.ts";
-import { BEWEGING_BEELD, beweging, groepeerGetal, type SongRecord, songRow } from "./songrow.ts";
+import { maakVasteLengte } from "../../core/text.ts";
+import { getNoteringLengte } from "../../core/width.ts";
+import { BEWEGING_BEELD, type SongRecord, songRow } from "./songrow.ts";
 
 /**
  * The movement badge against the edition before the newest: the equal image alone, the rise and fall
@@ -12,11 +15,11 @@ import { BEWEGING_BEELD, beweging, groepeerGetal, type SongRecord, songRow } fro
  */
 export function kaleBadge(rec: SongRecord, locale?: string): string {
   const b = beweging(rec, CURRENT);
-  if (!b) return "";
+  if (!b || b.soort === "niet") return "";
   if (b.soort === "gelijk") return `<img src="${BEWEGING_BEELD.gelijk}" alt="gelijk">`;
   const beeld = `<img src="${BEWEGING_BEELD[b.soort]}" alt="">`;
-  if (b.soort === "stijging") return `${beeld} +${groepeerGetal(b.verschil, locale)}`;
-  if (b.soort === "daling") return `${beeld} -${groepeerGetal(b.verschil, locale)}`;
+  if (b.soort === "gestegen") return `${beeld} +${groepeer(b.verschil, locale)}`;
+  if (b.soort === "gezakt") return `${beeld} -${groepeer(b.verschil, locale)}`;
   return beeld + b.soort;
 }
 

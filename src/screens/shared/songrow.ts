@@ -1,7 +1,11 @@
-// The song row every list of songs in the app is built from, and the movement badge.
-// Pure: records in, markup out, so list screens and their tests share one builder.
+// The song row every list of songs in the app is built from, the movement badge, and the values a
+// list searches and sorts a song row on. Pure: records in, markup out.
 
-import { EDITIES } from "../../core/settings.ts";
+import { stored } from "../../core/escape.ts";
+import type { GridKolommen } from "../../core/filters.ts";
+import { groepeer } from "../../core/grouping.ts";
+import { type Beweging, beweging, heeftVorige } from "../../core/movement.ts";
+import { getoond } from "../../core/text.ts";
 
 /** The columns of `Data` a song row reads; edition columns by name. */
 export interface SongRecord {
@@ -15,8 +19,6 @@ export interface SongRecord {
   Uur?: string | null;
   [column: string]: unknown;
 }
-
-export type GridKolommen = 2 | 3 | 4;
 
 export interface SongRowOptions {
   /** Grid variant: 4 with day and hour, 3 with position and badge, 2 with neither. */
@@ -33,81 +35,30 @@ export interface SongRowOptions {
   jaarDirect?: boolean;
 }
 
-// A named entity stays as it is: stored texts hold them and the details routine reads them back.
-const ONVEILIG_EEN = /[<>"']|&(?![A-Za-z][A-Za-z0-9]{1,31};)/;
-const ONVEILIG = new RegExp(ONVEILIG_EEN.source, "g");
-const VERVANG: Record<string, string> = {
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-  "'": "&#39;",
-  "&": "&amp;",
-};
-
-/** A stored catalogue text for element content: its entities kept, nothing that could open a tag. */
-export function opgeslagen(tekst: unknown): string {
-  const s = tekst == null ? "" : String(tekst);
-  return ONVEILIG_EEN.test(s) ? s.replace(ONVEILIG, (c) => VERVANG[c]) : s;
-}
-
-const formats = new Map<string, Intl.NumberFormat>();
-
-/** A number with the device's digit grouping (or a locale's); one formatter per locale, for long lists. */
-export function groepeerGetal(n: number, locale?: string): string {
-  const sleutel = locale ?? "";
-  let f = formats.get(sleutel);
-  if (!f) {
-    f = new Intl.NumberFormat(locale);
-    formats.set(sleutel, f);
-  }
-  return f.format(n);
-}
-
-function pos(rec: SongRecord, kolom: string | undefined): number {
-  return kolom ? Number(rec[kolom]) || 0 : 0;
-}
-
-/** Movement of a song in an edition against the edition before; `verschil` is the rise or fall. */
-export type Beweging =
-  { soort: "nieuw" | "terug" | "gelijk" } | { soort: "stijging" | "daling"; verschil: number };
-
-/**
- * The movement rule: new when no older edition lists the song, back when the edition before does not,
- * else up, down or equal. Null for the oldest edition (nobody is new there) and for a value that is
- * no edition.
- */
-export function beweging(rec: SongRecord, editie: string): Beweging | null {
-  const idx = EDITIES.indexOf(editie);
-  if (idx < 0 || idx >= EDITIES.length - 1) return null;
-  const e = pos(rec, editie);
-  const p = pos(rec, EDITIES[idx + 1]);
-  let ouder = false;
-  for (let i = idx + 1; i < EDITIES.length && !ouder; i++) ouder = pos(rec, EDITIES[i]) > 0;
-  if (!ouder) return { soort: "nieuw" };
-  if (p === 0) return { soort: "terug" };
-  if (e === p) return { soort: "gelijk" };
-  return e < p ? { soort: "stijging", verschil: p - e } : { soort: "daling", verschil: e - p };
-}
-
-/** The image of each movement. */
-export const BEWEGING_BEELD: Readonly<Record<Beweging["soort"], string>> = {
+/** The image of each movement a badge shows. */
+export const BEWEGING_BEELD: Readonly<Record<Exclude<Beweging["soort"], "niet">, string>> = {
   nieuw: "img/new.png",
   terug: "img/back.png",
   gelijk: "img/equal.png",
-  stijging: "img/up.png",
-  daling: "img/down.png",
+  gestegen: "img/up.png",
+  gezakt: "img/down.png",
 };
 
-/** The movement badge of a song in edition `editie`; empty where the rule gives no movement. */
+/**
+ * The movement badge of a song in edition `editie` against the edition before, with the difference of
+ * risen and fallen songs in `data-score`. Empty for the oldest edition (nobody is new there), for a song
+ * not listed and for a value that is no edition.
+ */
 export function movementBadge(rec: SongRecord, editie: string, locale?: string): string {
+  if (!heeftVorige(editie)) return "";
   const b = beweging(rec, editie);
-  if (!b) return "";
+  if (!b || b.soort === "niet") return "";
   const beeld = `<img src="${BEWEGING_BEELD[b.soort]}" alt="">`;
-  if (b.soort === "stijging") {
-    return `${beeld} +<span class="verschil" data-score="${b.verschil}">${groepeerGetal(b.verschil, locale)}</span>`;
+  if (b.soort === "gestegen") {
+    return `${beeld} +<span class="verschil" data-score="${b.verschil}">${groepeer(b.verschil, locale)}</span>`;
   }
-  if (b.soort === "daling") {
-    return `${beeld} <span class="verschil" data-score="${b.verschil}">-${groepeerGetal(b.verschil, locale)}</span>`;
+  if (b.soort === "gezakt") {
+    return `${beeld} <span class="verschil" data-score="${b.verschil}">-${groepeer(b.verschil, locale)}</span>`;
   }
   return beeld + b.soort;
 }
@@ -117,18 +68,37 @@ export function songRow(rec: SongRecord, opties: SongRowOptions): string {
   const n = opties.kolommen;
   let cellen = "";
   if (n !== 2 && !opties.zonderNotering) {
-    cellen += `<div class="grid_notering positiefilter">${opgeslagen(opties.positie ?? "")}</div>`;
+    cellen += `<div class="grid_notering positiefilter">${stored(opties.positie ?? "")}</div>`;
     cellen += `<div class="grid_delta">${opties.badge ?? ""}</div>`;
   }
   if (n === 4 && opties.dagUur && rec.Dag) {
-    cellen += `<div class="grid_dag">${opgeslagen(rec.Dag)} DEC.</div><div class="grid_tijd">${opgeslagen(rec.Uur)}u.</div>`;
+    cellen += `<div class="grid_dag">${stored(rec.Dag)} DEC.</div><div class="grid_tijd">${stored(rec.Uur)}u.</div>`;
   }
   const icoon =
     rec.Gogo != null && rec.Gogo !== "x" ? '<img class="extra-icon" src="img/gogo_80.png" alt="">' : "";
   cellen +=
-    `<div id="idArtiest" class="grid_artiest-${n} artiestfilter">${opgeslagen(rec.Artiest)}</div>` +
-    `<div class="grid_titel-${n} titelfilter">${opgeslagen(rec.Titel)}${opties.jaarDirect ? "" : " "}<span class="jaar yyy">${opgeslagen(rec.Jaar)}</span></div>` +
-    `<div class="grid_markedinfo-${n}">${opgeslagen(rec.Aantal)}x</div>` +
+    `<div id="idArtiest" class="grid_artiest-${n} artiestfilter">${stored(rec.Artiest)}</div>` +
+    `<div class="grid_titel-${n} titelfilter">${stored(rec.Titel)}${opties.jaarDirect ? "" : " "}<span class="jaar yyy">${stored(rec.Jaar)}</span></div>` +
+    `<div class="grid_markedinfo-${n}">${stored(rec.Aantal)}x</div>` +
     `<div class="grid_icons-${n}">${icoon}</div>`;
-  return `<li id="${opgeslagen(rec.id)}" class="notering"><a href="#"><div class="noteringgrid-${n}">${cellen}</div></a></li>`;
+  return `<li id="${stored(rec.id)}" class="notering"><a href="#"><div class="noteringgrid-${n}">${cellen}</div></a></li>`;
+}
+
+/**
+ * What a list of song rows searches and sorts on, read from the record as its row shows it: artist,
+ * title with year, position, year and the difference of risen and fallen songs. `song` finds the
+ * record of a list item.
+ */
+export function songValues<T>(
+  song: (item: T) => SongRecord,
+  positie: (item: T) => string | undefined,
+  verschil: (item: T) => number | undefined,
+) {
+  return {
+    artiestfilter: (item: T) => getoond(song(item).Artiest),
+    titelfilter: (item: T) => `${getoond(song(item).Titel)} ${getoond(song(item).Jaar)}`,
+    positiefilter: positie,
+    yyy: (item: T) => getoond(song(item).Jaar),
+    verschil,
+  };
 }

@@ -1,12 +1,13 @@
 // Document-wide press handlers, bound once when the module loads, before any page exists, so they
 // also serve the headers, panels and footers written later. The header's "Terug" is the page
 // framework's own.
+
+import { openURL } from "../core/links.ts";
+import { STREAM } from "../core/settings.ts";
 import { sluitOpties, toonOpties } from "../footer/options.ts";
 import { activePage, openPanel } from "../ui/index.ts";
-import { openURL } from "./links.ts";
-import { STREAM } from "./settings.ts";
 // Every document shows the toasts of due browser notifications through the app's own toast.
-import "./toast.ts";
+import "../core/toast.ts";
 
 function target(e: Event, selector: string): HTMLElement | null {
   const t = e.target;

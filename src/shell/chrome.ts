@@ -1,9 +1,9 @@
 // Shared chrome of every page: header, navigation panel, live-radio holder and footer.
 import { getSocialFooter } from "../footer/footer.ts";
 import { renderHeader } from "../ui/index.ts";
-import "../styles/app.css";
-import { APPNAME } from "./settings.ts";
-import { state } from "./state.ts";
+import "./app.css";
+import { APPNAME } from "../core/settings.ts";
+import { state } from "../core/state.ts";
 
 export interface NavEntry {
   id: string;

@@ -1,5 +1,5 @@
 // Songs with a broadcast notification still to come.
-import { startScreen } from "../core/skeleton.ts";
+import { startScreen } from "../../shell/skeleton.ts";
 
 startScreen({
   backKey: "load",

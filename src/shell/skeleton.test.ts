@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { state } from "../core/state.ts";
 import type { DeviceService } from "../platform/device/index.ts";
 import { onBackKeyDown } from "./backkey.ts";
 import { createReadyGate, type ScreenSteps, type SkeletonDeps, startScreen } from "./skeleton.ts";
-import { state } from "./state.ts";
 
 describe("ready gate", () => {
   it.each([

@@ -1,15 +1,15 @@
 // The screen skeleton: every screen module plugs its own steps into this one start-up sequence.
 
+import { openBrowserStore, openStoreFile } from "../core/rebuild.ts";
+import { USESQLITE } from "../core/settings.ts";
 import { getLiveRadio } from "../footer/footer.ts";
 import { hideOptionPanels } from "../footer/options.ts";
 import { type DeviceService, device as realDevice } from "../platform/device/index.ts";
 import * as ui from "../ui/index.ts";
 import { onBackKeyDown } from "./backkey.ts";
 import { decoratePages, insertPanels, pageSuffix } from "./chrome.ts";
-import { openBrowserStore, openStoreFile } from "./rebuild.ts";
-import { USESQLITE } from "./settings.ts";
-import "./shell.ts";
-import { state } from "./state.ts";
+import "./presses.ts";
+import { state } from "../core/state.ts";
 
 export { hideOptionPanels } from "../footer/options.ts";
 

@@ -1,5 +1,5 @@
 // Artists ranked by their number of titles, and an artist's titles.
-import { startScreen } from "../core/skeleton.ts";
+import { startScreen } from "../../shell/skeleton.ts";
 
 startScreen({
   backKey: "load",

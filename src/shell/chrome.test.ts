@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
+import { state } from "../core/state.ts";
 import { decoratePages, insertPanels, NAVENTRIES, pageSuffix } from "./chrome.ts";
-import { state } from "./state.ts";
 
 describe("pageSuffix", () => {
   it.each([

@@ -25,7 +25,7 @@ vi.mock("./chart.ts", async (importOriginal) => {
   };
 });
 
-const { initSongDetails } = await import("./index.ts");
+const { initSongDetails } = await import("./details.ts");
 
 const row = (id: number, artiest: string) =>
   `<li id="${id}" class="notering"><a href="#"><div id="idArtiest">${artiest}</div></a></li>`;

@@ -1,5 +1,5 @@
 // Statistics per edition.
-import { startScreen } from "../core/skeleton.ts";
+import { startScreen } from "../../shell/skeleton.ts";
 
 startScreen({
   backKey: "load",

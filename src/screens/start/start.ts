@@ -1,55 +1,51 @@
 // Start screen: edition and filter form, the result list with search, sort and pager, countdown,
 // pop calendar and song details.
 
-import { error } from "../core/callbacks.ts";
+import { error } from "../../core/callbacks.ts";
+import { EERSTE_FILTERS, type FilterOptie, filterOpties } from "../../core/filters.ts";
 import {
   checkStoreFileVersion,
   checkStoreVersion,
   geendb,
   naRebuild,
   usesStoreFile,
-} from "../core/rebuild.ts";
-import { APPNAME, FREE, getAdUnit, MAXAANTAL } from "../core/settings.ts";
-import { fillLiveRadio, hideOptionPanels, setPageState, startScreen } from "../core/skeleton.ts";
-import { state } from "../core/state.ts";
-import { setNotificatieDefaults } from "../core/switches.ts";
-import { type EditieKeuze, getEditie, getEditiesDropdown, groepeer } from "../core/text.ts";
-import { banner } from "../platform/banner/index.ts";
+} from "../../core/rebuild.ts";
+import { records } from "../../core/rows.ts";
+import { APPNAME, FREE, getAdUnit } from "../../core/settings.ts";
+import { state } from "../../core/state.ts";
+import { setNotificatieDefaults } from "../../core/switches.ts";
+import { type EditieKeuze, getEditie, getEditiesDropdown } from "../../core/text.ts";
+import { banner } from "../../platform/banner/index.ts";
+import { fillLiveRadio, hideOptionPanels, setPageState, startScreen } from "../../shell/skeleton.ts";
 import {
   type Countdown,
   changePage,
   createCountdown,
-  createList,
-  enhance,
   goBack,
   hideLoader,
-  type ListEngine,
   openPopup,
-  scrollDocumentTo,
   showLoader,
   slideDown,
   slideUp,
-} from "../ui/index.ts";
-import { initSongDetails } from "./details/index.ts";
-import type { SongRecord } from "./shared/songrow.ts";
-import { COUNTDOWN_LABELS, countdownActief, countdownDoel } from "./start/countdown.ts";
-import { EERSTE_FILTERS, type FilterOptie, filterOpties } from "./start/filters.ts";
-import { bouwKalenderdag, type KalenderRecord } from "./start/kalender.ts";
-import { bouwResultaat, type ResultaatPagina, SORTKNOPPEN } from "./start/lijst.ts";
-import { bouwQuery, toetsBereik } from "./start/query.ts";
-import "./shared/songrow.css";
-import "./start/start.css";
+} from "../../ui/index.ts";
+import { initSongDetails } from "../details/details.ts";
+import { keepFilterText, mountResultList, newKeptList } from "../shared/resultlist.ts";
+import type { SongRecord } from "../shared/songrow.ts";
+import { COUNTDOWN_LABELS, countdownActief, countdownDoel } from "./countdown.ts";
+import { bouwKalenderdag, type KalenderRecord } from "./kalender.ts";
+import { bouwResultaat, type ResultaatPagina } from "./lijst.ts";
+import { bouwQuery, toetsBereik } from "./query.ts";
+import "../shared/songrow.css";
+import "./start.css";
 
 const SLIDE_MS = 400;
-const SCROLL_MS = 1000;
 
 // Page-level state of this document.
 const keuze: EditieKeuze = { $ed: "", $edjr: "", $edIdx: 0 };
-let activeSort = "";
-let zoekfltr = "";
-/** Header, list markup and width of the last answered query; every show of lijst02 renders from them. */
+/** Filter text and sort of the result list, kept between its shows. */
+const bewaard = newKeptList();
+/** The result list of the last answered query; every show of lijst02 renders from it. */
 let resultaat: ResultaatPagina | null = null;
-let lijstEngine: ListEngine | null = null;
 let countdown: Countdown | null = null;
 /** Queries issued so far: only the answer to the latest one is shown. */
 let vraagNr = 0;
@@ -144,11 +140,7 @@ export function laadData(): void {
         (_tx, res) => {
           if (nr !== vraagNr) return;
           mark("antwoord");
-          resultaat = bouwResultaat(
-            APPNAME,
-            { ed, filter, bereik },
-            res.rows as { length: number; item(i: number): SongRecord },
-          );
+          resultaat = bouwResultaat(APPNAME, { ed, filter, bereik }, records<SongRecord>(res.rows));
           void changePage("lijst02", { transition: "fade" });
         },
         error,
@@ -157,57 +149,11 @@ export function laadData(): void {
   );
 }
 
-function markeerSort(id: string): void {
-  for (const knop of document.querySelectorAll(".sortknop")) knop.classList.remove("actief");
-  document.getElementById(id)?.classList.add("actief");
-}
-
-function sorteer(id: string): void {
-  const knop = SORTKNOPPEN[id];
-  if (!knop || !lijstEngine) return;
-  lijstEngine.sort(knop.waarde, { order: knop.volgorde, type: knop.type });
-}
-
-/** Writes the last answer into lijst02 and sets up filter, sort and pager over it. */
+/** Writes the last answer into lijst02 with filter, sort and pager over its records. */
 function toonResultaat(page: HTMLElement): void {
   const content = page.querySelector<HTMLElement>(".content");
   if (!content || !resultaat) return;
-  // The old rows leave with the old content; putting them all back first would only cost time.
-  lijstEngine = null;
-  // Parsed and set up in an inert template: only the rows of the first page enter the document.
-  const sjabloon = document.createElement("template");
-  sjabloon.innerHTML = resultaat.header + resultaat.lijst;
-  const deel = sjabloon.content;
-  enhance(deel);
-  const sortlist = deel.querySelector<HTMLElement>("#sortlist");
-  const telling = deel.querySelector<HTMLElement>("#filteraantal");
-  const zoek = deel.querySelector<HTMLInputElement>("#sortzoek");
-  if (sortlist && resultaat.aantal > 0) {
-    const engine = createList(sortlist, {
-      valueNames: [
-        "artiestfilter",
-        "titelfilter",
-        "positiefilter",
-        "yyy",
-        { name: "verschil", attr: "data-score" },
-      ],
-      page: MAXAANTAL,
-      pagination: true,
-      searchInput: zoek,
-    });
-    lijstEngine = engine;
-    engine.onUpdated((n) => {
-      if (telling) telling.textContent = `Aantal: ${groepeer(n)}`;
-    });
-    if (zoekfltr) {
-      if (zoek) zoek.value = zoekfltr;
-      engine.search(zoekfltr);
-    }
-    const knop = activeSort || "sortLijstNoteringUP";
-    for (const k of deel.querySelectorAll(".sortknop")) k.classList.toggle("actief", k.id === knop);
-    if (activeSort) sorteer(activeSort);
-  }
-  content.replaceChildren(deel);
+  mountResultList(content, resultaat, bewaard);
   hideLoader();
   mark("gerenderd");
 }
@@ -239,8 +185,7 @@ export function getKalenderdag(): void {
       "SELECT * FROM Popkalender ORDER BY dMonth, dDay",
       [],
       (_tx, res) => {
-        const kalender: KalenderRecord[] = [];
-        for (let i = 0; i < res.rows.length; i++) kalender.push(res.rows.item(i));
+        const kalender = records<KalenderRecord>(res.rows);
         const dag = bouwKalenderdag(kalender, new Date());
         $("kalenderdag")?.insertAdjacentHTML("beforeend", dag.box);
         const popup = $("popupKalender");
@@ -266,28 +211,16 @@ function bindHandlers(): void {
   });
   document.addEventListener("click", (e) => {
     const doel = e.target instanceof Element ? e.target : null;
-    const knop = doel?.closest<HTMLElement>("#pkPopup, #scrollDown, #scrollUp, #reload, .sortknop");
+    const knop = doel?.closest<HTMLElement>("#pkPopup, #reload");
     if (!knop) return;
     e.preventDefault();
     if (knop.id === "pkPopup") {
       const popup = $("popupKalender");
       if (popup) openPopup(popup);
-    } else if (knop.id === "scrollDown") {
-      const naar = $("scrollUp");
-      if (naar) void scrollDocumentTo(naar.getBoundingClientRect().top + window.scrollY, SCROLL_MS);
-    } else if (knop.id === "scrollUp") {
-      void scrollDocumentTo(0, SCROLL_MS);
-    } else if (knop.id === "reload") {
+    } else {
       geendb();
       goBack();
-    } else if (knop.id in SORTKNOPPEN) {
-      sorteer(knop.id);
-      markeerSort(knop.id);
-      activeSort = knop.id;
     }
-  });
-  document.addEventListener("clear", (e) => {
-    if (e.target instanceof HTMLElement && e.target.id === "sortzoek") zoekfltr = "";
   });
 }
 
@@ -300,9 +233,7 @@ function beforeShow(page: HTMLElement): void {
   if (editie && keuze.$ed) editie.value = keuze.$ed;
   showHideMessages(false);
   hideOptionPanels();
-  const zoek = $<HTMLInputElement>("sortzoek");
-  if (suffix === "Details") zoekfltr = zoek?.value ?? "";
-  else if (suffix === "02" && zoekfltr && zoek) zoek.value = zoekfltr;
+  if (suffix === "Details") keepFilterText(bewaard);
 }
 
 vulFilters(EERSTE_FILTERS);

@@ -1,8 +1,9 @@
 // The device's back key.
+
+import { APPNAME } from "../core/settings.ts";
+import { state } from "../core/state.ts";
 import { device } from "../platform/device/index.ts";
 import { dialogs } from "../platform/dialogs/index.ts";
-import { APPNAME } from "./settings.ts";
-import { state } from "./state.ts";
 
 /**
  * On the start screen's first page: ask before leaving the app. On any other first page: load the

@@ -1,5 +1,5 @@
 // Release years with their charts, and the titles of a year.
-import { startScreen } from "../core/skeleton.ts";
+import { startScreen } from "../../shell/skeleton.ts";
 
 startScreen({
   backKey: "load",

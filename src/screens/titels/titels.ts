@@ -1,5 +1,5 @@
 // Every title of an edition or of all editions.
-import { startScreen } from "../core/skeleton.ts";
+import { startScreen } from "../../shell/skeleton.ts";
 
 startScreen({
   backKey: "load",

@@ -1,5 +1,5 @@
 // Broadcast playlist by day and hour.
-import { startScreen } from "../core/skeleton.ts";
+import { startScreen } from "../../shell/skeleton.ts";
 
 startScreen({
   backKey: "load",

@@ -10,7 +10,7 @@ vi.mock("../platform/dialogs/index.ts", () => ({
 const { device } = await import("../platform/device/index.ts");
 const { dialogs } = await import("../platform/dialogs/index.ts");
 const { onBackKeyDown } = await import("./backkey.ts");
-const { state } = await import("./state.ts");
+const { state } = await import("../core/state.ts");
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

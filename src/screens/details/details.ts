@@ -2,6 +2,7 @@
 // the artist's songs, builds the page and shows it; `initDetails` wires the page before it shows.
 import { error } from "../../core/callbacks.ts";
 import { getLyrics, getVideo, openURL } from "../../core/links.ts";
+import { records } from "../../core/rows.ts";
 import { TEST } from "../../core/settings.ts";
 import { state } from "../../core/state.ts";
 import { setFavorietOff, setFavorietOn, setNotificatieOff, setNotificatieOn } from "../../core/switches.ts";
@@ -98,9 +99,8 @@ export function toonDetails(row: HTMLElement): void {
         if (seq < builtSeq) return;
         builtSeq = seq;
         mark("result");
-        const records: DetailsRecord[] = [];
-        for (let i = 0; i < result.rows.length; i++) records.push(result.rows.item(i) as DetailsRecord);
-        showBuild(buildDetails(records, songId, editie, new Date(), options));
+        const songs = records<DetailsRecord>(result.rows);
+        showBuild(buildDetails(songs, songId, editie, new Date(), options));
       },
       error,
     );
