@@ -1,10 +1,13 @@
 // The song-contest list as markup: the introduction, then every contest song in one list view.
 
-import { introTabel, nieuwsteRijen } from "../shared/newestrow.ts";
+import { introTabel, NIEUWSTE_KOLOMMEN, nieuwsteRijen } from "../shared/newestrow.ts";
 import type { SongRecord } from "../shared/songrow.ts";
 
 /** Every contest song, by the contest text: year, then place compared as text (13th before 6th). */
-export const ESF_QUERY = { sql: "SELECT * FROM Data WHERE ESF != ? ORDER BY ESF", values: ["x"] } as const;
+export const ESF_QUERY = {
+  sql: `SELECT ${NIEUWSTE_KOLOMMEN} FROM Data WHERE ESF != ? ORDER BY ESF`,
+  values: ["x"],
+} as const;
 
 export const ESF_INTRO =
   "Hieronder zie je de deelnemers aan het Eurovisie Songfestival die nu de Solvani staan " +

@@ -3,13 +3,13 @@
 
 import { attr, plain, stored } from "../../core/escape.ts";
 import { getVideo } from "../../core/links.ts";
-import { introTabel, nieuwsteRijen } from "../shared/newestrow.ts";
+import { introTabel, NIEUWSTE_KOLOMMEN, nieuwsteRijen } from "../shared/newestrow.ts";
 import type { SongRecord } from "../shared/songrow.ts";
 import { OVERIGE, UNPLUGGED, type VasteDocu } from "./docus.ts";
 
 /** Every song with a documentary, by artist and title. */
 export const DOCU_QUERY = {
-  sql: "SELECT * FROM Data WHERE Gogo != ? ORDER BY Artiest, Titel",
+  sql: `SELECT ${NIEUWSTE_KOLOMMEN} FROM Data WHERE Gogo != ? ORDER BY Artiest, Titel`,
   values: ["x"],
 } as const;
 

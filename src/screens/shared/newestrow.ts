@@ -4,10 +4,14 @@
 
 import { groepeer } from "../../core/grouping.ts";
 import { beweging } from "../../core/movement.ts";
+import { EDITIE_KOLOMMEN } from "../../core/schema.ts";
 import { CURRENT } from "../../core/settings.ts";
 import { maakVasteLengte } from "../../core/text.ts";
 import { getNoteringLengte } from "../../core/width.ts";
 import { BEWEGING_BEELD, type SongRecord, songRow } from "./songrow.ts";
+
+/** The columns these rows read: the song's own and every edition, which the movement rule looks back over. */
+export const NIEUWSTE_KOLOMMEN = `id, Artiest, Titel, Jaar, Aantal, Gogo, Dag, Uur, ${EDITIE_KOLOMMEN.join(", ")}`;
 
 /**
  * The movement badge against the edition before the newest: the equal image alone, the rise and fall
