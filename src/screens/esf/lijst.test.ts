@@ -1,21 +1,11 @@
 // @vitest-environment happy-dom
 // The contest list on a small store: which songs, in which order, and how a row of each kind reads.
 import { describe, expect, it } from "vitest";
-import { openFixtureDb, vraag } from "../../../tests/fixtures/catalogue.ts";
-import { CONTEST_ORDER, CONTEST_SONGS } from "../../../tests/fixtures/contestdocu.ts";
+import { CONTEST_ORDER, CONTEST_SONGS, fragment, opgevraagd } from "../../../tests/fixtures/contestdocu.ts";
 import type { SongRecord } from "../shared/songrow.ts";
 import { ESF_INTRO, ESF_QUERY, esfInhoud } from "./lijst.ts";
 
-async function contestRecords(): Promise<SongRecord[]> {
-  const db = await openFixtureDb(CONTEST_SONGS, []);
-  return (await vraag(db, ESF_QUERY.sql, ESF_QUERY.values)) as SongRecord[];
-}
-
-function page(html: string): DocumentFragment {
-  const t = document.createElement("template");
-  t.innerHTML = html;
-  return t.content;
-}
+const contestRecords = () => opgevraagd<SongRecord>(CONTEST_SONGS, ESF_QUERY);
 
 describe("the contest list", () => {
   it("holds the contest songs by contest year, places compared as text", async () => {
@@ -23,7 +13,7 @@ describe("the contest list", () => {
   });
 
   it("writes one row per song in query order with the list's width and the plain badge", async () => {
-    const inhoud = page(esfInhoud(await contestRecords(), "nl-NL"));
+    const inhoud = fragment(esfInhoud(await contestRecords(), "nl-NL"));
     const rijen = Array.from(inhoud.querySelectorAll("#esf.esf-list > li.notering"), (li) => [
       li.id,
       li.querySelector(".grid_notering")?.textContent ?? null,
@@ -42,7 +32,7 @@ describe("the contest list", () => {
   });
 
   it("without songs: the introduction and an empty list, no empty-list text", () => {
-    const inhoud = page(esfInhoud([]));
+    const inhoud = fragment(esfInhoud([]));
     expect(inhoud.querySelector("table.intro img")?.getAttribute("src")).toBe("img/esf_80.png");
     expect(inhoud.querySelector("table.intro")?.textContent).toBe(ESF_INTRO);
     expect(inhoud.querySelector("#esf")?.innerHTML).toBe("");

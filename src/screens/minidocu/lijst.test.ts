@@ -1,24 +1,14 @@
 // @vitest-environment happy-dom
 // The documentaries page on a small store, and the fixed lists beside it.
 import { describe, expect, it } from "vitest";
-import { openFixtureDb, vraag } from "../../../tests/fixtures/catalogue.ts";
-import { DOCU_ORDER, DOCU_SONGS } from "../../../tests/fixtures/contestdocu.ts";
+import { DOCU_ORDER, DOCU_SONGS, fragment, opgevraagd } from "../../../tests/fixtures/contestdocu.ts";
 import { getVideo } from "../../core/links.ts";
 import { encode, onthtml } from "../../core/text.ts";
 import type { SongRecord } from "../shared/songrow.ts";
 import { OVERIGE, UNPLUGGED } from "./docus.ts";
 import { DOCU_QUERY, docuInhoud, vasteDocu } from "./lijst.ts";
 
-async function docuRecords(): Promise<SongRecord[]> {
-  const db = await openFixtureDb(DOCU_SONGS, []);
-  return (await vraag(db, DOCU_QUERY.sql, DOCU_QUERY.values)) as SongRecord[];
-}
-
-function page(html: string): DocumentFragment {
-  const t = document.createElement("template");
-  t.innerHTML = html;
-  return t.content;
-}
+const docuRecords = () => opgevraagd<SongRecord>(DOCU_SONGS, DOCU_QUERY);
 
 const koppen = (inhoud: DocumentFragment) =>
   Array.from(inhoud.querySelectorAll("[data-role=collapsible]"), (c) => [
@@ -34,7 +24,7 @@ describe("the songs with a documentary", () => {
   });
 
   it("each show the documentary icon; a song new in the newest edition reads nieuw", async () => {
-    const inhoud = page(docuInhoud(await docuRecords(), "Solvani", "nl-NL"));
+    const inhoud = fragment(docuInhoud(await docuRecords(), "Solvani", "nl-NL"));
     const rijen = Array.from(inhoud.querySelectorAll("#docus > li.notering"));
     expect(rijen.map((li) => li.querySelectorAll(".grid_icons-4 img.extra-icon").length)).toEqual([
       1, 1, 1, 1,
@@ -46,7 +36,7 @@ describe("the songs with a documentary", () => {
 
 describe("the page", () => {
   it("has three collapsed sections: the songs, then the fixed lists", async () => {
-    expect(koppen(page(docuInhoud(await docuRecords(), "Solvani")))).toEqual([
+    expect(koppen(fragment(docuInhoud(await docuRecords(), "Solvani")))).toEqual([
       ["Mini-docu's over titels uit de Solvani", "docus", 4, "true"],
       ["Unplugged", "acoustic", 14, "true"],
       ["Overige mini-docu's", "otherdocus", 42, "true"],
@@ -54,7 +44,7 @@ describe("the page", () => {
   });
 
   it("without songs keeps the fixed lists and leaves the first section empty", () => {
-    expect(koppen(page(docuInhoud([], "Solvani"))).map((k) => k[2])).toEqual([0, 14, 42]);
+    expect(koppen(fragment(docuInhoud([], "Solvani"))).map((k) => k[2])).toEqual([0, 14, 42]);
   });
 });
 
@@ -72,7 +62,7 @@ describe("the fixed documentaries", () => {
   });
 
   it("link their video: artist, a line break, then the title in smaller type", () => {
-    const li = page(vasteDocu({ id: "OK2RagTeFdc", artiest: "Kees &amp; De Golf", titel: "Caf&eacute;" }))
+    const li = fragment(vasteDocu({ id: "OK2RagTeFdc", artiest: "Kees &amp; De Golf", titel: "Caf&eacute;" }))
       .firstElementChild as HTMLElement;
     expect([li.id, li.className, li.querySelector("a")?.getAttribute("href")]).toEqual([
       "OK2RagTeFdc",
