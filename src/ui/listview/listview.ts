@@ -8,8 +8,15 @@ export function enhanceListviews(root: ParentNode): void {
     list.classList.toggle("ui-listview-inset", list.dataset.inset === "true");
     for (const li of Array.from(list.children) as HTMLElement[]) {
       if (li.dataset.role === "list-divider") {
-        // Stays a list item: a heading role would take it out of the list it labels.
         li.classList.add("ui-li-divider");
+        // The item stays a list item (a list holds nothing else); the heading lies inside it.
+        if (!li.querySelector(":scope > [role=heading]")) {
+          const heading = document.createElement("span");
+          heading.setAttribute("role", "heading");
+          heading.setAttribute("aria-level", "2");
+          heading.append(...Array.from(li.childNodes));
+          li.append(heading);
+        }
         continue;
       }
       const links = Array.from(li.children).filter((c) => c.tagName === "A") as HTMLElement[];
