@@ -158,4 +158,11 @@ describe("the favourites list", () => {
     const html = favorietenLijst([rec(4, 0, 5)]);
     expect(html).not.toMatch(/grid_dag|img src="img\/(back|new)/);
   });
+
+  it("rises and falls show grouped, without a sort value", () => {
+    const html = favorietenLijst([rec(1, 7, 1642), rec(2, 1650, 9)], "nl-NL");
+    expect(html).toContain(' +<span class="verschil">1.635</span>');
+    expect(html).toContain(' <span class="verschil">-1.641</span>');
+    expect(html).not.toContain("data-score");
+  });
 });

@@ -64,7 +64,7 @@ export function favorietenLijst(rijen: Rijen, locale?: string): string {
       return songRow(rec, {
         kolommen: 4,
         positie: maakVasteLengte(p, lengte, "0", true),
-        badge: movementBadge(rec, CURRENT, locale),
+        badge: movementBadge(rec, CURRENT, locale, false),
         dagUur: true,
       });
     })
