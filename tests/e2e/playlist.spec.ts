@@ -108,3 +108,15 @@ test("a stored order that is neither word lists ascending", async ({ page }) => 
   await expect(posities(page)).toHaveText(["1995", "2000"]);
   await expect(page.locator("#sortLijstNoteringUP")).toHaveClass(/actief/);
 });
+
+test("the selects are filled when the document has loaded, before the device reports ready", async ({
+  page,
+}) => {
+  // A device bridge that is slow to report ready: its ready event never reaches the app.
+  await page.addInitScript(() =>
+    document.addEventListener("deviceready", (e) => e.stopImmediatePropagation(), true),
+  );
+  await openAt(page, new Date(2020, 11, 27, 14, 30));
+  await expect(page.locator("#dagen")).toHaveValue("27");
+  await expect(page.locator("#uren")).toHaveValue("14-15");
+});

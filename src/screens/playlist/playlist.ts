@@ -174,6 +174,9 @@ function bindHandlers(): void {
 }
 
 bindHandlers();
+// The document is parsed when this module runs: both selects are filled at once, whatever the device does.
+vulDagen();
+vulUren(-1);
 initSongDetails();
 
 startScreen({
@@ -189,11 +192,5 @@ startScreen({
   beforeShow(page) {
     commonBeforeShow(page);
     if (page.id === "playlist02") schrijfSlot(page);
-  },
-  onDeviceReady() {
-    if (!$<HTMLSelectElement>("dagen")?.options.length) {
-      vulDagen();
-      vulUren(-1);
-    }
   },
 });
