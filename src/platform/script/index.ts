@@ -3,5 +3,5 @@ import type { ScriptService } from "./types.ts";
 
 export type { ScriptService } from "./types.ts";
 
-// The same loader serves both platforms (see native.ts).
+// The web view loads scripts from the app package like any page does: one loader serves both platforms.
 export const script: ScriptService = browserScript;

@@ -1,21 +1,21 @@
 // @vitest-environment happy-dom
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { ARTIST_SONGS, query, seedStore } from "../../../tests/fixtures/details.ts";
+import { ARTIST_SONGS, insertValues, query, seedStore, song } from "../../../tests/fixtures/details.ts";
+import { INSERT_DATA } from "../../core/schema.ts";
+import { LYRICSHOST, VIDEOHOST } from "../../core/settings.ts";
 import { state } from "../../core/state.ts";
 import { openMemoryDatabase } from "../../core/store/node.ts";
 import type { Database, SQLTransaction } from "../../core/store/types.ts";
 import { activePage, startPages } from "../../ui/index.ts";
 
-const scheduled: Array<{ id: number; at: Date; text: string }> = [];
 const drawn: Array<{ label: string; values: unknown[] }> = [];
-vi.mock("../../platform/notifications/index.ts", () => ({
-  notifications: {
-    schedule: async (n: { id: number; at: Date; text: string }) => void scheduled.push(n),
-    cancel: async () => {},
-    setDefaults: () => {},
-  },
-  setInAppPresenter: () => {},
-}));
+vi.mock("../../platform/notifications/index.ts", () => import("../../platform/notifications/fake.ts"));
+vi.mock("../../platform/links/index.ts", () => import("../../platform/links/fake.ts"));
+vi.mock("../../platform/sound/index.ts", () => import("../../platform/sound/fake.ts"));
+const { notifications } = await import("../../platform/notifications/fake.ts");
+const { links } = await import("../../platform/links/fake.ts");
+const { sound } = await import("../../platform/sound/fake.ts");
+
 vi.mock("./chart.ts", async (importOriginal) => {
   const real = await importOriginal<typeof import("./chart.ts")>();
   return {
@@ -123,10 +123,44 @@ describe("details routine in a document", () => {
     await vi.waitFor(async () => expect(await favs()).toEqual([]));
 
     toggle("notificatie");
-    await vi.waitFor(() => expect(scheduled).toHaveLength(1));
-    expect(scheduled[0].id).toBe(10);
-    expect(scheduled[0].at).toEqual(new Date(2020, 11, 28, 21, 0, 0, 0));
-    expect(scheduled[0].text).toBe("Simón & Garfunkel\r\nBoxer (1969)");
+    await vi.waitFor(() => expect(notifications.scheduled).toHaveLength(1));
+    const [n] = notifications.scheduled;
+    expect(n.id).toBe(10);
+    expect(n.at).toEqual(new Date(2020, 11, 28, 21, 0, 0, 0));
+    expect(n.text).toBe("Simón & Garfunkel\r\nBoxer (1969)");
+  });
+
+  it("links open through the platform's links service and the alarm record plays through its sound service", async () => {
+    await query(
+      state.DB!,
+      INSERT_DATA,
+      insertValues(
+        song({
+          id: 30,
+          Artiest: "Lina Voss",
+          Titel: "Nachtlicht",
+          MusixMatch: "Lina-Voss/Nachtlicht",
+          Youtube: "vid30",
+          Alarmschijf: "19940610",
+          pos: { 2020: 12 },
+        }),
+      ),
+    );
+    details()
+      .previousElementSibling?.querySelector("ul")
+      ?.insertAdjacentHTML("beforeend", row(30, "Lina Voss"));
+    tap(30);
+    await waitShown("Lina Voss");
+    links.opened = [];
+    (details().querySelector("#musixmatch_text") as HTMLElement).click();
+    (details().querySelector("#youtube_text") as HTMLElement).click();
+    expect(links.opened).toEqual([
+      { url: `${LYRICSHOST}/lyrics/Lina-Voss/Nachtlicht`, target: "_blank" },
+      { url: `${VIDEOHOST}/vid30`, target: "_blank" },
+    ]);
+    (details().querySelector("#alarmschijf") as HTMLElement).click();
+    expect(sound.played).toEqual(["sound/alarmschijf.mp3"]);
+    expect(document.querySelector("audio")).toBeNull();
   });
 
   it("on iOS the cover starts hidden and a tap on the artist and title shows it", async () => {

@@ -1,11 +1,13 @@
 // The song details routine that every document with a `details` page carries: a tap on a song row queries
 // the artist's songs, builds the page and shows it; `initDetails` wires the page before it shows.
 import { error } from "../../core/callbacks.ts";
-import { getLyrics, getVideo, openURL } from "../../core/links.ts";
+import { getLyrics, getVideo } from "../../core/links.ts";
 import { records } from "../../core/rows.ts";
 import { TEST } from "../../core/settings.ts";
 import { state } from "../../core/state.ts";
 import { setFavorietOff, setFavorietOn, setNotificatieOff, setNotificatieOn } from "../../core/switches.ts";
+import { links } from "../../platform/links/index.ts";
+import { sound } from "../../platform/sound/index.ts";
 import { changePage, enhance, hideLoader, isHidden, onPages, showLoader, slideDown } from "../../ui/index.ts";
 import {
   artiestUitMarkup,
@@ -30,6 +32,7 @@ export const STATS_DETAILS: DetailsOptions = {
 };
 
 const PAGE_ID = "details";
+const ALARMSCHIJF = "sound/alarmschijf.mp3";
 
 let options: DetailsOptions = {};
 let bound = false;
@@ -128,20 +131,6 @@ function onTap(root: ParentNode, id: string, handler: () => void): void {
   });
 }
 
-function audioElement(page: HTMLElement): HTMLAudioElement {
-  let audio = document.querySelector("audio");
-  if (!audio) {
-    audio = document.createElement("audio");
-    audio.preload = "none";
-    const source = document.createElement("source");
-    source.src = "sound/alarmschijf.mp3";
-    source.type = "audio/mpeg";
-    audio.append(source);
-    page.append(audio);
-  }
-  return audio;
-}
-
 /** Before `details` shows: content in place, widgets, taps, switches, sound and chart. */
 export function initDetails(build: DetailsBuild, page: HTMLElement): void {
   const content = page.querySelector<HTMLElement>(".content") ?? page;
@@ -157,10 +146,10 @@ export function initDetails(build: DetailsBuild, page: HTMLElement): void {
     chartDrawn = Promise.resolve();
     return;
   }
-  onTap(content, "musixmatch_text", () => openURL(getLyrics(song.musixMatch), "_blank"));
-  onTap(content, "youtube_text", () => openURL(getVideo(song.youtube), "_blank"));
-  onTap(content, "gogo_text", () => openURL(getVideo(song.gogo), "_blank"));
-  onTap(content, "promobtn", () => openURL(song.bolref, "_blank"));
+  onTap(content, "musixmatch_text", () => links.open(getLyrics(song.musixMatch), "_blank"));
+  onTap(content, "youtube_text", () => links.open(getVideo(song.youtube), "_blank"));
+  onTap(content, "gogo_text", () => links.open(getVideo(song.gogo), "_blank"));
+  onTap(content, "promobtn", () => links.open(song.bolref, "_blank"));
 
   const fav = content.querySelector<HTMLSelectElement>("#favoriet");
   fav?.addEventListener("change", () => {
@@ -186,9 +175,7 @@ export function initDetails(build: DetailsBuild, page: HTMLElement): void {
   });
 
   onTap(content, "alarmschijf", () => {
-    audioElement(page)
-      .play()
-      .catch(() => {});
+    sound.play(ALARMSCHIJF).catch(() => {});
   });
   onTap(content, "atj", () => {
     // Only a hidden cover (iOS) slides into view; a cover on show stays as it is.
