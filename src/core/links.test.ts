@@ -20,21 +20,21 @@ describe("address builders", () => {
   });
 
   it.each([
-    ["Queen", "Queen"],
-    ["Bohemian Rhapsody", "Bohemian%252BRhapsody"],
-    ["A Night at", "A%252BNight%252Bat"],
+    ["Quiver", "Quiver"],
+    ["Velvet Harbour", "Velvet%252BHarbour"],
+    ["Een Nacht op", "Een%252BNacht%252Bop"],
   ])("despace(%j) = %j", (tekst, uit) => {
     expect(despace(tekst)).toBe(uit);
   });
 
   it("turns the lyrics path into plain characters", () => {
-    expect(getLyrics("Beyonc&eacute;/Halo")).toBe(`${LYRICSHOST}/lyrics/Beyoncé/Halo`);
+    expect(getLyrics("Bel&eacute;n/Aura")).toBe(`${LYRICSHOST}/lyrics/Belén/Aura`);
   });
 
   it("builds player and video addresses", () => {
-    expect(getSound("4u7EnebtmKWzUH433cf5Qv")).toBe(
-      `${PLAYERHOST}/?uri=spotify%3Atrack%3A4u7EnebtmKWzUH433cf5Qv`,
+    expect(getSound("7Qm2ZxTfL0aWcB9nR4yUeK")).toBe(
+      `${PLAYERHOST}/?uri=spotify%3Atrack%3A7Qm2ZxTfL0aWcB9nR4yUeK`,
     );
-    expect(getVideo("fJ9rUzIMcZQ?t=12")).toBe(`${VIDEOHOST}/fJ9rUzIMcZQ?t=12`);
+    expect(getVideo("Xq3kLm9PzT0?t=12")).toBe(`${VIDEOHOST}/Xq3kLm9PzT0?t=12`);
   });
 });

@@ -78,7 +78,7 @@ test.describe("on Android", () => {
     await panel.locator("#stream").click();
     const links = await page.evaluate(() => (window as unknown as { links: unknown[] }).links);
     expect(links).toEqual([
-      { route: "inappbrowser", url: "https://live.ostrafon.nl/ostrafon/", target: "_system" },
+      { route: "inappbrowser", url: "https://live.ostrafon.example/ostrafon/", target: "_system" },
     ]);
     await expect(panel).toBeVisible();
   });

@@ -438,7 +438,7 @@ test.describe("on a known store", () => {
       await expect(box.locator("h3")).toHaveText(`Vandaag (${dag})`);
       await expect(box.locator(".kalenderitem")).toHaveCount(1);
       if (aantal === 1) {
-        await expect(box.locator("h4")).toHaveText("1947 (80 jaar): Geboortedag David Bowie †");
+        await expect(box.locator("h4")).toHaveText("1951 (76 jaar): Geboortedag Daan Berkhout †");
         await expect(page.locator("#pkPopup")).toHaveCount(0);
         return;
       }
@@ -448,10 +448,10 @@ test.describe("on a known store", () => {
       await expect(popup).toBeVisible();
       await expect(popup.locator("h3")).toHaveText(`Vandaag (${dag})`);
       await expect(popup.locator(".kalenderitem h4")).toHaveText([
-        "1945 (82 jaar): Geboortedag Rod Stewart",
-        "2016 (11 jaar): Sterfdag David Bowie",
-        "1975 (52 jaar): Release 'Blood On The Tracks'",
-        "1969 (58 jaar):",
+        "1949 (78 jaar): Geboortedag Ruud Stevens",
+        "2014 (13 jaar): Sterfdag Daan Berkhout",
+        "1979 (48 jaar): Release 'Bloed Op Het Spoor'",
+        "1973 (54 jaar):",
       ]);
       await popup.locator(".ui-popup-close").click();
       await expect(popup).toBeHidden();

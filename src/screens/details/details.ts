@@ -41,8 +41,6 @@ let pending: DetailsBuild | null = null;
 /** Taps issued so far, and the latest tap whose answer has built the page. */
 let tapSeq = 0;
 let builtSeq = 0;
-/** Resolves when the chart of the last shown build stands (for the benchmark and tests). */
-let chartDrawn: Promise<void> = Promise.resolve();
 /** A build was put in place for the show that follows. */
 let freshShow = false;
 
@@ -142,10 +140,7 @@ export function initDetails(build: DetailsBuild, page: HTMLElement): void {
   enhance(page);
 
   const song = build.song;
-  if (!song) {
-    chartDrawn = Promise.resolve();
-    return;
-  }
+  if (!song) return;
   onTap(content, "musixmatch_text", () => links.open(getLyrics(song.musixMatch), "_blank"));
   onTap(content, "youtube_text", () => links.open(getVideo(song.youtube), "_blank"));
   onTap(content, "gogo_text", () => links.open(getVideo(song.gogo), "_blank"));
@@ -183,15 +178,10 @@ export function initDetails(build: DetailsBuild, page: HTMLElement): void {
   });
 
   const canvas = content.querySelector<HTMLCanvasElement>("#myChartDetails");
-  chartDrawn = canvas
-    ? drawDetailsChart(canvas, chartConfig(build.series, options.chartLabel ?? "Noteringen")).then(
-        () => void mark("chart"),
-        () => {},
-      )
-    : Promise.resolve();
-}
-
-/** Resolves once the chart of the page on show has been drawn. */
-export function detailsChartDrawn(): Promise<void> {
-  return chartDrawn;
+  if (canvas) {
+    drawDetailsChart(canvas, chartConfig(build.series, options.chartLabel ?? "Noteringen")).then(
+      () => void mark("chart"),
+      () => {},
+    );
+  }
 }
