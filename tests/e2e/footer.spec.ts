@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DOCS, open, showPage, suffixOf } from "./pages.ts";
+import { DOCS, fillPage, open, suffixOf } from "./pages.ts";
 
 const ANDROID_UA =
   "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
@@ -12,7 +12,7 @@ const FOOTER_PAGES = DOCS.flatMap((d) =>
 async function reach(page: Page, doc: string, id: string): Promise<void> {
   await open(page, doc);
   const first = await page.locator(".page").first().getAttribute("id");
-  if (id !== first) await showPage(page, id);
+  if (id !== first) await fillPage(page, doc, id);
 }
 
 async function openPanels(page: Page): Promise<string[]> {
@@ -89,7 +89,13 @@ test.describe("slides and scrolling", () => {
 
   async function tallPage(page: Page): Promise<void> {
     await open(page, "index");
-    await showPage(page, "lijst02");
+    // A result page of its own, kept short (an empty range), so the filler alone makes it tall.
+    await page.selectOption("#filter", "15");
+    await page.fill("#tussen_van", "1999");
+    await page.fill("#tussen_tm", "2000");
+    await page.click("#lijst");
+    await expect(page.locator("#lijst02 #filteraantal")).toHaveText("Aantal: 0");
+    await page.waitForTimeout(400);
     // The panel well below the fold, with room below it to scroll it up to the top.
     await page.evaluate(() => {
       const filler = () => Object.assign(document.createElement("div"), { style: "height: 1500px" });
@@ -151,10 +157,11 @@ test.describe("slides and scrolling", () => {
   });
 
   test("a panel left open is closed when its page is shown again", async ({ page }) => {
-    await tallPage(page);
+    await open(page, "index");
+    await fillPage(page, "index", "lijst02");
     await page.locator("#socbStation02").click();
     await page.waitForTimeout(500);
-    await showPage(page, "details");
+    await fillPage(page, "index", "details");
     await page.locator("#details .ui-back").click();
     await expect(page.locator("#lijst02")).toBeVisible();
     expect(await openPanels(page)).toEqual([]);

@@ -92,6 +92,27 @@ export async function showPage(page: Page, id: string): Promise<void> {
 }
 
 /**
+ * Shows a page of a document with the content its screen builds for it: the start screen's list through
+ * "Toon Lijst" and its details through a tap on a song row; other pages as `showPage` does (their screens
+ * build nothing yet). The screen falls back to its first page for a page it has not filled.
+ */
+export async function fillPage(page: Page, doc: string, id: string): Promise<void> {
+  if (doc === "index" && (id === "lijst02" || id === "details")) {
+    if (!(await page.locator("#lijst02").isVisible())) {
+      await page.locator("#lijst").click();
+      await expect(page.locator("#lijst02 li.notering").first()).toBeVisible();
+    }
+    if (id === "details") {
+      await page.locator("#lijst02 li.notering").first().click();
+      await expect(page.locator("#details")).toBeVisible();
+    }
+    await page.waitForTimeout(400);
+    return;
+  }
+  await showPage(page, id);
+}
+
+/**
  * Puts a store image (base64) where the app keeps its browser-side store, before the app first opens it,
  * so a test runs on a catalogue it knows.
  */

@@ -317,6 +317,41 @@ test.describe("the result page", () => {
   });
 });
 
+test.describe("pages without their content", () => {
+  for (const width of [412, 360]) {
+    test(`at ${width} px: a reload on the list or details, then back, and a typed #details or #lijst02, show the form`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await start(page);
+      await toonLijst(page, "alle");
+      await rows(page).first().click();
+      await expect(page.locator("#details")).toBeVisible();
+      await page.reload();
+      await expect(page.locator("#lijst01")).toBeVisible();
+      await page.goBack();
+      await expect(page.locator("#lijst01")).toBeVisible();
+      await expect(page.locator("#lijst02")).toBeHidden();
+
+      for (const typed of ["details", "lijst02"]) {
+        await page.evaluate((id) => {
+          location.hash = id;
+        }, typed);
+        await page.waitForTimeout(500);
+        await expect(page.locator("#lijst01")).toBeVisible();
+        await expect(page.locator(`#${typed}`)).toBeHidden();
+      }
+      // A list shown since comes back through the history as before.
+      await toonLijst(page, "alle");
+      await rows(page).first().click();
+      await expect(page.locator("#details")).toBeVisible();
+      await page.goBack();
+      await expect(page.locator("#lijst02")).toBeVisible();
+      await expect(rows(page).first()).toBeVisible();
+    });
+  }
+});
+
 test.describe("countdown", () => {
   test.describe("in UTC+1", () => {
     test.use({ timezoneId: "Europe/Amsterdam" });

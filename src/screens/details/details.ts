@@ -43,6 +43,8 @@ let tapSeq = 0;
 let builtSeq = 0;
 /** A build was put in place for the show that follows. */
 let freshShow = false;
+/** The page holds a build (it keeps the last one): until then it has nothing to show. */
+let built = false;
 
 // User-timing marks of one tap, read by the benchmark.
 const mark = (name: string) => globalThis.performance?.mark?.(`details:${name}`);
@@ -68,8 +70,10 @@ export function initSongDetails(screenOptions: DetailsOptions = {}): void {
       const build = pending;
       pending = null;
       freshShow = true;
+      built = true;
       initDetails(build, page);
     },
+    canShow: (page) => page.id !== PAGE_ID || built || pending !== null,
     show(page) {
       if (page.id !== PAGE_ID) return;
       hideLoader();

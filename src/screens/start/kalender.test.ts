@@ -116,10 +116,21 @@ describe("event markup", () => {
   it("bold band only on a birthday; stored text written with its entities, never as tags", () => {
     expect(getKalenderContent(KALENDER, nu, rij(2))).toContain("<b>Facetten</b>");
     expect(getKalenderContent(KALENDER, nu, rij(7))).not.toContain("<b>");
-    const vies = { ...rij(4), Release: "<img src=x onerror=alert(1)>", Shortname: "Bj&ouml;rk" };
+    const vies = { ...rij(4), Release: "<img src=x onerror=alert(1)>", Shortname: "Sj&ouml;rd" };
     const html = getKalenderContent(KALENDER, nu, vies);
     expect(html).not.toContain("<img");
-    expect(tekst(html)[1]).toBe("P:15e studioalbum van Björk");
+    expect(tekst(html)[1]).toBe("P:15e studioalbum van Sjörd");
+  });
+
+  it("a year holding markup is written as text, in the heading and in a paired day's date", () => {
+    const payload = "<img src=x onerror=alert(1)>";
+    const geboren = { ...rij(1), dYear: payload as unknown as number };
+    const dood = { ...rij(3), dYear: payload as unknown as number };
+    const kalender = KALENDER.map((r) => (r.id === 1 ? geboren : r.id === 3 ? dood : r));
+    for (const html of [getKalenderContent(kalender, nu, geboren), getKalenderContent(kalender, nu, dood)]) {
+      expect(html).not.toContain("<img");
+      expect(html).toContain("&lt;img src=x onerror=alert(1)&gt;");
+    }
   });
 });
 
