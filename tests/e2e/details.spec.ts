@@ -71,7 +71,7 @@ test.describe("on the browser store", () => {
 
   test("a tap on a row opens details; back returns to the list with its filter text", async ({ page }) => {
     await openList(page);
-    await page.locator("#sortzoek").pressSequentially("garfunkel");
+    await page.locator("#sortzoek").pressSequentially("verbeek");
     await expect(rows(page).filter({ visible: true })).toHaveCount(2);
     await openDetails(page, 10);
     await expect(details(page).locator("#atj h2")).toHaveText("Ramón & Verbeek");
@@ -79,7 +79,7 @@ test.describe("on the browser store", () => {
 
     await details(page).locator(".ui-back").click();
     await expect(page.locator("#lijst02")).toBeVisible();
-    await expect(page.locator("#sortzoek")).toHaveValue("garfunkel");
+    await expect(page.locator("#sortzoek")).toHaveValue("verbeek");
     await expect(rows(page).filter({ visible: true })).toHaveCount(2);
   });
 
