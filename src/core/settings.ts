@@ -89,6 +89,8 @@ export const SHOPPARTNERHOST = "https://partner.shop.example.com";
 export const SHOPPARTNERNUMMER = "00000";
 export const SHOPNAAM = "bol.com";
 export const ZOEKHOST = "https://search.example.com";
+/** The app maker's website: the about screen's logo and the privacy screen's closing sentences. */
+export const MAKERSITE = "https://www.kwartelkade-apps.example/";
 
 // The browser-side store.
 export const DBNAAM = "s7vdb";

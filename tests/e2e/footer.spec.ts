@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DOCS, fillPage, open, suffixOf } from "./pages.ts";
+import { DOCS, fillPage, installBrowserStore, listStoreImage, open, suffixOf } from "./pages.ts";
 
 const ANDROID_UA =
   "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
@@ -9,7 +9,13 @@ const FOOTER_PAGES = DOCS.flatMap((d) =>
   d.pages.filter((p) => p !== "privacy01").map((p) => [d.name, p] as const),
 );
 
+let songStore = "";
+test.beforeAll(async () => {
+  songStore = await listStoreImage();
+});
+
 async function reach(page: Page, doc: string, id: string): Promise<void> {
+  await installBrowserStore(page, songStore);
   await open(page, doc);
   const first = await page.locator(".page").first().getAttribute("id");
   if (id !== first) await fillPage(page, doc, id);

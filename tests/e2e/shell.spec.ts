@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { DOCS, fillPage, open } from "./pages.ts";
+import { DOCS, fillPage, installBrowserStore, listStoreImage, open } from "./pages.ts";
 
 const NAV = [
   ["pLijsten", "index.html", "Solvani Lijsten"],
@@ -76,6 +76,7 @@ test.describe("back", () => {
     test(`${doc}: header Terug and the device back key return from ${second} to the first page`, async ({
       page,
     }) => {
+      await installBrowserStore(page, await listStoreImage());
       await open(page, doc);
       const first = (await page.locator(".page").first().getAttribute("id")) ?? "";
       await fillPage(page, doc, second);
