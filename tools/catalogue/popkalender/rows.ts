@@ -1,0 +1,61 @@
+// A pop-calendar row while it is being built, and the order that numbers the rows.
+import type { Kind } from "./figures.ts";
+
+export interface Row {
+  kind: Kind;
+  y: number;
+  m: number;
+  d: number;
+  place: string;
+  release: string;
+  remark: string;
+  short: string;
+  full: string;
+  role: string;
+  band: string;
+  /** Rows that share their date and year on purpose carry the same group number. */
+  group?: number;
+  /** Year fixed by a named row: no swap moves it. */
+  pinned?: boolean;
+  /** The id at which a single row was placed. */
+  atId?: number;
+  /** A birthday row that stands first in its group for want of a place. */
+  noPlace?: boolean;
+  /** A birthday row's death-day row, and the other way round. */
+  partner?: Row;
+}
+
+export const newRow = (kind: Kind, m: number, d: number): Row => ({
+  kind,
+  y: 0,
+  m,
+  d,
+  place: "",
+  release: "",
+  remark: "",
+  short: "",
+  full: "",
+  role: "",
+  band: "",
+});
+
+/** Stored texts compare by character code, the empty text first. */
+const text = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+export function compareRows(a: Row, b: Row): number {
+  return (
+    a.m - b.m ||
+    a.d - b.d ||
+    a.y - b.y ||
+    text(a.place, b.place) ||
+    text(a.release, b.release) ||
+    text(a.short, b.short)
+  );
+}
+
+export const sameDate = (a: Row, b: Row): boolean => a.m === b.m && a.d === b.d && a.y === b.y;
+
+/** The eleven values in the column order of the insert. */
+export function values(r: Row, id: number): (number | string)[] {
+  return [id, r.y, r.m, r.d, r.place, r.release, r.remark, r.short, r.full, r.role, r.band];
+}
