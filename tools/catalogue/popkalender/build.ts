@@ -28,7 +28,7 @@ export function buildPopkalender(songs: readonly Song[]): (number | string)[][] 
   const byId = idLookup(frame.rows);
   buildPersons(stream("persons"), frame.rows, byId, solo, BAND_SOLO);
   placeReleases(stream("releases"), frame, acts, tiedSongs);
-  fillTitles(stream("titles"), acts);
+  fillTitles(stream("titles"), acts, frame.rows);
   const sorted = [...frame.rows].sort(compareRows);
   if (sorted.length !== CALENDAR.rows) throw new Error(`${sorted.length} rows`);
   return sorted.map((x, i) => values(x, i + 1));

@@ -89,7 +89,7 @@ export const PERSONS = {
   /** Country codes: places, of which with a wider area. */
   codes: [
     ["USA", 355, 320], ["UK", 308, 180], ["NL", 283, 3], ["D", 33, 2], ["CAN", 19, 13], ["F", 18, 2], ["B", 16, 1],
-    ["S", 11, 2], ["AUS", 10, 2], ["IRL", 9, 1], ["I", 8, 1], ["E", 5, 1], ["FIN", 5, 1], ["A", 4, 1], ["GR", 4, 0],
+    ["S", 11, 2], ["AUS", 10, 2], ["IRL", 9, 1], ["I", 8, 1], ["E", 5, 1], ["FIN", 5, 1], ["A", 4, 1], ["GR", 4, 1],
     ["IND", 3, 1], ["CH", 3, 1], ["DK", 2, 1], ["JAP", 1, 0], ["N", 1, 0], ["Mex", 1, 0], ["Arg", 1, 0],
   ] as [string, number, number][],
   /** Country names written out: 31 names, 43 places; 9 names hold a letter entity. */
@@ -154,7 +154,7 @@ export const EVENTS = {
     ["Ne en laatste studioalbum", 2, 2],
     ["3e en 4e studioalbum", 1, 1],
     ["9e studioalbum, soundtrack", 1, 1],
-    ["11e studioalbum, het best verkochte dubbelalbum aller tijden", 1, 1],
+    ["11e studioalbum, bestverkochte dubbelalbum van alle tijden", 1, 1],
     ["Soundtrack album", 1, 1],
     ["live boxset", 1, 1],
   ] as [string, number, number][],

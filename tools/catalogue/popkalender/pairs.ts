@@ -43,7 +43,8 @@ export function pairPersons(r: Rng, rows: readonly Row[]): void {
     throw new Error(`no pair with age ${n} at death`);
   };
   pickExact(mustDie, hi);
-  pickExact(mayDie, lo);
+  // The youngest was born in the last year of birth that a death-day row has.
+  pickExact(mayDie.filter((b) => b.y === PERSONS.pairs.deadBorn[1]), lo);
   // The earliest deaths take the earliest births, which cannot be alive at the stamp.
   for (const d of freeDeaths().sort((a, b) => a.y - b.y)) {
     const old = mustDie.filter((b) => !b.partner && valid(b, d) && ageAtDeath(b, d) < hi);

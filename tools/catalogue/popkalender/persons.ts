@@ -3,7 +3,7 @@
 import type { Rng } from "../prng.ts";
 import { CALENDAR, PERSONS } from "./figures.ts";
 import type { Row } from "./rows.ts";
-import { AREAS, EU_TOWNS, FIRST, NL_HEAD, NL_TAIL, surname, TOWN_HEAD, TOWN_TAIL } from "./words.ts";
+import { AREAS, ENTITY_WORDS, EU_TOWNS, FIRST, NL_HEAD, NL_TAIL, surname, TOWN_HEAD, TOWN_TAIL } from "./words.ts";
 
 export interface Person {
   b: Row;
@@ -58,6 +58,11 @@ function roles(r: Rng, living: number, dead: number): { living: string[]; dead: 
     if (fixed.has(v)) fixed.set(v, fixed.get(v)! - 2);
   }
   const out: string[] = [];
+  // The longest value, four words.
+  const longest = "zang, toetsen, percussie, trompet";
+  out.push(longest);
+  for (const w of longest.split(", ")) counts.set(w, counts.get(w)! - 1);
+  sizes[3]--;
   for (const [v, n] of fixed)
     for (let i = 0; i < n; i++) {
       out.push(v);
@@ -137,6 +142,7 @@ export function buildPersons(
   const slashLiving = take(living, 10, single);
   const aposNames = take(living, PERSONS.shortname.apos, single);
   const lowerName = take(living, 1, single)[0];
+  const special = new Set<Person>([...shared, ...soloLiving, ...soloDead, bandSolo, ...prefixDead, ...prefixLiving, ...slashDead, ...slashLiving, ...aposNames, lowerName, ...presenters, ...dancers, ...roleless]);
 
   // Shortnames and civil names.
   const names = new Set<string>();
@@ -150,8 +156,23 @@ export function buildPersons(
     }
   };
   const pick = <T>(xs: readonly T[]) => xs[r.int(0, xs.length - 1)];
+  const civilNames = new Set<string>();
   const full = () => `${pick(FIRST)} ${surname(pick)}`;
-  const stage = () => (r.chance(0.6) ? full() : r.chance(0.5) ? pick(FIRST) : `${pick(FIRST)} ${pick(FIRST).slice(0, 1)}. ${surname(pick)}`);
+  const civil = (): string => {
+    for (;;) {
+      const s = full();
+      if (!civilNames.has(s)) {
+        civilNames.add(s);
+        return s;
+      }
+    }
+  };
+  // Stage names: first name and surname, an initial between them, or one invented word.
+  const oneWord = () => {
+    const s = surname(pick);
+    return s.endsWith("ow") || s.endsWith("by") ? `${s}o` : `${s}a`;
+  };
+  const stage = () => (r.chance(0.7) ? full() : r.chance(0.5) ? oneWord() : `${pick(FIRST)} ${pick(FIRST).slice(0, 1)}. ${surname(pick)}`);
   for (const p of persons) p.b.short = "";
   shared.forEach((p) => {
     p.b.short = shared[0].b.short || fresh(full);
@@ -168,17 +189,18 @@ export function buildPersons(
   names.add(bandSoloName);
   // Names that begin another name: a first name alone against first name and surname, twice with a
   // death-day row on one side; and a name against the same name with " jr.", who share a civil name.
+  // First names that no other name begins with.
   for (let i = 0; i < 2; i++) {
-    const first = fresh(() => pick(FIRST));
+    const first = fresh(() => ["Roxanne", "Jurre"][i]);
     prefixDead[i].b.short = first;
     prefixLiving[i].b.short = fresh(() => `${first} ${surname(pick)}`);
   }
   const senior = fresh(full);
   prefixLiving[2].b.short = senior;
   prefixLiving[3].b.short = fresh(() => `${senior} jr.`);
-  const civil = `${senior.split(" ")[0]} ${senior.split(" ")[1]}us`;
-  prefixLiving[2].b.full = civil;
-  prefixLiving[3].b.full = civil;
+  const sharedCivil = `${senior.split(" ")[0]} ${senior.split(" ")[1]}us`;
+  prefixLiving[2].b.full = sharedCivil;
+  prefixLiving[3].b.full = sharedCivil;
   // Two names joined by " / ", one by "/", one with a second name in brackets.
   [...slashDead, ...slashLiving.slice(0, 8)].forEach((p) => {
     p.b.short = fresh(() => `${pick(FIRST)} / ${pick(FIRST)} ${surname(pick)}`);
@@ -189,26 +211,45 @@ export function buildPersons(
     p.b.short = fresh(() => (i < 5 ? `${pick(FIRST)} &apos;${pick(FIRST)}&apos; ${surname(pick)}` : `${pick(FIRST)} O&apos;${surname(pick)}`));
   });
   lowerName.b.short = fresh(() => `dj ${pick(FIRST)}`);
+  const longest = persons.find((p) => !p.b.short && !p.d)!;
+  longest.b.short = fresh(() => "Bartholomeus van der Brandvoort".slice(0, PERSONS.shortname.max));
   for (const p of persons) if (!p.b.short) p.b.short = fresh(stage);
   for (const p of dead) p.d!.short = p.b.short;
 
   // Civil names: given for most, "" where the counts say so.
   const emptyFull = new Set<Person>([...presenters.slice(7), ...roleless]);
   const livingFullEmpty = 307 - 42;
-  for (const p of r.shuffle(living.filter((p) => !emptyFull.has(p) && !prefixLiving.includes(p) && p.b.full === ""))) {
+  for (const p of r.shuffle(living.filter((p) => !emptyFull.has(p) && !prefixLiving.includes(p) && !presenters.includes(p) && p.b.full === ""))) {
     if (emptyFull.size >= livingFullEmpty) break;
     emptyFull.add(p);
   }
-  const deadOrder = r.shuffle(dead.filter((p) => !rolelessDead.includes(p)));
+  const deadOrder = r.shuffle(dead.filter((p) => !rolelessDead.includes(p) && !special.has(p)));
   const bothEmpty = new Set(deadOrder.slice(0, 41));
   const onlyDeath = deadOrder[41];
   const oneLetter = deadOrder[42];
   const otherName = deadOrder.slice(43, 45);
   for (const p of persons) {
     if (p.b.full !== "") continue;
-    if (!emptyFull.has(p) && !bothEmpty.has(p) && p !== onlyDeath) p.b.full = full();
+    if (!emptyFull.has(p) && !bothEmpty.has(p) && p !== onlyDeath) p.b.full = civil();
   }
-  for (const p of dead) p.d!.full = p === onlyDeath ? full() : p.b.full;
+  // Civil names of their own forms: two joined by " / ", a call name in brackets, a suffix after a
+  // comma, and four longer than the declared size.
+  const plainFull = r.shuffle(living.filter((p) => p.b.full !== "" && !special.has(p) && !presenters.includes(p) && !prefixLiving.includes(p)));
+  const longPair = deadOrder.find((p) => p.b.full !== "" && ![onlyDeath, oneLetter, ...otherName].includes(p))!;
+  const forms: [Person, string][] = [
+    [plainFull[0], `${civil()} / ${civil()}`],
+    [plainFull[1], `${civil()} / ${civil()}`],
+    ...plainFull.slice(2, 10).map((p, i): [Person, string] => [p, `${p.b.full.split(" ")[0]} (${["Hans", "Bep", "Toos", "Joop", "Kitty", "Wim", "Lex", "Fien"][i]}) ${p.b.full.split(" ")[1]}`]),
+    [plainFull[10], `${plainFull[10].b.full}, Jr.`],
+    [plainFull[11], "Maria Theresia Johanna Annie L&ouml;vgren-Brandvoort"],
+    [plainFull[12], "Wilhelmina Catharina Josephina Margaretha van Ostrum-Dale"],
+    [longPair, "Alexander Bartholomeus Cornelis Fredericus van der Walle-Hoogendijk"],
+  ];
+  for (const [p, f] of forms) {
+    p.b.full = f;
+    special.add(p);
+  }
+  for (const p of dead) p.d!.full = p === onlyDeath ? civil() : p.b.full;
   oneLetter.d!.full = oneLetter.b.full.replace(/([aeiou])(?!.*[aeiou])/, (v) => (v === "a" ? "e" : "a"));
   for (const p of otherName) p.d!.full = `${p.b.full.split(" ")[0]} ${surname(pick)}`;
 
@@ -225,7 +266,7 @@ export function buildPersons(
   for (const p of dead) p.d!.role = p.b.role;
   fillActs(r, persons, { presenters, dancers, roleless, pick });
   fillPlaces(r, persons, rowAt, { roleless });
-  balanceEntities(r, persons, names, new Set([...shared, ...soloLiving, ...soloDead, bandSolo, ...prefixDead, ...prefixLiving, ...slashDead, ...slashLiving, ...aposNames, lowerName]));
+  balanceEntities(r, persons, names, civilNames, special);
   return persons;
 }
 
@@ -288,7 +329,7 @@ function fillActs(
 
 // biome-ignore format: word lists
 const NAMED_COUNTRIES = [
-  ["Belgi&euml;", 3], ["Itali&euml;", 3], ["Brazili&euml;", 3], ["Ierland", 3], ["Jamaica", 2], ["Nieuw-Zeeland", 2], ["Zuid-Afrika", 2], ["Portugal", 2],
+  ["Belgi&euml;", 4], ["Itali&euml;", 3], ["Brazili&euml;", 3], ["Ierland", 2], ["Jamaica", 2], ["Nieuw-Zeeland", 2], ["Zuid-Afrika", 2], ["Portugal", 2],
   ["Oekra&iuml;ne", 1], ["Cura&ccedil;ao", 1], ["Indonesi&euml;", 1], ["Kroati&euml;", 1], ["Roemeni&euml;", 1], ["Tsjechi&euml;", 1],
   ["Polen", 1], ["Hongarije", 1], ["Trinidad en Tobago", 1], ["Suriname", 1], ["Cuba", 1], ["Nigeria", 1], ["Ghana", 1], ["Turkije", 1],
   ["IJsland", 1], ["Rusland", 1], ["Japan", 1], ["Marokko", 1], ["Egypte", 1], ["Chili", 1], ["Peru", 1], ["Libanon", 1], ["Filipijnen", 1],
@@ -318,7 +359,7 @@ function fillPlaces(r: Rng, persons: Person[], rowAt: (id: number) => Row, who: 
   const dead = persons.filter((p) => p.d);
   const living = persons.filter((p) => !p.d);
   const control = CALENDAR.controlPlaceIds.map(rowAt);
-  const deadOrder = r.shuffle(dead.filter((p) => !control.includes(p.d!)));
+  const deadOrder = r.shuffle(dead.filter((p) => !control.includes(p.d!) && p.b.group === undefined && p.d!.group === undefined));
   const bothEmpty = deadOrder.slice(0, 3);
   const birthEmpty = deadOrder.slice(3, 4);
   const deathEmpty = deadOrder.slice(4, 10);
@@ -330,14 +371,19 @@ function fillPlaces(r: Rng, persons: Person[], rowAt: (id: number) => Row, who: 
   for (const p of firstInGroup) placeless.add(p.b);
   const noPlace = r.shuffle(living.filter((p) => p.b.group === undefined && !who.roleless.includes(p) && !placeless.has(p.b)));
   for (const p of noPlace.slice(0, 35 - 4 - firstInGroup.length)) placeless.add(p.b);
-  // Same place at both ends of a life: the death row repeats the birth row's text.
-  for (const p of same) {
-    const t = texts.pop()!;
-    p.b.place = t;
-    p.d!.place = t;
-    // The death row's own place of the same country and form leaves the stock.
-    const form = (x: string) => `${x.includes(", ")}${x.slice(x.lastIndexOf("("))}`;
+  // One text in two rows: both ends of a life, and two birthdays of one date, year and place. The
+  // second row's own text of the same country and form leaves the stock.
+  const twins: [Row, Row][] = [
+    ...same.map((p): [Row, Row] => [p.b, p.d!]),
+    ...persons.filter((p) => p.b.samePlaceAs).map((p): [Row, Row] => [p.b.samePlaceAs!, p.b]),
+  ];
+  const form = (x: string) => `${x.includes(", ")}${x.slice(x.lastIndexOf(" ("))}`;
+  for (const [a, b] of twins) {
+    const t = texts.splice(texts.findIndex((x) => /\((USA|UK|NL)\)$/.test(x)), 1)[0];
+    a.place = t;
+    b.place = t;
     const twin = texts.findIndex((x) => form(x) === form(t));
+    if (twin < 0) throw new Error(`places: no second ${t}`);
     texts.splice(twin, 1);
   }
   // Two death places end in a blank and the control character: a town that other rows write with
@@ -349,13 +395,72 @@ function fillPlaces(r: Rng, persons: Person[], rowAt: (id: number) => Row, who: 
     row.place = texts.pop() ?? "";
   }
   if (texts.length !== 0) throw new Error(`places: ${texts.length} left`);
+  // The group of a birthday and a death day: the birthday's place sorts first.
+  for (const p of persons) {
+    const d = persons.find((q) => q.d && q.d.group !== undefined && q.d.group === p.b.group)?.d;
+    if (!d || p.d || p.b.place < d.place) continue;
+    const other = r
+      .shuffle(living.filter((q) => q.b.group === undefined && !q.b.pinned && q.b.place !== "" && q.b.place < d.place && !twins.some(([a, b]) => a === q.b || b === q.b)))
+      .find((q) => q.b.place.slice(q.b.place.lastIndexOf(" (")) === p.b.place.slice(p.b.place.lastIndexOf(" (")));
+    if (!other) throw new Error("places: no place to go before the death day");
+    [p.b.place, other.b.place] = [other.b.place, p.b.place];
+  }
 }
 
-/** Letter entities, apostrophes and ampersands of the person rows to their stated numbers. */
-function balanceEntities(r: Rng, persons: Person[], names: Set<string>, special: Set<Person>): void {
-  void r;
-  void persons;
-  void names;
-  void special;
+/**
+ * Letter entities of the person rows to their stated numbers: what places and roles hold already,
+ * the rest as surnames of Shortnames (one value each) and of civil names, these last placed so that
+ * the stated number of rows holds an entity.
+ */
+function balanceEntities(r: Rng, persons: Person[], names: Set<string>, civilNames: Set<string>, special: Set<Person>): void {
+  const rowsOf = (p: Person) => (p.d ? [p.b, p.d] : [p.b]);
+  const all = persons.flatMap(rowsOf);
+  const have = new Map<string, number>();
+  for (const x of all)
+    for (const t of [x.place, x.short, x.full, x.role, x.band])
+      for (const m of t.matchAll(/&([A-Za-z]+);/g)) have.set(m[1], (have.get(m[1]) ?? 0) + 1);
+  const tokens: string[] = [];
+  for (const [name, n] of Object.entries(PERSONS.entities)) {
+    if (name === "apos" || name === "amp") continue;
+    const left = n - (have.get(name) ?? 0);
+    if (left < 0) throw new Error(`entities: ${-left} too many ${name}`);
+    for (let i = 0; i < left; i++) tokens.push(name);
+  }
+  r.shuffle(tokens);
+  const withWord = (text: string, name: string, used: Set<string>): string | undefined => {
+    const words = text.split(" ");
+    for (const w of r.shuffle([...ENTITY_WORDS[name]])) {
+      const t = [...words.slice(0, -1), w].join(" ");
+      if (!used.has(t)) return t;
+    }
+    return undefined;
+  };
+  const free = (p: Person) => !special.has(p) && !p.d && p.b.group === undefined;
+  const hasEntity = (x: Row) => /&[A-Za-z]+;/.test(x.place + x.short + x.full + x.role + x.band);
+  const plainName = (s: string) => /^[A-Z][a-z]+ [A-Z][a-z]+$/.test(s);
+  // Shortnames: one letter entity in each of the stated number of values.
+  const shortOnes = r.shuffle(persons.filter((p) => free(p) && plainName(p.b.short) && !hasEntity(p.b)));
+  for (let i = 0; i < PERSONS.shortname.letters; i++) {
+    const p = shortOnes[i];
+    const t = withWord(p.b.short, tokens.pop()!, names);
+    if (!t) throw new Error("entities: no Shortname left");
+    names.add(t);
+    p.b.short = t;
+  }
+  // Civil names: the rest, in rows without an entity until the stated number of rows holds one.
+  const rowsWith = () => all.filter(hasEntity).length;
+  const fullOnes = r.shuffle(persons.filter((p) => free(p) && plainName(p.b.full) && !/&[A-Za-z]+;/.test(p.b.full)));
+  let need = PERSONS.entityRows - rowsWith();
+  if (need < 0 || need > tokens.length) throw new Error(`entities: ${need} rows for ${tokens.length} names`);
+  for (const p of fullOnes) {
+    if (tokens.length === 0) break;
+    const fresh = !hasEntity(p.b);
+    if (fresh ? need === 0 : need === tokens.length) continue;
+    const t = withWord(p.b.full, tokens.pop()!, civilNames);
+    if (!t) continue;
+    civilNames.add(t);
+    p.b.full = t;
+    if (fresh) need--;
+  }
+  if (tokens.length > 0) throw new Error(`entities: ${tokens.length} left`);
 }
-

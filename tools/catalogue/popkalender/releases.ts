@@ -54,6 +54,7 @@ export function buildReleases(r: Rng, frame: Frame, songs: readonly SongAlbum[],
   const slots = order.map(([d]) => d);
   const pickDisc = (test: (d: Discography) => boolean) => {
     const i = slots.findIndex(test);
+    if (i < 0) throw new Error("acts: no album list of the size a name needs");
     return slots.splice(i, 1)[0];
   };
   const named = new Map<Discography, string>();
@@ -66,9 +67,9 @@ export function buildReleases(r: Rng, frame: Frame, songs: readonly SongAlbum[],
   // Two acts of one name with a birthday row: a band's album and a solo album.
   name(is(1), `${bandSoloName} (Band)`, numbered);
   name(is(1), `${bandSoloName} (Solo)`, numbered);
-  // The acts whose names hold an entity: 40 rows, of which 12 with "&eacute;" and 12 with "&oslash;".
-  name(is(12), UNTIED.en);
-  name(is(2), UNTIED.others);
+  // The acts whose names hold an entity: 40 rows, 11 of them with "&eacute;" and 11 with "&oslash;".
+  name(is(11), UNTIED.en);
+  name(is(4), UNTIED.others);
   name(is(3), UNTIED.lists[0]);
   name(is(2), UNTIED.lists[1]);
   name((n) => n >= 6 && n <= 9, UNTIED.the[0]);
@@ -77,7 +78,7 @@ export function buildReleases(r: Rng, frame: Frame, songs: readonly SongAlbum[],
   const amp = artists.filter((a) => a.includes(" &amp; ") && !a.includes("&oslash;") && a.length <= EVENTS.acts.max);
   const plain = artists.filter((a) => !/&[a-z]+;/i.test(a) && a.length <= EVENTS.acts.max);
   const oneWord = plain.filter((a) => !a.includes(" ") && a.length <= EVENTS.acts.max - 4);
-  name(is(12), oslash[0]);
+  name(is(11), oslash[0]);
   for (const [i, n] of [3, 2, 2, 2].entries()) name(is(n), amp[i]);
   // The other tied acts: spelled as the song table spells them, or in another case or with "The ".
   const exactLeft = EVENTS.songs.exactActs - 5;
@@ -144,7 +145,7 @@ export function placeReleases(
       for (const [title, year] of r.shuffle([...own])) {
         const n = a.disc.releases.length - a.rows.length;
         if (tied.length >= cap || n === 0 || tiedLeft === 0) break;
-        if (usedTitles.has(title) || /&[a-z]+;/i.test(title) || !/^[A-Z]/.test(title)) continue;
+        if (usedTitles.has(title) || /&[a-z]+;/i.test(title) || !/^[A-Z][\x20-\x7e]*$/.test(title)) continue;
         const rowYear = off.length > 0 && tiedLeft % 50 === 7 ? year + off[0] : year;
         const pool = (byYear.get(rowYear) ?? []).filter((x) => free.has(x) && !clash(x, a));
         if (pool.length === 0) continue;

@@ -19,6 +19,10 @@ export interface Row {
   pinned?: boolean;
   /** The id at which a single row was placed. */
   atId?: number;
+  /** A release title from the plain stock, free to change. */
+  plainTitle?: boolean;
+  /** A birthday row of one date, year and place with this one. */
+  samePlaceAs?: Row;
   /** A birthday row that stands first in its group for want of a place. */
   noPlace?: boolean;
   /** A birthday row's death-day row, and the other way round. */

@@ -107,6 +107,7 @@ export function buildFrame(r: Rng): Frame {
       if (tries > 200) throw new Error(`group ${g}: no year`);
       year = r.int(living, Math.min(hi, 1999));
     }
+    if (spec.samePlace) members[1].samePlaceAs = members[0];
     groups.push({ spec, rows: members });
   });
   for (let round = 0; separate(r, work) > 0; round++) if (round > 20) throw new Error("years: days not separated");
@@ -207,6 +208,9 @@ function pin(r: Rng, work: YearWork): void {
   fix(on(2, 29, "D"), CALENDAR.leapDay.death);
   fix(on(8, 4, "B"), 1901);
   fix(on(10, 19, "D"), 2020);
+  // The youngest living person turned 18 shortly before the stamp.
+  const late = work.rows.find((x) => x.kind === "B" && x.m === 12 && x.d >= STAMP.day + 1 && !x.pinned)!;
+  fix(late, PERSONS.pairs.livingBorn[1]);
 }
 
 /** First and last rows of 1 January and 31 December, and 2020 rows dated no later than the last date. */

@@ -1,6 +1,6 @@
 // Album titles of the release rows that the song table does not name.
 import type { Rng } from "../prng.ts";
-import { EVENTS } from "./figures.ts";
+import { CALENDAR, EVENTS } from "./figures.ts";
 import type { Act } from "./releases.ts";
 import type { Row } from "./rows.ts";
 
@@ -17,7 +17,12 @@ const APOS = ["Don&apos;t Look Back", "Rock &apos;n Roll Heart", "Lovin&apos; Ma
 // biome-ignore format: word lists
 const AMP = ["Salt &amp; Pepper", "Stars &amp; Stripes", "Wind &amp; Water", "Smoke &amp; Mirrors", "Bread &amp; Roses", "Fire &amp; Ice", "Nacht &amp; Dag", "Rock &amp; Roses", "Gold &amp; Dust", "Love &amp; Theft"];
 
-export function fillTitles(r: Rng, acts: readonly Act[]): void {
+/** Every row of the calendar, for the group orders. */
+const ALL_ROWS: { rows: readonly Row[] } = { rows: [] };
+const EVENTS_DISAGREE = CALENDAR.disagree;
+
+export function fillTitles(r: Rng, acts: readonly Act[], allRows: readonly Row[]): void {
+  ALL_ROWS.rows = allRows;
   const pick = <T>(xs: readonly T[]) => xs[r.int(0, xs.length - 1)];
   const used = new Set<string>();
   for (const a of acts) for (const x of a.rows) if (x.release) used.add(x.release);
@@ -55,7 +60,7 @@ export function fillTitles(r: Rng, acts: readonly Act[]): void {
   // Albums named after the act, one row each of different acts.
   const selfActs = new Set<Act>();
   for (let i = 0; i < EVENTS.titles.equalAct; i++) {
-    const [a, x] = next((a, x) => !selfActs.has(a) && alone(a, x) && a.name.length <= 38 && !a.name.startsWith("("));
+    const [a, x] = next((a, x) => !selfActs.has(a) && alone(a, x) && !/&|^[(\d]/.test(a.name));
     selfActs.add(a);
     x.release = a.name;
     used.add(a.name);
@@ -66,14 +71,17 @@ export function fillTitles(r: Rng, acts: readonly Act[]): void {
     next(alone)[1].release = fresh(() => t);
   for (const t of ["? Vraagteken", "...En Verder", "+ Plus Min", "(Het Begin"]) next(alone)[1].release = fresh(() => t);
   const [l1, l2] = EVENTS.titles.long;
-  next(alone)[1].release = fresh(() => "Songs From The Lighthouse At The End Of The Long Road".slice(0, l1));
+  // The shorter of the two fits the declared size once its entity is read as one letter.
+  next(alone)[1].release = fresh(() => "Songs &amp; Stories From The Lighthouse At The Piers".slice(0, l1));
   next(alone)[1].release = fresh(() => "The Complete Recordings Of The Northern Highway Sessions 1962".slice(0, l2));
   // Titles with an entity: apostrophes mostly, a few ampersands and two accented letters.
   const ent: string[] = [];
   for (let i = 0; i < 55; i++) ent.push(fresh(() => `${APOS[i % APOS.length]}${i < APOS.length ? "" : ` ${pick(["II", "Again", "Live", "Tonight", "Forever"])}`}`));
-  for (let i = 0; i < 4; i++) ent.push(fresh(() => `${pick(["Rock", "Lovin", "Goin"])}&apos; ${pick(NOUN)} &amp; ${pick(NOUN)}`));
-  for (let i = 0; i < 6; i++) ent.push(fresh(() => AMP[i]));
+  for (let i = 0; i < 2; i++) ent.push(fresh(() => `${pick(["Rock", "Lovin", "Goin"])}&apos; ${pick(NOUN)} &amp; ${pick(NOUN)}`));
+  for (let i = 0; i < 5; i++) ent.push(fresh(() => AMP[i]));
   ent.push(fresh(() => "Fr&uuml;hling"));
+  ent.push(fresh(() => "Caf&eacute; Noir"));
+  ent.push(fresh(() => "S&oslash;lvkrone"));
   ent.push(fresh(() => "Voil&agrave;"));
   for (const t of ent) next(alone)[1].release = t;
   // Seven titles stand twice, for two different acts.
@@ -83,5 +91,58 @@ export function fillTitles(r: Rng, acts: readonly Act[]): void {
     x.release = t;
     next((b) => b !== a)[1].release = t;
   }
-  for (const [, x] of rest) x.release = fresh(plain);
+  for (const [, x] of rest) {
+    x.release = fresh(plain);
+    x.plainTitle = true;
+  }
+  // Two albums of one act on one day stand in the order of their numbers.
+  const same = acts.find((a) => a.disc.sameDay)!;
+  const [p, q] = same.rows.filter((x) => x.group !== undefined).sort((a, b) => a.remark.localeCompare(b.remark, "en", { numeric: true }));
+  if (p.release > q.release) [p.release, q.release] = [q.release, p.release];
+  tuneOrder(r, acts, (t) => !used.has(t) && (used.add(t), true), plain);
 }
+
+/**
+ * Retitles plain albums in groups of two releases until the stated number of groups disagrees with
+ * Shortname order, and with Remark order, where the titles decide the order.
+ */
+function tuneOrder(r: Rng, acts: readonly Act[], claim: (t: string) => boolean, plain: () => string): void {
+  const rows = acts.flatMap((a) => a.rows);
+  const byGroup = new Map<number, Row[]>();
+  for (const x of rows) if (x.group !== undefined) byGroup.set(x.group, [...(byGroup.get(x.group) ?? []), x]);
+  // Every group of the calendar, as its rows stand: releases by title, persons after them by place.
+  const all = new Map<number, Row[]>();
+  for (const x of ALL_ROWS.rows) if (x.group !== undefined) all.set(x.group, [...(all.get(x.group) ?? []), x]);
+  const ordered = (g: Row[]) => [...g].sort((a, b) => cmp(a.place, b.place) || cmp(a.release, b.release) || cmp(a.short, b.short));
+  const dis = (g: Row[], col: "short" | "remark") => {
+    const o = ordered(g);
+    return o.slice(1).some((x, i) => o[i][col] > x[col]);
+  };
+  const total = (col: "short" | "remark") => [...all.values()].filter((g) => dis(g, col)).length;
+  const two = [...byGroup.values()].filter((g) => g.length === 2 && all.get(g[0].group!)!.length === 2 && g.some((x) => x.plainTitle));
+  for (let step = 0; step < 2000; step++) {
+    const dR = EVENTS_DISAGREE.Remark - total("remark");
+    const dS = EVENTS_DISAGREE.Shortname - total("short");
+    if (dR === 0 && dS === 0) return;
+    const g = two[r.int(0, two.length - 1)];
+    const [a, b] = ordered(g);
+    const effect = (col: "short" | "remark") => (a[col] === b[col] ? 0 : a[col] > b[col] ? -1 : 1);
+    const eR = effect("remark");
+    const eS = effect("short");
+    if (Math.abs(dR - eR) + Math.abs(dS - eS) > Math.abs(dR) + Math.abs(dS)) continue;
+    // Reverse the two: a new plain title on one side of the other's.
+    const x = a.plainTitle ? a : b;
+    const other = x === a ? b : a;
+    const want = x === a ? (t: string) => t > other.release : (t: string) => t < other.release;
+    for (let i = 0; i < 200; i++) {
+      const t = plain();
+      if (want(t) && (t.toLowerCase() > other.release.toLowerCase()) === (t > other.release) && claim(t)) {
+        x.release = t;
+        break;
+      }
+    }
+  }
+  throw new Error("titles: group orders not met");
+}
+
+const cmp = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);

@@ -27,6 +27,12 @@ export function yearPool(r: Rng, kind: "B" | "D" | "R"): number[] {
     const out: number[] = [];
     for (const [dec, n] of Object.entries(EVENTS.releaseDecades)) {
       const d = Number(dec);
+      if (d === 1980) {
+        // The busiest year of releases.
+        const peak = EVENTS.maxReleasesAYear;
+        out.push(...new Array(peak).fill(1984), ...spread(r, d, n - peak, 1956, 2020, [1984]));
+        continue;
+      }
       out.push(...spread(r, d, n, 1956, 2020, d === 1950 ? [1957, 1958, 1959] : d === 1960 ? [1961, 1963] : []));
     }
     return out;
