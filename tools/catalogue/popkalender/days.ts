@@ -6,7 +6,9 @@ export const MONTH_DAYS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 export const KINDS: readonly Kind[] = ["B", "D", "R", "O"];
 
 /** Every day of a leap year, in calendar order. */
-export const DAYS: readonly Day[] = MONTH_DAYS.flatMap((n, m) => Array.from({ length: n }, (_, d) => [m + 1, d + 1] as Day));
+export const DAYS: readonly Day[] = MONTH_DAYS.flatMap((n, m) =>
+  Array.from({ length: n }, (_, d) => [m + 1, d + 1] as Day),
+);
 
 export const dayIndex = (m: number, d: number): number => DAYS.findIndex(([a, b]) => a === m && b === d);
 
@@ -25,7 +27,8 @@ function dayTotals(r: Rng): number[] {
   const total = new Array<number>(DAYS.length).fill(0);
   const fixed = new Set<number>();
   const pool: number[] = [];
-  for (const [size, n] of Object.entries(CALENDAR.daySizes)) for (let i = 0; i < n; i++) pool.push(Number(size));
+  for (const [size, n] of Object.entries(CALENDAR.daySizes))
+    for (let i = 0; i < n; i++) pool.push(Number(size));
   const take = (size: number) => pool.splice(pool.indexOf(size), 1);
   for (const [size, days] of CALENDAR.fixedDays)
     for (const [m, d] of days) {
@@ -67,7 +70,13 @@ function dayTotals(r: Rng): number[] {
   for (let step = 0; e > 0 && step < 2_000_000; step++) {
     const a = free[r.int(0, free.length - 1)];
     const b = free[r.int(0, free.length - 1)];
-    if (DAYS[a][0] === DAYS[b][0] || total[a] === total[b] || !fitsRange(a, total[b]) || !fitsRange(b, total[a])) continue;
+    if (
+      DAYS[a][0] === DAYS[b][0] ||
+      total[a] === total[b] ||
+      !fitsRange(a, total[b]) ||
+      !fitsRange(b, total[a])
+    )
+      continue;
     [total[a], total[b]] = [total[b], total[a]];
     const e2 = err();
     if (e2 <= e) e = e2;
@@ -150,7 +159,11 @@ export function planDays(r: Rng, otherDays: readonly Day[]): DayPlan[] {
   const open = plans.map((_, i) => i).filter((i) => !locked.has(i));
   // Days that hold the rows of a stated id pair of birthdays.
   const starts: number[] = [];
-  plans.reduce((s, p) => (starts.push(s), s + p.total), 1);
+  let at = 1;
+  for (const p of plans) {
+    starts.push(at);
+    at += p.total;
+  }
   const pairDays = CALENDAR.sameShortnameOrderIds.map((id) => {
     let i = 0;
     while (i + 1 < plans.length && starts[i + 1] <= id) i++;

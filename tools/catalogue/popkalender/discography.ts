@@ -34,8 +34,12 @@ export function discographies(r: Rng): Discography[] {
   const f = EVENTS.forms;
   const special: Discography[] = [
     { releases: [...range(1, 21), { n: 24, form: "24e (en laatste) studioalbum" }] },
-    ...EVENTS.lastOrdinals.slice(0, 5).map((k) => ({ releases: [...range(1, k - 1), { n: k, form: `${k}e (en laatste) studioalbum` }] })),
-    ...EVENTS.lastPlainOrdinals.map((k) => ({ releases: [...range(1, k - 1), { n: k, form: `${k}e en laatste studioalbum` }] })),
+    ...EVENTS.lastOrdinals
+      .slice(0, 5)
+      .map((k) => ({ releases: [...range(1, k - 1), { n: k, form: `${k}e (en laatste) studioalbum` }] })),
+    ...EVENTS.lastPlainOrdinals.map((k) => ({
+      releases: [...range(1, k - 1), { n: k, form: `${k}e en laatste studioalbum` }],
+    })),
     ...EVENTS.onlyOrdinals.map((k) => ({ releases: [{ n: k, form: `${k}e (en enige) studioalbum` }] })),
     { releases: [num(1), num(2), { n: 3, form: f[8][0] }, num(5), num(6), num(7)] },
     { releases: [...range(1, 8), { n: 9, form: f[9][0] }, ...range(10, 12)] },
@@ -47,7 +51,7 @@ export function discographies(r: Rng): Discography[] {
     { releases: [num(1), num(2), num(4), num(3), num(5), num(6), num(7), num(8)] },
   ];
   const counts = new Array<number>(25).fill(0);
-  for (const a of special) for (const x of a.releases) if (x.form === undefined) counts[x.n]++;
+  for (const a of special) for (const x of a.releases) if (x.form === undefined) counts[x.n as number]++;
   const target = [0, ...EVENTS.ordinals];
   // Single-row acts with a numbered album, and the runs left to fill the rest.
   const singles = [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 4, 4, 5, 5, 6, 7, 8, 10, 12];
@@ -60,7 +64,10 @@ export function discographies(r: Rng): Discography[] {
     const want = need[k] ?? 0;
     // Runs end where the count falls, and a few more beside the careers that start here.
     const ending = Math.max(0, active.length - want) + (LATE[k] ?? 0);
-    const endable = [...r.shuffle(active.filter((x) => x.to > x.from)), ...active.filter((x) => x.to === x.from)];
+    const endable = [
+      ...r.shuffle(active.filter((x) => x.to > x.from)),
+      ...active.filter((x) => x.to === x.from),
+    ];
     const gone = new Set(endable.slice(0, ending));
     active = active.filter((x) => !gone.has(x));
     while (active.length < want) {
@@ -75,7 +82,9 @@ export function discographies(r: Rng): Discography[] {
   // Leave one number out of some runs (never their first or last).
   const skip = new Map<{ from: number; to: number }, number>();
   for (const k of skipsAt) {
-    const run = r.shuffle(runs.filter((a) => a.from < k && a.to > k && !skip.has(a) && a.to - a.from >= 2))[0];
+    const run = r.shuffle(
+      runs.filter((a) => a.from < k && a.to > k && !skip.has(a) && a.to - a.from >= 2),
+    )[0];
     if (!run) throw new Error(`no run to skip ${k}`);
     skip.set(run, k);
   }
@@ -85,7 +94,9 @@ export function discographies(r: Rng): Discography[] {
     ...singles.map((k) => ({ releases: [num(k)], single: true })),
   ];
   // Two numbered albums of one act on one day.
-  const twoDay = acts.find((a) => !a.single && a.releases.length >= 4 && a.releases.every((x) => x.form === undefined));
+  const twoDay = acts.find(
+    (a) => !a.single && a.releases.length >= 4 && a.releases.every((x) => x.form === undefined),
+  );
   if (twoDay) twoDay.sameDay = true;
   addOtherKinds(r, acts);
   return acts;
@@ -96,9 +107,18 @@ function addOtherKinds(r: Rng, acts: Discography[]): void {
   const plain = (n: number): Release[] => Array.from({ length: n }, () => ({ form: "studioalbum" }));
   acts.push({ releases: plain(25) }, { releases: plain(20) }, { releases: plain(14) });
   acts.push({ releases: plain(1) }, { releases: plain(1) });
-  for (const form of ["soundtrack album", "soundtrack album", "Soundtrack album", "live boxset", "livealbum", "livealbum"])
+  for (const form of [
+    "soundtrack album",
+    "soundtrack album",
+    "Soundtrack album",
+    "live boxset",
+    "livealbum",
+    "livealbum",
+  ])
     acts.push({ releases: [{ form }] });
-  const numbered = acts.filter((a) => !a.single && a.releases.some((x) => x.n !== undefined) && a.releases.length >= 3);
+  const numbered = acts.filter(
+    (a) => !a.single && a.releases.some((x) => x.n !== undefined) && a.releases.length >= 3,
+  );
   const insert = (a: Discography, x: Release) => {
     // Anywhere after the first album and before a last one.
     const last = a.releases.findIndex((y) => y.form?.includes("laatste"));

@@ -23,7 +23,9 @@ export function pairPersons(r: Rng, rows: readonly Row[]): void {
   const deaths = r.shuffle(rows.filter((x) => x.kind === "D"));
   const births = rows.filter((x) => x.kind === "B" && x.group === undefined);
   const mustDie = births.filter((b) => b.y < PERSONS.pairs.livingBorn[0]).sort((a, b) => a.y - b.y);
-  const mayDie = r.shuffle(births.filter((b) => b.y >= PERSONS.pairs.livingBorn[0] && b.y <= PERSONS.pairs.deadBorn[1]));
+  const mayDie = r.shuffle(
+    births.filter((b) => b.y >= PERSONS.pairs.livingBorn[0] && b.y <= PERSONS.pairs.deadBorn[1]),
+  );
   const taken = new Set<Row>();
   const link = (b: Row, d: Row) => {
     b.partner = d;
@@ -44,11 +46,17 @@ export function pairPersons(r: Rng, rows: readonly Row[]): void {
   };
   pickExact(mustDie, hi);
   // The youngest was born in the last year of birth that a death-day row has.
-  pickExact(mayDie.filter((b) => b.y === PERSONS.pairs.deadBorn[1]), lo);
+  pickExact(
+    mayDie.filter((b) => b.y === PERSONS.pairs.deadBorn[1]),
+    lo,
+  );
   // The earliest deaths take the earliest births, which cannot be alive at the stamp.
   for (const d of freeDeaths().sort((a, b) => a.y - b.y)) {
     const old = mustDie.filter((b) => !b.partner && valid(b, d) && ageAtDeath(b, d) < hi);
-    const opts = old.length > 0 ? old : mayDie.filter((b) => !b.partner && valid(b, d) && ageAtDeath(b, d) > lo && ageAtDeath(b, d) < 97);
+    const opts =
+      old.length > 0
+        ? old
+        : mayDie.filter((b) => !b.partner && valid(b, d) && ageAtDeath(b, d) > lo && ageAtDeath(b, d) < 97);
     if (opts.length === 0) throw new Error(`death ${d.y}: nobody born`);
     link(opts[r.int(0, opts.length - 1)], d);
   }
@@ -65,10 +73,17 @@ export function pairPersons(r: Rng, rows: readonly Row[]): void {
     const b1 = d1.partner!;
     const b2 = d2.partner!;
     if (d1 === d2 || extreme(b1) || extreme(b2) || !valid(b2, d1) || !valid(b1, d2)) continue;
-    if (ageAtDeath(b2, d1) === lo || ageAtDeath(b1, d2) === lo || ageAtDeath(b2, d1) === hi || ageAtDeath(b1, d2) === hi) continue;
+    if (
+      ageAtDeath(b2, d1) === lo ||
+      ageAtDeath(b1, d2) === lo ||
+      ageAtDeath(b2, d1) === hi ||
+      ageAtDeath(b1, d2) === hi
+    )
+      continue;
     const before = Number(deathFirst(b1, d1)) + Number(deathFirst(b2, d2));
     const after = Number(deathFirst(b2, d1)) + Number(deathFirst(b1, d2));
-    if (Math.abs(n - before + after - PERSONS.pairs.deathFirst) >= Math.abs(n - PERSONS.pairs.deathFirst)) continue;
+    if (Math.abs(n - before + after - PERSONS.pairs.deathFirst) >= Math.abs(n - PERSONS.pairs.deathFirst))
+      continue;
     link(b2, d1);
     link(b1, d2);
     n += after - before;

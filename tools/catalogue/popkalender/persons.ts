@@ -3,7 +3,17 @@
 import type { Rng } from "../prng.ts";
 import { CALENDAR, PERSONS } from "./figures.ts";
 import type { Row } from "./rows.ts";
-import { AREAS, ENTITY_WORDS, EU_TOWNS, FIRST, NL_HEAD, NL_TAIL, surname, TOWN_HEAD, TOWN_TAIL } from "./words.ts";
+import {
+  AREAS,
+  ENTITY_WORDS,
+  EU_TOWNS,
+  FIRST,
+  NL_HEAD,
+  NL_TAIL,
+  surname,
+  TOWN_HEAD,
+  TOWN_TAIL,
+} from "./words.ts";
 
 export interface Person {
   b: Row;
@@ -47,7 +57,18 @@ function roles(r: Rng, living: number, dead: number): { living: string[]; dead: 
   for (const w of ["dans", "presentatie"]) counts.set(w, counts.get(w)! - 1);
   sizes[0] -= 2;
   // Dead persons take simple, common roles; every one stands in two rows.
-  const DEAD = ["zang", "zang", "zang", "gitaar, zang", "drums", "bas", "zang, toetsen", "zang", "gitaar", "zang, gitaar"];
+  const DEAD = [
+    "zang",
+    "zang",
+    "zang",
+    "gitaar, zang",
+    "drums",
+    "bas",
+    "zang, toetsen",
+    "zang",
+    "gitaar",
+    "zang, gitaar",
+  ];
   const deadRoles: string[] = [];
   for (let i = 0; i < dead; i++) deadRoles.push(DEAD[i % DEAD.length]);
   const fixed = new Map(ROLE_PAIRS);
@@ -79,14 +100,18 @@ function roles(r: Rng, living: number, dead: number): { living: string[]; dead: 
         const left = [...counts].reduce((s, [, c]) => s + c, 0);
         // Words that must still fill every remaining value go first.
         pool.sort((a, b) => b[1] - a[1]);
-        const pick = k === 1 ? pool[0] : pool[r.int(0, Math.min(pool.length - 1, left > 200 ? 2 : pool.length - 1))];
+        const pick =
+          k === 1 ? pool[0] : pool[r.int(0, Math.min(pool.length - 1, left > 200 ? 2 : pool.length - 1))];
         if (!pick) break;
         const cand = [...words, pick[0]];
         if (k === 2 && cand.length === 2 && forbidden.has(cand.join("|"))) continue;
         if (cand.join(", ").length > PERSONS.roles.max) continue;
         words.push(pick[0]);
       }
-      if (words.length < k) throw new Error(`roles: no ${k} words left (${words}; ${[...counts].filter(([, c]) => c > 0).map((x) => x.join(":"))})`);
+      if (words.length < k)
+        throw new Error(
+          `roles: no ${k} words left (${words}; ${[...counts].filter(([, c]) => c > 0).map((x) => x.join(":"))})`,
+        );
       for (const w of words) counts.set(w, counts.get(w)! - 1);
       out.push(words.join(", "));
     }
@@ -100,7 +125,6 @@ function roles(r: Rng, living: number, dead: number): { living: string[]; dead: 
 export interface PersonPlan {
   persons: Person[];
 }
-
 
 export function buildPersons(
   r: Rng,
@@ -142,7 +166,21 @@ export function buildPersons(
   const slashLiving = take(living, 10, single);
   const aposNames = take(living, PERSONS.shortname.apos, single);
   const lowerName = take(living, 1, single)[0];
-  const special = new Set<Person>([...shared, ...soloLiving, ...soloDead, bandSolo, ...prefixDead, ...prefixLiving, ...slashDead, ...slashLiving, ...aposNames, lowerName, ...presenters, ...dancers, ...roleless]);
+  const special = new Set<Person>([
+    ...shared,
+    ...soloLiving,
+    ...soloDead,
+    bandSolo,
+    ...prefixDead,
+    ...prefixLiving,
+    ...slashDead,
+    ...slashLiving,
+    ...aposNames,
+    lowerName,
+    ...presenters,
+    ...dancers,
+    ...roleless,
+  ]);
 
   // Shortnames and civil names.
   const names = new Set<string>();
@@ -172,7 +210,12 @@ export function buildPersons(
     const s = surname(pick);
     return s.endsWith("ow") || s.endsWith("by") ? `${s}o` : `${s}a`;
   };
-  const stage = () => (r.chance(0.7) ? full() : r.chance(0.5) ? oneWord() : `${pick(FIRST)} ${pick(FIRST).slice(0, 1)}. ${surname(pick)}`);
+  const stage = () =>
+    r.chance(0.7)
+      ? full()
+      : r.chance(0.5)
+        ? oneWord()
+        : `${pick(FIRST)} ${pick(FIRST).slice(0, 1)}. ${surname(pick)}`;
   for (const p of persons) p.b.short = "";
   shared.forEach((p) => {
     p.b.short = shared[0].b.short || fresh(full);
@@ -208,7 +251,11 @@ export function buildPersons(
   slashLiving[8].b.short = fresh(() => `${pick(FIRST)}/${pick(FIRST)}`);
   slashLiving[9].b.short = fresh(() => `${pick(FIRST)} (${pick(FIRST)} ${surname(pick)})`);
   aposNames.forEach((p, i) => {
-    p.b.short = fresh(() => (i < 5 ? `${pick(FIRST)} &apos;${pick(FIRST)}&apos; ${surname(pick)}` : `${pick(FIRST)} O&apos;${surname(pick)}`));
+    p.b.short = fresh(() =>
+      i < 5
+        ? `${pick(FIRST)} &apos;${pick(FIRST)}&apos; ${surname(pick)}`
+        : `${pick(FIRST)} O&apos;${surname(pick)}`,
+    );
   });
   lowerName.b.short = fresh(() => `dj ${pick(FIRST)}`);
   const longest = persons.find((p) => !p.b.short && !p.d)!;
@@ -219,7 +266,11 @@ export function buildPersons(
   // Civil names: given for most, "" where the counts say so.
   const emptyFull = new Set<Person>([...presenters.slice(7), ...roleless]);
   const livingFullEmpty = 307 - 42;
-  for (const p of r.shuffle(living.filter((p) => !emptyFull.has(p) && !prefixLiving.includes(p) && !presenters.includes(p) && p.b.full === ""))) {
+  for (const p of r.shuffle(
+    living.filter(
+      (p) => !emptyFull.has(p) && !prefixLiving.includes(p) && !presenters.includes(p) && p.b.full === "",
+    ),
+  )) {
     if (emptyFull.size >= livingFullEmpty) break;
     emptyFull.add(p);
   }
@@ -234,12 +285,23 @@ export function buildPersons(
   }
   // Civil names of their own forms: two joined by " / ", a call name in brackets, a suffix after a
   // comma, and four longer than the declared size.
-  const plainFull = r.shuffle(living.filter((p) => p.b.full !== "" && !special.has(p) && !presenters.includes(p) && !prefixLiving.includes(p)));
-  const longPair = deadOrder.find((p) => p.b.full !== "" && ![onlyDeath, oneLetter, ...otherName].includes(p))!;
+  const plainFull = r.shuffle(
+    living.filter(
+      (p) => p.b.full !== "" && !special.has(p) && !presenters.includes(p) && !prefixLiving.includes(p),
+    ),
+  );
+  const longPair = deadOrder.find(
+    (p) => p.b.full !== "" && ![onlyDeath, oneLetter, ...otherName].includes(p),
+  )!;
   const forms: [Person, string][] = [
     [plainFull[0], `${civil()} / ${civil()}`],
     [plainFull[1], `${civil()} / ${civil()}`],
-    ...plainFull.slice(2, 10).map((p, i): [Person, string] => [p, `${p.b.full.split(" ")[0]} (${["Hans", "Bep", "Toos", "Joop", "Kitty", "Wim", "Lex", "Fien"][i]}) ${p.b.full.split(" ")[1]}`]),
+    ...plainFull
+      .slice(2, 10)
+      .map((p, i): [Person, string] => [
+        p,
+        `${p.b.full.split(" ")[0]} (${["Hans", "Bep", "Toos", "Joop", "Kitty", "Wim", "Lex", "Fien"][i]}) ${p.b.full.split(" ")[1]}`,
+      ]),
     [plainFull[10], `${plainFull[10].b.full}, Jr.`],
     [plainFull[11], "Maria Theresia Johanna Annie L&ouml;vgren-Brandvoort"],
     [plainFull[12], "Wilhelmina Catharina Josephina Margaretha van Ostrum-Dale"],
@@ -284,14 +346,17 @@ function fillActs(
   const band = (amp: boolean) => {
     const a = pick(FIRST);
     const forms = [
-      () => `The ${pick(TOWN_HEAD)} ${pick(["Dunes", "Lanterns", "Rovers", "Kings", "Echoes", "Sparks", "Ravens", "Tides"])}`,
+      () =>
+        `The ${pick(TOWN_HEAD)} ${pick(["Dunes", "Lanterns", "Rovers", "Kings", "Echoes", "Sparks", "Ravens", "Tides"])}`,
       () => `De ${pick(NL_HEAD)}${pick(["rovers", "klanken", "zangers", "vogels", "jongens"])}`,
       () => `${pick(TOWN_HEAD)}${pick(["line", "beat", "wave", "field", "fire"])}`,
       () => `${a} ${surname(pick)} Band`,
       () => `Orkest ${surname(pick)}`,
     ];
     const name = pick(forms)();
-    return amp ? `${a} &amp; the ${pick(["Comets", "Wanderers", "Moonlights", "Harbours", "Strangers"])}` : name;
+    return amp
+      ? `${a} &amp; the ${pick(["Comets", "Wanderers", "Moonlights", "Harbours", "Strangers"])}`
+      : name;
   };
   // Presenters: the chart's DJ form, its TV programme once, and both once.
   const P = who.presenters;
@@ -306,10 +371,17 @@ function fillActs(
   // Pairs: 105 with an act, 15 of them a list, 3 a family tie, 8 with "&amp;".
   const deadOrder = r.shuffle([...dead]);
   const deadBand = deadOrder.slice(0, 105);
-  const family = (other: string) => `${pick(["Zoon van", "moeder van", "dochter van", "Broer van", "Tweelingbroer van", "partner van"])} ${other}`;
+  const family = (other: string) =>
+    `${pick(["Zoon van", "moeder van", "dochter van", "Broer van", "Tweelingbroer van", "partner van"])} ${other}`;
   deadBand.forEach((p, i) => {
     p.b.band =
-      i < 8 ? band(true) : i < 23 ? `${band(false)}, ${band(false)}` : i < 26 ? family(persons[r.int(0, persons.length - 1)].b.short) : band(false);
+      i < 8
+        ? band(true)
+        : i < 23
+          ? `${band(false)}, ${band(false)}`
+          : i < 26
+            ? family(persons[r.int(0, persons.length - 1)].b.short)
+            : band(false);
   });
   for (const p of dead) p.d!.band = p.b.band;
   // The living: 571 with an act, of which 50 with "&amp;", 4 family ties, and lists up to the stated number.
@@ -319,11 +391,20 @@ function fillActs(
   const lists = PERSONS.band.withComma.B - fromPresenters;
   const withBand = 571 - 44 - 2 - 1;
   open.slice(0, withBand).forEach((p, i) => {
-    p.b.band = i < 50 ? band(true) : i < 54 ? family(persons[r.int(0, persons.length - 1)].b.short) : i < 54 + lists ? `${band(false)}, ${band(false)}` : band(false);
+    p.b.band =
+      i < 50
+        ? band(true)
+        : i < 54
+          ? family(persons[r.int(0, persons.length - 1)].b.short)
+          : i < 54 + lists
+            ? `${band(false)}, ${band(false)}`
+            : band(false);
   });
   // The longest act text.
   const longest = open[54];
-  longest.b.band = `${longest.b.band}, ${band(false)}, ${band(false)}`.slice(0, PERSONS.band.max).replace(/[ ,]+$/, "");
+  longest.b.band = `${longest.b.band}, ${band(false)}, ${band(false)}`
+    .slice(0, PERSONS.band.max)
+    .replace(/[ ,]+$/, "");
   while (longest.b.band.length < PERSONS.band.max) longest.b.band += "s";
 }
 
@@ -336,7 +417,12 @@ const NAMED_COUNTRIES = [
 ] as const;
 
 /** Birth and death places. */
-function fillPlaces(r: Rng, persons: Person[], rowAt: (id: number) => Row, who: { roleless: Person[] }): void {
+function fillPlaces(
+  r: Rng,
+  persons: Person[],
+  rowAt: (id: number) => Row,
+  who: { roleless: Person[] },
+): void {
   const pick = <T>(xs: readonly T[]) => xs[r.int(0, xs.length - 1)];
   const town = (code: string): string => {
     if (code === "NL") return pick(NL_HEAD) + pick(NL_TAIL);
@@ -349,8 +435,12 @@ function fillPlaces(r: Rng, persons: Person[], rowAt: (id: number) => Row, who: 
       const area = i < withArea ? `, ${pick(AREAS[code] ?? AREAS.other)}` : "";
       texts.push(`${town(code)}${area} (${code})`);
     }
-  for (const [name, n] of NAMED_COUNTRIES) for (let i = 0; i < n; i++) texts.push(`${pick(EU_TOWNS.named)} (${name})`);
-  for (let i = 0; i < PERSONS.outOfForm.commaNoBrackets; i++) texts.push(`${pick(EU_TOWNS.named)}, ${pick(["Portugal", "Schotland", "Bretagne", "Wales", "Vlaanderen"])}`);
+  for (const [name, n] of NAMED_COUNTRIES)
+    for (let i = 0; i < n; i++) texts.push(`${pick(EU_TOWNS.named)} (${name})`);
+  for (let i = 0; i < PERSONS.outOfForm.commaNoBrackets; i++)
+    texts.push(
+      `${pick(EU_TOWNS.named)}, ${pick(["Portugal", "Schotland", "Bretagne", "Wales", "Vlaanderen"])}`,
+    );
   for (let i = 0; i < PERSONS.outOfForm.single; i++) texts.push(pick(NL_HEAD) + pick(NL_TAIL));
   // The longest place.
   texts[0] = "Stonebrook Springs, North Carolina (USA)".slice(0, PERSONS.maxPlace);
@@ -359,7 +449,9 @@ function fillPlaces(r: Rng, persons: Person[], rowAt: (id: number) => Row, who: 
   const dead = persons.filter((p) => p.d);
   const living = persons.filter((p) => !p.d);
   const control = CALENDAR.controlPlaceIds.map(rowAt);
-  const deadOrder = r.shuffle(dead.filter((p) => !control.includes(p.d!) && p.b.group === undefined && p.d!.group === undefined));
+  const deadOrder = r.shuffle(
+    dead.filter((p) => !control.includes(p.d!) && p.b.group === undefined && p.d!.group === undefined),
+  );
   const bothEmpty = deadOrder.slice(0, 3);
   const birthEmpty = deadOrder.slice(3, 4);
   const deathEmpty = deadOrder.slice(4, 10);
@@ -369,7 +461,9 @@ function fillPlaces(r: Rng, persons: Person[], rowAt: (id: number) => Row, who: 
   for (const p of [...bothEmpty, ...deathEmpty]) placeless.add(p.d!);
   const firstInGroup = living.filter((p) => p.b.noPlace);
   for (const p of firstInGroup) placeless.add(p.b);
-  const noPlace = r.shuffle(living.filter((p) => p.b.group === undefined && !who.roleless.includes(p) && !placeless.has(p.b)));
+  const noPlace = r.shuffle(
+    living.filter((p) => p.b.group === undefined && !who.roleless.includes(p) && !placeless.has(p.b)),
+  );
   for (const p of noPlace.slice(0, 35 - 4 - firstInGroup.length)) placeless.add(p.b);
   // One text in two rows: both ends of a life, and two birthdays of one date, year and place. The
   // second row's own text of the same country and form leaves the stock.
@@ -379,7 +473,10 @@ function fillPlaces(r: Rng, persons: Person[], rowAt: (id: number) => Row, who: 
   ];
   const form = (x: string) => `${x.includes(", ")}${x.slice(x.lastIndexOf(" ("))}`;
   for (const [a, b] of twins) {
-    const t = texts.splice(texts.findIndex((x) => /\((USA|UK|NL)\)$/.test(x)), 1)[0];
+    const t = texts.splice(
+      texts.findIndex((x) => /\((USA|UK|NL)\)$/.test(x)),
+      1,
+    )[0];
     a.place = t;
     b.place = t;
     const twin = texts.findIndex((x) => form(x) === form(t));
@@ -400,8 +497,19 @@ function fillPlaces(r: Rng, persons: Person[], rowAt: (id: number) => Row, who: 
     const d = persons.find((q) => q.d && q.d.group !== undefined && q.d.group === p.b.group)?.d;
     if (!d || p.d || p.b.place < d.place) continue;
     const other = r
-      .shuffle(living.filter((q) => q.b.group === undefined && !q.b.pinned && q.b.place !== "" && q.b.place < d.place && !twins.some(([a, b]) => a === q.b || b === q.b)))
-      .find((q) => q.b.place.slice(q.b.place.lastIndexOf(" (")) === p.b.place.slice(p.b.place.lastIndexOf(" (")));
+      .shuffle(
+        living.filter(
+          (q) =>
+            q.b.group === undefined &&
+            !q.b.pinned &&
+            q.b.place !== "" &&
+            q.b.place < d.place &&
+            !twins.some(([a, b]) => a === q.b || b === q.b),
+        ),
+      )
+      .find(
+        (q) => q.b.place.slice(q.b.place.lastIndexOf(" (")) === p.b.place.slice(p.b.place.lastIndexOf(" (")),
+      );
     if (!other) throw new Error("places: no place to go before the death day");
     [p.b.place, other.b.place] = [other.b.place, p.b.place];
   }
@@ -412,7 +520,13 @@ function fillPlaces(r: Rng, persons: Person[], rowAt: (id: number) => Row, who: 
  * the rest as surnames of Shortnames (one value each) and of civil names, these last placed so that
  * the stated number of rows holds an entity.
  */
-function balanceEntities(r: Rng, persons: Person[], names: Set<string>, civilNames: Set<string>, special: Set<Person>): void {
+function balanceEntities(
+  r: Rng,
+  persons: Person[],
+  names: Set<string>,
+  civilNames: Set<string>,
+  special: Set<Person>,
+): void {
   const rowsOf = (p: Person) => (p.d ? [p.b, p.d] : [p.b]);
   const all = persons.flatMap(rowsOf);
   const have = new Map<string, number>();
@@ -449,7 +563,9 @@ function balanceEntities(r: Rng, persons: Person[], names: Set<string>, civilNam
   }
   // Civil names: the rest, in rows without an entity until the stated number of rows holds one.
   const rowsWith = () => all.filter(hasEntity).length;
-  const fullOnes = r.shuffle(persons.filter((p) => free(p) && plainName(p.b.full) && !/&[A-Za-z]+;/.test(p.b.full)));
+  const fullOnes = r.shuffle(
+    persons.filter((p) => free(p) && plainName(p.b.full) && !/&[A-Za-z]+;/.test(p.b.full)),
+  );
   let need = PERSONS.entityRows - rowsWith();
   if (need < 0 || need > tokens.length) throw new Error(`entities: ${need} rows for ${tokens.length} names`);
   for (const p of fullOnes) {

@@ -36,19 +36,28 @@ export interface ReleaseBuild {
   bandSolo: string;
 }
 
-export function buildReleases(r: Rng, frame: Frame, songs: readonly SongAlbum[], bandSoloName: string): ReleaseBuild {
+export function buildReleases(r: Rng, songs: readonly SongAlbum[], bandSoloName: string): ReleaseBuild {
   const discs = discographies(r);
   // Song artists with their albums, most albums first; only texts the calendar's releases may hold.
   const byArtist = new Map<string, Map<string, number>>();
   for (const s of songs) {
     const a = albumOf(s.album);
-    if (!a || /&(?!amp;|apos;)[a-z]+;/i.test(a.title) || /&[A-Za-z]+;/.test(s.artiest.replace(EVENT_LETTERS, ""))) continue;
+    if (
+      !a ||
+      /&(?!amp;|apos;)[a-z]+;/i.test(a.title) ||
+      /&[A-Za-z]+;/.test(s.artiest.replace(EVENT_LETTERS, ""))
+    )
+      continue;
     if (!byArtist.has(s.artiest)) byArtist.set(s.artiest, new Map());
     byArtist.get(s.artiest)!.set(a.title, a.year);
   }
-  const artists = r.shuffle([...byArtist.keys()]).sort((a, b) => byArtist.get(b)!.size - byArtist.get(a)!.size);
+  const artists = r
+    .shuffle([...byArtist.keys()])
+    .sort((a, b) => byArtist.get(b)!.size - byArtist.get(a)!.size);
   // Longest careers first: the numbered and the large unnumbered ones take the artists with most albums.
-  const order = discs.map((d, i) => [d, i] as const).sort((a, b) => b[0].releases.length - a[0].releases.length);
+  const order = discs
+    .map((d, i) => [d, i] as const)
+    .sort((a, b) => b[0].releases.length - a[0].releases.length);
   const acts: Act[] = new Array(discs.length);
   // The various-artists album is one of the soundtracks; the slash act holds 17 rows.
   const slots = order.map(([d]) => d);
@@ -59,7 +68,10 @@ export function buildReleases(r: Rng, frame: Frame, songs: readonly SongAlbum[],
   };
   const named = new Map<Discography, string>();
   const name = (size: (n: number) => boolean, text: string, test: (d: Discography) => boolean = () => true) =>
-    named.set(pickDisc((d) => size(d.releases.length) && test(d)), text);
+    named.set(
+      pickDisc((d) => size(d.releases.length) && test(d)),
+      text,
+    );
   const is = (n: number) => (m: number) => m === n;
   const numbered = (d: Discography) => d.releases[0].n !== undefined && d.releases[0].form === undefined;
   name(is(1), UNTIED.various, (d) => d.releases[0].form === "soundtrack album");
@@ -75,7 +87,9 @@ export function buildReleases(r: Rng, frame: Frame, songs: readonly SongAlbum[],
   name((n) => n >= 6 && n <= 9, UNTIED.the[0]);
   name(is(4), UNTIED.the[1]);
   const oslash = artists.filter((a) => a.includes("&oslash;") && !a.includes("&amp;"));
-  const amp = artists.filter((a) => a.includes(" &amp; ") && !a.includes("&oslash;") && a.length <= EVENTS.acts.max);
+  const amp = artists.filter(
+    (a) => a.includes(" &amp; ") && !a.includes("&oslash;") && a.length <= EVENTS.acts.max,
+  );
   const plain = artists.filter((a) => !/&[a-z]+;/i.test(a) && a.length <= EVENTS.acts.max);
   const oneWord = plain.filter((a) => !a.includes(" ") && a.length <= EVENTS.acts.max - 4);
   name(is(11), oslash[0]);
@@ -92,7 +106,8 @@ export function buildReleases(r: Rng, frame: Frame, songs: readonly SongAlbum[],
     named.set(d, text);
     k++;
   }
-  if (k !== exactLeft + theLeft + caseLeft) throw new Error(`acts: ${k} tied names for ${exactLeft + theLeft + caseLeft}`);
+  if (k !== exactLeft + theLeft + caseLeft)
+    throw new Error(`acts: ${k} tied names for ${exactLeft + theLeft + caseLeft}`);
   discs.forEach((d, i) => {
     acts[i] = { name: named.get(d)!, disc: d, rows: [], tied: [] };
   });
@@ -100,12 +115,7 @@ export function buildReleases(r: Rng, frame: Frame, songs: readonly SongAlbum[],
 }
 
 /** Gives every act its rows: albums of the song table on rows of their year, the rest near them. */
-export function placeReleases(
-  r: Rng,
-  frame: Frame,
-  acts: Act[],
-  songs: readonly SongAlbum[],
-): void {
+export function placeReleases(r: Rng, frame: Frame, acts: Act[], songs: readonly SongAlbum[]): void {
   const free = new Set(frame.rows.filter((x) => x.kind === "R"));
   const byYear = new Map<number, Row[]>();
   for (const x of free) {

@@ -1,4 +1,5 @@
 // A pop-calendar row while it is being built, and the order that numbers the rows.
+import { alsRij, POPKALENDER_NAMEN } from "../../../src/core/schema.ts";
 import type { Kind } from "./figures.ts";
 
 export interface Row {
@@ -59,7 +60,20 @@ export function compareRows(a: Row, b: Row): number {
 
 export const sameDate = (a: Row, b: Row): boolean => a.m === b.m && a.d === b.d && a.y === b.y;
 
-/** The eleven values in the column order of the insert. */
+/** The eleven values in the column order of the table. */
 export function values(r: Row, id: number): (number | string)[] {
-  return [id, r.y, r.m, r.d, r.place, r.release, r.remark, r.short, r.full, r.role, r.band];
+  const rec = {
+    id,
+    dYear: r.y,
+    dMonth: r.m,
+    dDay: r.d,
+    dPlace: r.place,
+    Release: r.release,
+    Remark: r.remark,
+    Shortname: r.short,
+    FullName: r.full,
+    Role: r.role,
+    Band: r.band,
+  };
+  return alsRij(POPKALENDER_NAMEN, rec) as (number | string)[];
 }

@@ -21,7 +21,8 @@ export interface GroupSpec {
   firstId?: number;
 }
 
-const times = (n: number, g: GroupSpec): GroupSpec[] => Array.from({ length: n }, () => ({ ...g, members: [...g.members] }));
+const times = (n: number, g: GroupSpec): GroupSpec[] =>
+  Array.from({ length: n }, () => ({ ...g, members: [...g.members] }));
 
 // 108 groups of two, 6 of three, 1 of four: the releases of one date (57 dates with two, 5 with three),
 // the 20 dates that releases share with persons, and person rows told apart by place or Shortname.
@@ -37,7 +38,9 @@ export const GROUPS: readonly GroupSpec[] = [
   ...times(4, { members: ["b", "B"] }),
   { members: ["B", "D"] },
   ...times(26, { members: ["B", "B"] }),
-  ...CALENDAR.sameShortnameOrderIds.map((id): GroupSpec => ({ members: ["B", "B"], samePlace: true, firstId: id })),
+  ...CALENDAR.sameShortnameOrderIds.map(
+    (id): GroupSpec => ({ members: ["B", "B"], samePlace: true, firstId: id }),
+  ),
 ];
 
 export interface Frame {
@@ -56,7 +59,8 @@ export function buildFrame(r: Rng): Frame {
   for (const p of plans) {
     starts.set(dayKey(p.day[0], p.day[1]), next);
     next += p.total;
-    for (const k of ["B", "D", "R"] as const) for (let i = 0; i < p.mix[k]; i++) rows.push(newRow(k, p.day[0], p.day[1]));
+    for (const k of ["B", "D", "R"] as const)
+      for (let i = 0; i < p.mix[k]; i++) rows.push(newRow(k, p.day[0], p.day[1]));
   }
   for (const e of OTHER_EVENTS) {
     const o = newRow("O", e.date[1], e.date[2]);
@@ -82,9 +86,15 @@ export function buildFrame(r: Rng): Frame {
     const want = spec.at ? dayKey(...spec.at) : spec.firstId ? idDay(spec.firstId) : 0;
     const days = [...work.byDay.entries()].filter(([k, day]) => {
       if (want && k !== want) return false;
-      if (!want && (CALENDAR.fixedDays.some(([, ds]) => ds.some(([m, d]) => dayKey(m, d) === k)) || k === 229)) return false;
-      if (!want && (GROUPS.some((s) => s.at && dayKey(...s.at) === k) || GROUP_ID_DAYS(idDay).includes(k))) return false;
-      const free = (kk: Kind) => day.filter((x) => x.kind === kk && x.group === undefined && !x.pinned).length;
+      if (
+        !want &&
+        (CALENDAR.fixedDays.some(([, ds]) => ds.some(([m, d]) => dayKey(m, d) === k)) || k === 229)
+      )
+        return false;
+      if (!want && (GROUPS.some((s) => s.at && dayKey(...s.at) === k) || GROUP_ID_DAYS(idDay).includes(k)))
+        return false;
+      const free = (kk: Kind) =>
+        day.filter((x) => x.kind === kk && x.group === undefined && !x.pinned).length;
       return (["B", "D", "R"] as const).every((kk) => free(kk) >= kinds.filter((x) => x === kk).length);
     });
     if (days.length === 0) throw new Error(`group ${g}: no day`);
@@ -102,7 +112,8 @@ export function buildFrame(r: Rng): Frame {
     if (spec.year === undefined && (year < living || year > hi)) year = r.int(living, Math.min(hi, 1999));
     for (let tries = 0; ; tries++) {
       const free = day.every((x) => x.group === g || x.group === undefined || x.y !== year);
-      const ok = free && members.every((m) => yearFits(m, year)) && members.every((m) => moveTo(r, work, m, year));
+      const ok =
+        free && members.every((m) => yearFits(m, year)) && members.every((m) => moveTo(r, work, m, year));
       if (ok) break;
       if (tries > 200) throw new Error(`group ${g}: no year`);
       year = r.int(living, Math.min(hi, 1999));
@@ -110,7 +121,8 @@ export function buildFrame(r: Rng): Frame {
     if (spec.samePlace) members[1].samePlaceAs = members[0];
     groups.push({ spec, rows: members });
   });
-  for (let round = 0; separate(r, work) > 0; round++) if (round > 20) throw new Error("years: days not separated");
+  for (let round = 0; separate(r, work) > 0; round++)
+    if (round > 20) throw new Error("years: days not separated");
   order(r, work, starts);
   // Each step may move a row another step placed: repeat them until all hold at once.
   for (let round = 0; ; round++) {
@@ -127,7 +139,9 @@ export function buildFrame(r: Rng): Frame {
 
 function frameProblems(work: YearWork, groups: Frame["groups"], starts: Map<number, number>): string[] {
   const out: string[] = [];
-  const sorted = [...work.rows].sort((a, b) => a.m - b.m || a.d - b.d || a.y - b.y || (a.group ?? -1) - (b.group ?? -1));
+  const sorted = [...work.rows].sort(
+    (a, b) => a.m - b.m || a.d - b.d || a.y - b.y || (a.group ?? -1) - (b.group ?? -1),
+  );
   const at = (id: number) => sorted[id - 1];
   for (const rows of work.byDay.values()) {
     const units = new Map<number, Row[]>();
@@ -135,12 +149,19 @@ function frameProblems(work: YearWork, groups: Frame["groups"], starts: Map<numb
       if (!units.has(x.y)) units.set(x.y, []);
       units.get(x.y)!.push(x);
     }
-    for (const [y, xs] of units) if (xs.length > 1 && (xs[0].group === undefined || xs.some((x) => x.group !== xs[0].group))) out.push(`${xs[0].m}-${xs[0].d} ${y} shared ${xs.map((x) => x.kind + (x.pinned ? "p" : "") + (x.group ?? ""))}`);
+    for (const [y, xs] of units)
+      if (xs.length > 1 && (xs[0].group === undefined || xs.some((x) => x.group !== xs[0].group)))
+        out.push(
+          `${xs[0].m}-${xs[0].d} ${y} shared ${xs.map((x) => x.kind + (x.pinned ? "p" : "") + (x.group ?? ""))}`,
+        );
   }
   if (at(1).kind !== CALENDAR.firstRow.kind || at(1).y !== CALENDAR.firstRow.year) out.push("first row");
-  if (at(CALENDAR.rows).kind !== CALENDAR.lastRow.kind || at(CALENDAR.rows).y !== CALENDAR.lastRow.year) out.push("last row");
-  for (const { spec, rows } of groups) if (spec.firstId && at(spec.firstId).group !== rows[0].group) out.push(`group at ${spec.firstId}`);
-  for (const [id, kind] of ROWS_AT_IDS) if (at(id).kind !== kind || at(id).group !== undefined || !at(id).pinned) out.push(`row ${id}`);
+  if (at(CALENDAR.rows).kind !== CALENDAR.lastRow.kind || at(CALENDAR.rows).y !== CALENDAR.lastRow.year)
+    out.push("last row");
+  for (const { spec, rows } of groups)
+    if (spec.firstId && at(spec.firstId).group !== rows[0].group) out.push(`group at ${spec.firstId}`);
+  for (const [id, kind] of ROWS_AT_IDS)
+    if (at(id).kind !== kind || at(id).group !== undefined || !at(id).pinned) out.push(`row ${id}`);
   for (const x of work.rows) if (!yearFits(x, x.y)) out.push(`row ${x.m}-${x.d} ${x.y}`);
   void starts;
   return out;
@@ -163,7 +184,11 @@ function placeRowAt(r: Rng, work: YearWork, starts: Map<number, number>, id: num
     now.atId = id;
     return;
   }
-  for (const x of day) if (x.atId === id) (x.pinned = false), (x.atId = undefined);
+  for (const x of day)
+    if (x.atId === id) {
+      x.pinned = false;
+      x.atId = undefined;
+    }
   for (let attempt = 0; attempt < 200; attempt++) {
     if (tryPlace(r, work, day, rank, kind, id)) return;
     // Move another row of the day to another year and try again.
@@ -172,15 +197,22 @@ function placeRowAt(r: Rng, work: YearWork, starts: Map<number, number>, id: num
     const [lo, hi] = CALENDAR.years[x.kind];
     moveTo(r, work, x, r.int(Math.max(lo, 1930), Math.min(hi, 2019)));
   }
-  throw new Error(`no ${kind} row for id ${id}: rank ${rank} of ${day.map((x) => x.kind + x.y + (x.group ?? "") + (x.pinned ? "p" : "")).join(" ")}`);
+  throw new Error(
+    `no ${kind} row for id ${id}: rank ${rank} of ${day.map((x) => x.kind + x.y + (x.group ?? "") + (x.pinned ? "p" : "")).join(" ")}`,
+  );
 }
 
 function tryPlace(r: Rng, work: YearWork, day: Row[], rank: number, kind: Kind, id: number): boolean {
   for (const t of r.shuffle(day.filter((x) => x.kind === kind && x.group === undefined && !x.pinned))) {
-    const others = day.filter((x) => x !== t).map((x) => x.y).sort((a, b) => a - b);
+    const others = day
+      .filter((x) => x !== t)
+      .map((x) => x.y)
+      .sort((a, b) => a - b);
     const lo = rank === 0 ? 0 : others[rank - 1] + 1;
     const hi = rank === others.length ? 9999 : others[rank] - 1;
-    const years = work.rows.filter((x) => x.kind === kind && x.y >= lo && x.y <= hi && !x.pinned && x.group === undefined).map((x) => x.y);
+    const years = work.rows
+      .filter((x) => x.kind === kind && x.y >= lo && x.y <= hi && !x.pinned && x.group === undefined)
+      .map((x) => x.y);
     for (const y of r.shuffle([...new Set(years)])) {
       if (kind === "B" && (y < PERSONS.pairs.livingBorn[0] || y > 1999)) continue;
       if (yearFits(t, y) && moveTo(r, work, t, y)) {
@@ -197,7 +229,8 @@ const GROUP_ID_DAYS = (idDay: (id: number) => number) => CALENDAR.sameShortnameO
 
 /** The rows that the calendar names by date and year. */
 function pin(r: Rng, work: YearWork): void {
-  const on = (m: number, d: number, k: Kind) => work.rows.find((x) => x.m === m && x.d === d && x.kind === k && !x.pinned)!;
+  const on = (m: number, d: number, k: Kind) =>
+    work.rows.find((x) => x.m === m && x.d === d && x.kind === k && !x.pinned)!;
   const fix = (row: Row, y: number) => {
     if (!moveTo(r, work, row, y)) throw new Error(`no row of ${row.kind} with year ${y}`);
     row.pinned = true;
@@ -235,7 +268,12 @@ function order(r: Rng, work: YearWork, starts: Map<number, number>): void {
 }
 
 /** The groups with a stated first id take the year that puts them there. */
-function placeGroupsAtIds(r: Rng, work: YearWork, groups: Frame["groups"], starts: Map<number, number>): void {
+function placeGroupsAtIds(
+  r: Rng,
+  work: YearWork,
+  groups: Frame["groups"],
+  starts: Map<number, number>,
+): void {
   for (const { spec, rows: members } of groups) {
     if (spec.firstId === undefined) continue;
     const { m, d } = members[0];
@@ -252,10 +290,15 @@ function placeGroupsAtIds(r: Rng, work: YearWork, groups: Frame["groups"], start
         const x = lower ? sorted[before(spec.year)] : sorted[before(spec.year) - 1];
         if (!x || x.pinned || x.group !== undefined) continue;
         const [klo, khi] = CALENDAR.years[x.kind];
-        const y = lower ? r.int(Math.max(klo, 1950), spec.year - 1) : r.int(spec.year + 1, Math.min(khi, 2019));
+        const y = lower
+          ? r.int(Math.max(klo, 1950), spec.year - 1)
+          : r.int(spec.year + 1, Math.min(khi, 2019));
         moveTo(r, work, x, y);
       }
-      if (before(spec.year) !== rank) throw new Error(`group at ${spec.firstId}: not in place, ${before(spec.year)} before for ${rank}: ${others.map((x) => x.kind + x.y + (x.pinned ? "p" : "") + (x.group ?? "")).join(" ")}`);
+      if (before(spec.year) !== rank)
+        throw new Error(
+          `group at ${spec.firstId}: not in place, ${before(spec.year)} before for ${rank}: ${others.map((x) => x.kind + x.y + (x.pinned ? "p" : "") + (x.group ?? "")).join(" ")}`,
+        );
       continue;
     }
     const years = others.map((x) => x.y).sort((a, b) => a - b);

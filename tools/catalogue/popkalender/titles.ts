@@ -66,18 +66,40 @@ export function fillTitles(r: Rng, acts: readonly Act[], allRows: readonly Row[]
     used.add(a.name);
   }
   next(alone)[1].release = EVENTS.titles.noneMarker;
-  for (const t of ["1979", "42", "303", "7", "2000", "88", "1", "65", "100"]) next(alone)[1].release = fresh(() => t);
-  for (const t of ["3 Uur", "12 Songs", "4 Seizoenen", "24 Karaat", "99 Ballonnen", "2 Harten", "10 Jaar Later", "5 Voor 12", "7 Zeeen", "13 Manen"])
+  for (const t of ["1979", "42", "303", "7", "2000", "88", "1", "65", "100"])
     next(alone)[1].release = fresh(() => t);
-  for (const t of ["? Vraagteken", "...En Verder", "+ Plus Min", "(Het Begin"]) next(alone)[1].release = fresh(() => t);
+  for (const t of [
+    "3 Uur",
+    "12 Songs",
+    "4 Seizoenen",
+    "24 Karaat",
+    "99 Ballonnen",
+    "2 Harten",
+    "10 Jaar Later",
+    "5 Voor 12",
+    "7 Zeeen",
+    "13 Manen",
+  ])
+    next(alone)[1].release = fresh(() => t);
+  for (const t of ["? Vraagteken", "...En Verder", "+ Plus Min", "(Het Begin"])
+    next(alone)[1].release = fresh(() => t);
   const [l1, l2] = EVENTS.titles.long;
   // The shorter of the two fits the declared size once its entity is read as one letter.
   next(alone)[1].release = fresh(() => "Songs &amp; Stories From The Lighthouse At The Piers".slice(0, l1));
-  next(alone)[1].release = fresh(() => "The Complete Recordings Of The Northern Highway Sessions 1962".slice(0, l2));
+  next(alone)[1].release = fresh(() =>
+    "The Complete Recordings Of The Northern Highway Sessions 1962".slice(0, l2),
+  );
   // Titles with an entity: apostrophes mostly, a few ampersands and two accented letters.
   const ent: string[] = [];
-  for (let i = 0; i < 55; i++) ent.push(fresh(() => `${APOS[i % APOS.length]}${i < APOS.length ? "" : ` ${pick(["II", "Again", "Live", "Tonight", "Forever"])}`}`));
-  for (let i = 0; i < 2; i++) ent.push(fresh(() => `${pick(["Rock", "Lovin", "Goin"])}&apos; ${pick(NOUN)} &amp; ${pick(NOUN)}`));
+  for (let i = 0; i < 55; i++)
+    ent.push(
+      fresh(
+        () =>
+          `${APOS[i % APOS.length]}${i < APOS.length ? "" : ` ${pick(["II", "Again", "Live", "Tonight", "Forever"])}`}`,
+      ),
+    );
+  for (let i = 0; i < 2; i++)
+    ent.push(fresh(() => `${pick(["Rock", "Lovin", "Goin"])}&apos; ${pick(NOUN)} &amp; ${pick(NOUN)}`));
   for (let i = 0; i < 5; i++) ent.push(fresh(() => AMP[i]));
   ent.push(fresh(() => "Fr&uuml;hling"));
   ent.push(fresh(() => "Caf&eacute; Noir"));
@@ -97,9 +119,16 @@ export function fillTitles(r: Rng, acts: readonly Act[], allRows: readonly Row[]
   }
   // Two albums of one act on one day stand in the order of their numbers.
   const same = acts.find((a) => a.disc.sameDay)!;
-  const [p, q] = same.rows.filter((x) => x.group !== undefined).sort((a, b) => a.remark.localeCompare(b.remark, "en", { numeric: true }));
+  const [p, q] = same.rows
+    .filter((x) => x.group !== undefined)
+    .sort((a, b) => a.remark.localeCompare(b.remark, "en", { numeric: true }));
   if (p.release > q.release) [p.release, q.release] = [q.release, p.release];
-  tuneOrder(r, acts, (t) => !used.has(t) && (used.add(t), true), plain);
+  const claim = (t: string) => {
+    if (used.has(t)) return false;
+    used.add(t);
+    return true;
+  };
+  tuneOrder(r, acts, claim, plain);
 }
 
 /**
@@ -112,14 +141,18 @@ function tuneOrder(r: Rng, acts: readonly Act[], claim: (t: string) => boolean, 
   for (const x of rows) if (x.group !== undefined) byGroup.set(x.group, [...(byGroup.get(x.group) ?? []), x]);
   // Every group of the calendar, as its rows stand: releases by title, persons after them by place.
   const all = new Map<number, Row[]>();
-  for (const x of ALL_ROWS.rows) if (x.group !== undefined) all.set(x.group, [...(all.get(x.group) ?? []), x]);
-  const ordered = (g: Row[]) => [...g].sort((a, b) => cmp(a.place, b.place) || cmp(a.release, b.release) || cmp(a.short, b.short));
+  for (const x of ALL_ROWS.rows)
+    if (x.group !== undefined) all.set(x.group, [...(all.get(x.group) ?? []), x]);
+  const ordered = (g: Row[]) =>
+    [...g].sort((a, b) => cmp(a.place, b.place) || cmp(a.release, b.release) || cmp(a.short, b.short));
   const dis = (g: Row[], col: "short" | "remark") => {
     const o = ordered(g);
     return o.slice(1).some((x, i) => o[i][col] > x[col]);
   };
   const total = (col: "short" | "remark") => [...all.values()].filter((g) => dis(g, col)).length;
-  const two = [...byGroup.values()].filter((g) => g.length === 2 && all.get(g[0].group!)!.length === 2 && g.some((x) => x.plainTitle));
+  const two = [...byGroup.values()].filter(
+    (g) => g.length === 2 && all.get(g[0].group!)!.length === 2 && g.some((x) => x.plainTitle),
+  );
   for (let step = 0; step < 2000; step++) {
     const dR = EVENTS_DISAGREE.Remark - total("remark");
     const dS = EVENTS_DISAGREE.Shortname - total("short");
@@ -136,7 +169,7 @@ function tuneOrder(r: Rng, acts: readonly Act[], claim: (t: string) => boolean, 
     const want = x === a ? (t: string) => t > other.release : (t: string) => t < other.release;
     for (let i = 0; i < 200; i++) {
       const t = plain();
-      if (want(t) && (t.toLowerCase() > other.release.toLowerCase()) === (t > other.release) && claim(t)) {
+      if (want(t) && t.toLowerCase() > other.release.toLowerCase() === t > other.release && claim(t)) {
         x.release = t;
         break;
       }

@@ -13,7 +13,14 @@ const SPLIT: Record<"B" | "D", Record<number, number>> = {
 };
 
 /** Years of a decade, spread evenly; `skip` leaves years out, `from`/`to` clip the decade. */
-function spread(r: Rng, decade: number, n: number, from: number, to: number, skip: readonly number[] = []): number[] {
+function spread(
+  r: Rng,
+  decade: number,
+  n: number,
+  from: number,
+  to: number,
+  skip: readonly number[] = [],
+): number[] {
   const years: number[] = [];
   for (let y = Math.max(decade, from); y <= Math.min(decade === 2020 ? 2020 : decade + 9, to); y++)
     if (!skip.includes(y)) years.push(y);
@@ -33,7 +40,9 @@ export function yearPool(r: Rng, kind: "B" | "D" | "R"): number[] {
         out.push(...new Array(peak).fill(1984), ...spread(r, d, n - peak, 1956, 2020, [1984]));
         continue;
       }
-      out.push(...spread(r, d, n, 1956, 2020, d === 1950 ? [1957, 1958, 1959] : d === 1960 ? [1961, 1963] : []));
+      out.push(
+        ...spread(r, d, n, 1956, 2020, d === 1950 ? [1957, 1958, 1959] : d === 1960 ? [1961, 1963] : []),
+      );
     }
     return out;
   }

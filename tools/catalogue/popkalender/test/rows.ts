@@ -1,5 +1,6 @@
 // Reads the committed pop-calendar rows for the checker, as named records, with the helpers the
 // figures are counted by.
+import { POPKALENDER_NAMEN } from "../../../../src/core/schema.ts";
 import { popkalenderRows } from "../../../../src/seed/rows/index.ts";
 
 export interface Ev {
@@ -24,19 +25,21 @@ export const COLUMN_NAMES = ["dPlace", "Release", "Remark", "Shortname", "FullNa
 const kindOf = (remark: string, release: string): Ev["kind"] =>
   remark === "Geboortedag" ? "B" : remark === "Sterfdag" ? "D" : release === "OVERIG" ? "O" : "R";
 
+const col = (v: readonly (number | string)[], name: string) => v[POPKALENDER_NAMEN.indexOf(name)];
+
 export const EV: Ev[] = popkalenderRows.map((v) => ({
-  id: v[0] as number,
-  y: v[1] as number,
-  m: v[2] as number,
-  d: v[3] as number,
-  place: v[4] as string,
-  release: v[5] as string,
-  remark: v[6] as string,
-  short: v[7] as string,
-  full: v[8] as string,
-  role: v[9] as string,
-  band: v[10] as string,
-  kind: kindOf(v[6] as string, v[5] as string),
+  id: col(v, "id") as number,
+  y: col(v, "dYear") as number,
+  m: col(v, "dMonth") as number,
+  d: col(v, "dDay") as number,
+  place: col(v, "dPlace") as string,
+  release: col(v, "Release") as string,
+  remark: col(v, "Remark") as string,
+  short: col(v, "Shortname") as string,
+  full: col(v, "FullName") as string,
+  role: col(v, "Role") as string,
+  band: col(v, "Band") as string,
+  kind: kindOf(col(v, "Remark") as string, col(v, "Release") as string),
   raw: v,
 }));
 
