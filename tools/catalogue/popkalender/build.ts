@@ -21,7 +21,7 @@ export function buildPopkalender(songs: readonly Song[]): (number | string)[][] 
     .map((s) => ({ artiest: s.artiest, album: s.album, year: Number(s.jaar) }));
   const frame = buildFrame(stream("frame"));
   pairPersons(stream("pairs"), frame.rows);
-  const { acts } = buildReleases(stream("acts"), tiedSongs, BAND_SOLO);
+  const acts = buildReleases(stream("acts"), tiedSongs, BAND_SOLO);
   // Solo artists: acts of a person's name (two words) whose birthday row carries that name.
   const personal = acts.filter((a) => /^[A-Z][a-z]+ [A-Z][a-z]+$/.test(a.name)).map((a) => a.name);
   const solo = { living: personal.slice(0, 45), dead: personal.slice(45, 57) };

@@ -1,6 +1,10 @@
 // The figures that the description of the pop calendar states, checked on the committed rows. The
 // numbers are the description's own; each row of a table fails on its own when its figure is off.
+
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { memoryImageStore, openStoredDatabase } from "../../../src/core/store/node.ts";
+import { query, settle } from "../../../src/core/store/testing.ts";
 import { songRows } from "../../../src/seed/rows/index.ts";
 import { FUTURE, looseAct } from "./songties.ts";
 import {
@@ -415,7 +419,44 @@ describe("pop-calendar rows: form, order and coverage", () => {
       true,
     ],
     ["the 18 rows of 2020", () => count(EV, (e) => e.y === 2020), 18],
+    [
+      "seed lines: integers bare, texts in double quotes, a comma and a blank between",
+      () =>
+        SEED_LINES.every((l) => /^ {2}\[\d+, \d+, \d+, \d+(, "[^"\\]*(\\x80)?")+\],$/.test(l)) &&
+        SEED_LINES.length === 2281,
+      true,
+    ],
+    [
+      "release dates shared with persons have no person without a place",
+      () =>
+        GROUPS.filter((g) => g.some((e) => e.kind === "R")).every((g) =>
+          g.every((e) => e.kind === "R" || e.place !== ""),
+        ),
+      true,
+    ],
   ]);
+});
+
+const SEED_LINES = readFileSync(new URL("../../../src/seed/rows/popkalender.ts", import.meta.url), "utf8")
+  .split("\n")
+  .filter((l) => l.startsWith("  ["));
+
+describe("the calendar after a rebuild", () => {
+  it("holds every row, the longest texts and the control character whole", async () => {
+    const { state } = await import("../../../src/core/state.ts");
+    const { resetDB } = await import("../../../src/seed/index.ts");
+    const db = openStoredDatabase(memoryImageStore());
+    state.DB = db;
+    state.OS = "Android";
+    resetDB();
+    await settle(db);
+    state.DB = null;
+    const rows = await query(db, "SELECT id, dPlace, Remark, FullName FROM Popkalender ORDER BY id");
+    expect(rows.map((x) => x.id)).toEqual(EV.map((e) => e.id));
+    expect(Math.max(...rows.map((x) => String(x.Remark).length))).toBe(108);
+    expect(Math.max(...rows.map((x) => String(x.FullName).length))).toBe(67);
+    expect(rows.filter((x) => String(x.dPlace).endsWith(" \x80")).map((x) => x.id)).toEqual([203, 1772]);
+  });
 });
 
 function count2<T>(xs: readonly T[], f: (x: T) => boolean): number {
@@ -775,6 +816,62 @@ describe("birthday and death-day rows", () => {
       [57, 12],
     ],
     ["death days of 2020", () => count(D, (e) => e.y === 2020), 15],
+    [
+      "pairs whose civil names differ: only the death day has one, one letter apart, another name",
+      () => {
+        const diff = pairs.filter(([b, d]) => b.full !== d.full);
+        const letters = (a: string, b: string) =>
+          a.length === b.length && [...a].filter((c, i) => c !== b[i]).length === 1;
+        return [
+          count2(diff, ([b, d]) => b.full === "" && d.full !== ""),
+          count2(diff, ([b, d]) => letters(b.full, d.full)),
+          count2(diff, ([b, d]) => b.full !== "" && !letters(b.full, d.full)),
+        ];
+      },
+      [1, 1, 2],
+    ],
+    [
+      "one Shortname with / or brackets has a death day, with the same text",
+      () => D.filter((e) => /\/|\(/.test(e.short)).length,
+      1,
+    ],
+    [
+      "the two persons of a name and the name with jr. share a civil name",
+      () => {
+        const jr = B.find((e) => e.short.endsWith(" jr."))!;
+        return B.find((e) => e.short === jr.short.slice(0, -4))!.full === jr.full;
+      },
+      true,
+    ],
+    [
+      "roles in lower case, one or more words joined by a comma and a blank",
+      () => roles.every((r) => r === r.toLowerCase() && /^[^,]+(, [^,]+)*$/.test(r)),
+      true,
+    ],
+    [
+      "with neither civil name nor role: 37 presenters; one without an act",
+      () => {
+        const xs = B.filter((e) => !e.full && !e.role);
+        return [count2(xs, (e) => /^Solvani/.test(e.band)), count2(xs, (e) => !e.band)];
+      },
+      [37, 1],
+    ],
+    [
+      "days of one birthday only, and 28 December of two death days",
+      () => [
+        [...DAYS].filter(([, xs]) => xs.length === 1 && xs[0].kind === "B").map(([k]) => k),
+        dayOf(12, 28).map((e) => e.kind),
+      ],
+      [
+        ["2-21", "7-8", "11-15", "12-14"],
+        ["D", "D"],
+      ],
+    ],
+    [
+      "a country as a code and written out: IRL and Ierland",
+      () => [places.some((p) => p.endsWith("(IRL)")), places.some((p) => p.endsWith("(Ierland)"))],
+      [true, true],
+    ],
   ]);
 });
 
@@ -987,7 +1084,53 @@ describe("release and other-event rows", () => {
       },
       [15, 6, 14, 2, 1, [17], 1, [true, true]],
     ],
-    ["act rows with an entity", () => count(R, (e) => entitiesOf(e.short).length > 0), 40],
+    [
+      "act rows with an entity, of the kinds amp, apos, oslash, eacute; one act with (&amp; others)",
+      () => [
+        count(R, (e) => entitiesOf(e.short).length > 0),
+        [...new Set(R.flatMap((e) => entitiesOf(e.short)))].sort(),
+        [...acts.keys()].filter((a) => String(a).endsWith(" (&amp; others)")).length,
+      ],
+      [40, ["amp", "apos", "eacute", "oslash"], 1],
+    ],
+    [
+      "two albums of one act on one date: one pair, consecutive ordinals, on 31 March among 11 rows",
+      () =>
+        [...byAct.values()]
+          .flatMap((xs) => xs.slice(1).map((e, i) => [xs[i], e] as const))
+          .filter(([a, b]) => dateKey(a) === dateKey(b))
+          .map(([a, b]) => [a.m, a.d, dayOf(a.m, a.d).length, Math.abs(ordinal(b)! - ordinal(a)!)]),
+      [[3, 31, 11, 1]],
+    ],
+    [
+      "10 of 14 rows on 2 October are releases, 10 of 12 on 21 October",
+      () =>
+        [
+          [10, 2],
+          [10, 21],
+        ].map(([m, d]) => [count(dayOf(m, d), (e) => e.kind === "R"), dayOf(m, d).length]),
+      [
+        [10, 14],
+        [10, 12],
+      ],
+    ],
+    [
+      "other events by kind: wins, first and last broadcasts, a festival's first day, a concert",
+      () =>
+        [/ wint | winnen /, /^Eerste uitzending/, /^Laatste uitzending/, /^Eerste dag$/, /^Concert/].map(
+          (re) => count(O, (e) => re.test(e.remark)),
+        ),
+      [7, 5, 2, 1, 1],
+    ],
+    [
+      "wins: the very first contest, three countries more, a title that begins with an apostrophe unmarked",
+      () => [
+        count(O, (e) => /allereerste/.test(e.remark)),
+        count(O, (e) => /drie andere landen/.test(e.remark)),
+        count(O, (e) => / met &apos;[a-z]/.test(e.remark) && !/&apos;$/.test(e.remark)),
+      ],
+      [1, 1, 1],
+    ],
     [
       "entities of event rows by kind",
       () => Object.fromEntries([...countBy(texts([...R, ...O]).flatMap(entitiesOf), (x) => x)].sort()),

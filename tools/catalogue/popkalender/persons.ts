@@ -122,10 +122,6 @@ function roles(r: Rng, living: number, dead: number): { living: string[]; dead: 
   return { living: r.shuffle(out), dead: r.shuffle(deadRoles) };
 }
 
-export interface PersonPlan {
-  persons: Person[];
-}
-
 export function buildPersons(
   r: Rng,
   rows: readonly Row[],

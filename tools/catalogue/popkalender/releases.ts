@@ -30,13 +30,7 @@ const EVENT_LETTERS = /&(amp|apos|oslash|eacute);/;
 
 const dateKey = (r: Row) => r.y * 10000 + r.m * 100 + r.d;
 
-export interface ReleaseBuild {
-  acts: Act[];
-  /** The name that two acts carry with " (Band)" and " (Solo)", which a birthday row also holds. */
-  bandSolo: string;
-}
-
-export function buildReleases(r: Rng, songs: readonly SongAlbum[], bandSoloName: string): ReleaseBuild {
+export function buildReleases(r: Rng, songs: readonly SongAlbum[], bandSoloName: string): Act[] {
   const discs = discographies(r);
   // Song artists with their albums, most albums first; only texts the calendar's releases may hold.
   const byArtist = new Map<string, Map<string, number>>();
@@ -111,7 +105,7 @@ export function buildReleases(r: Rng, songs: readonly SongAlbum[], bandSoloName:
   discs.forEach((d, i) => {
     acts[i] = { name: named.get(d)!, disc: d, rows: [], tied: [] };
   });
-  return { acts, bandSolo: bandSoloName };
+  return acts;
 }
 
 /** Gives every act its rows: albums of the song table on rows of their year, the rest near them. */

@@ -4,7 +4,7 @@ import type { Rng } from "../prng.ts";
 import { planDays } from "./days.ts";
 import { CALENDAR, type Kind, PERSONS, STAMP } from "./figures.ts";
 import { OTHER_EVENTS } from "./overig.ts";
-import { compareRows, newRow, type Row } from "./rows.ts";
+import { newRow, type Row } from "./rows.ts";
 import { commonRange, dealYears, moveTo, separate, type YearWork, yearFits } from "./years.ts";
 
 /** A group's rows in their order; "b" is a birthday row without a place. */
@@ -123,21 +123,21 @@ export function buildFrame(r: Rng): Frame {
   });
   for (let round = 0; separate(r, work) > 0; round++)
     if (round > 20) throw new Error("years: days not separated");
-  order(r, work, starts);
+  order(r, work);
   // Each step may move a row another step placed: repeat them until all hold at once.
   for (let round = 0; ; round++) {
-    const problems = frameProblems(work, groups, starts);
+    const problems = frameProblems(work, groups);
     if (problems.length === 0) break;
     if (round > 30) throw new Error(`frame: ${problems.join("; ")}`);
     for (let i = 0; separate(r, work) > 0; i++) if (i > 20) break;
-    order(r, work, starts);
+    order(r, work);
     placeGroupsAtIds(r, work, groups, starts);
     for (const [id, kind] of ROWS_AT_IDS) placeRowAt(r, work, starts, id, kind);
   }
   return { rows, groups };
 }
 
-function frameProblems(work: YearWork, groups: Frame["groups"], starts: Map<number, number>): string[] {
+function frameProblems(work: YearWork, groups: Frame["groups"]): string[] {
   const out: string[] = [];
   const sorted = [...work.rows].sort(
     (a, b) => a.m - b.m || a.d - b.d || a.y - b.y || (a.group ?? -1) - (b.group ?? -1),
@@ -163,7 +163,6 @@ function frameProblems(work: YearWork, groups: Frame["groups"], starts: Map<numb
   for (const [id, kind] of ROWS_AT_IDS)
     if (at(id).kind !== kind || at(id).group !== undefined || !at(id).pinned) out.push(`row ${id}`);
   for (const x of work.rows) if (!yearFits(x, x.y)) out.push(`row ${x.m}-${x.d} ${x.y}`);
-  void starts;
   return out;
 }
 
@@ -247,8 +246,7 @@ function pin(r: Rng, work: YearWork): void {
 }
 
 /** First and last rows of 1 January and 31 December, and 2020 rows dated no later than the last date. */
-function order(r: Rng, work: YearWork, starts: Map<number, number>): void {
-  void starts;
+function order(r: Rng, work: YearWork): void {
   const first = work.rows.find((x) => x.m === 1 && x.d === 1 && x.pinned)!;
   const last = work.rows.find((x) => x.m === 12 && x.d === 31 && x.pinned)!;
   for (let round = 0; round < 20; round++) {
@@ -312,8 +310,3 @@ function placeGroupsAtIds(
     if (!done) throw new Error(`group at ${spec.firstId}: no year between ${lo} and ${hi}`);
   }
 }
-
-/** Sorts the rows into the calendar's order (after the texts are in, this is the final order). */
-export const sortRows = (rows: Row[]): Row[] => [...rows].sort(compareRows);
-
-export const STAMP_KEY = STAMP.year * 10000 + STAMP.month * 100 + STAMP.day;
