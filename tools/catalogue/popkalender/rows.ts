@@ -2,7 +2,8 @@
 import { alsRij, POPKALENDER_NAMEN } from "../../../src/core/schema.ts";
 import type { Kind } from "./figures.ts";
 
-export interface Row {
+/** A row's kind, date and texts, by short names: the generator's rows and the checker's read the same. */
+export interface Fields {
   kind: Kind;
   y: number;
   m: number;
@@ -14,6 +15,9 @@ export interface Row {
   full: string;
   role: string;
   band: string;
+}
+
+export interface Row extends Fields {
   /** Rows that share their date and year on purpose carry the same group number. */
   group?: number;
   /** Year fixed by a named row: no swap moves it. */

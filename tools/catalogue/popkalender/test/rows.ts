@@ -2,20 +2,10 @@
 // figures are counted by.
 import { POPKALENDER_NAMEN } from "../../../../src/core/schema.ts";
 import { popkalenderRows } from "../../../../src/seed/rows/index.ts";
+import type { Fields } from "../rows.ts";
 
-export interface Ev {
+export interface Ev extends Fields {
   id: number;
-  y: number;
-  m: number;
-  d: number;
-  place: string;
-  release: string;
-  remark: string;
-  short: string;
-  full: string;
-  role: string;
-  band: string;
-  kind: "B" | "D" | "R" | "O";
   raw: readonly (number | string)[];
 }
 
