@@ -40,9 +40,15 @@ export function fillTitles(r: Rng, acts: readonly Act[], allRows: readonly Row[]
     pick([
       () => `${pick(ADJ)} ${pick(NOUN)}`,
       () => `The ${pick(ADJ)} ${pick(NOUN)}`,
-      () => `${pick(NOUN)} Of The ${pick(NOUN)}`,
+      () => {
+        const first = pick(NOUN);
+        return `${first} Of The ${pick(NOUN.filter((n) => n !== first))}`;
+      },
       () => `De ${pick(NL_ADJ)} ${pick(NL_NOUN)}`,
-      () => `${pick(NL_NOUN)} In De ${pick(NL_NOUN)}`,
+      () => {
+        const first = pick(NL_NOUN);
+        return `${first} In De ${pick(NL_NOUN.filter((n) => n !== first))}`;
+      },
       () => `${pick(ADJ)} ${pick(NOUN)} ${pick(["Blues", "Songs", "Dreams", "Nights", "Days"])}`,
     ])();
   const open = acts.flatMap((a) => a.rows.filter((x) => !x.release).map((x) => [a, x] as const));
