@@ -460,7 +460,7 @@ test.describe("on a known store", () => {
       await expect(box.locator("h3")).toHaveText(`Vandaag (${dag})`);
       await expect(box.locator(".kalenderitem")).toHaveCount(1);
       if (aantal === 1) {
-        await expect(box.locator("h4")).toHaveText("1947 (80 jaar): Geboortedag David Bowie †");
+        await expect(box.locator("h4")).toHaveText("1947 (80 jaar): Geboortedag Dario Velkamp †");
         await expect(page.locator("#pkPopup")).toHaveCount(0);
         return;
       }
@@ -470,9 +470,9 @@ test.describe("on a known store", () => {
       await expect(popup).toBeVisible();
       await expect(popup.locator("h3")).toHaveText(`Vandaag (${dag})`);
       await expect(popup.locator(".kalenderitem h4")).toHaveText([
-        "1945 (82 jaar): Geboortedag Rod Stewart",
-        "2016 (11 jaar): Sterfdag David Bowie",
-        "1975 (52 jaar): Release 'Blood On The Tracks'",
+        "1945 (82 jaar): Geboortedag Roel Stavers",
+        "2016 (11 jaar): Sterfdag Dario Velkamp",
+        "1975 (52 jaar): Release 'Bloed Op Spoor'",
         "1969 (58 jaar):",
       ]);
       await popup.locator(".ui-popup-close").click();

@@ -74,8 +74,8 @@ describe("event markup", () => {
       "birthday of someone who died later: dagger and the death line",
       { ...rij(1), dMonth: 1, dDay: 10 },
       [
-        "H4:1947 (73 jaar): Geboortedag David Bowie †",
-        "P:David Robert Jones (zanger)",
+        "H4:1947 (73 jaar): Geboortedag Dario Velkamp †",
+        "P:Dario Robert Jonkers (zanger)",
         "P:Geboren te Londen",
         "P:Overleden op 69-jarige leeftijd te New York op 10-01-2016",
       ],
@@ -84,7 +84,7 @@ describe("event markup", () => {
       "death day: the birth line with place and date",
       rij(3),
       [
-        "H4:2016 (4 jaar): Sterfdag David Bowie",
+        "H4:2016 (4 jaar): Sterfdag Dario Velkamp",
         "P:zanger",
         "P:Geboren te Londen op 08-01-1947",
         "P:Overleden op 69-jarige leeftijd te New York",
@@ -94,18 +94,18 @@ describe("event markup", () => {
       "birthday of a living person: band in bold",
       rij(2),
       [
-        "H4:1945 (75 jaar): Geboortedag Rod Stewart",
-        "P:Roderick David Stewart",
-        "P:Bekend van (o.a.) Faces",
+        "H4:1945 (75 jaar): Geboortedag Roel Stavers",
+        "P:Roeland David Stavers",
+        "P:Bekend van (o.a.) De Gevels",
         "P:Geboren te Londen",
       ],
     ],
     [
       "release",
       rij(4),
-      ["H4:1975 (45 jaar): Release 'Blood On The Tracks'", "P:15e studioalbum van Bob Dylan"],
+      ["H4:1975 (45 jaar): Release 'Bloed Op Spoor'", "P:15e studioalbum van Bas Dijlstra"],
     ],
-    ["other event", rij(5), ["H4:1969 (51 jaar):", "P:Eerste optreden van Led Zeppelin"]],
+    ["other event", rij(5), ["H4:1969 (51 jaar):", "P:Eerste optreden van Lood Ballon"]],
     [
       "death day without a birthday row",
       rij(7),
@@ -116,7 +116,7 @@ describe("event markup", () => {
   });
 
   it("bold band only on a birthday; stored text written with its entities, never as tags", () => {
-    expect(getKalenderContent(KALENDER, nu, rij(2))).toContain("<b>Faces</b>");
+    expect(getKalenderContent(KALENDER, nu, rij(2))).toContain("<b>De Gevels</b>");
     expect(getKalenderContent(KALENDER, nu, rij(7))).not.toContain("<b>");
     const vies = { ...rij(4), Release: "<img src=x onerror=alert(1)>", Shortname: "Bj&ouml;rk" };
     const html = getKalenderContent(KALENDER, nu, vies);
@@ -130,8 +130,8 @@ describe("the calendar box and popup", () => {
     const dag = bouwKalenderdag(KALENDER, new Date(2021, 0, 8));
     expect(tekst(dag.box)).toEqual([
       "H3:Vandaag (08-01)",
-      "H4:1947 (74 jaar): Geboortedag David Bowie †",
-      "P:David Robert Jones (zanger)",
+      "H4:1947 (74 jaar): Geboortedag Dario Velkamp †",
+      "P:Dario Robert Jonkers (zanger)",
       "P:Geboren te Londen",
       "P:Overleden op 69-jarige leeftijd te New York op 10-01-2016",
     ]);
@@ -147,13 +147,13 @@ describe("the calendar box and popup", () => {
     )) as unknown as KalenderRecord[];
     const dag = bouwKalenderdag(kalender, new Date(2021, 0, 10), () => 0.5);
     const koppen = (html: string) => tekst(html).filter((t) => t.startsWith("H4"));
-    expect(koppen(dag.box)).toEqual(["H4:1975 (46 jaar): Release 'Blood On The Tracks'"]);
+    expect(koppen(dag.box)).toEqual(["H4:1975 (46 jaar): Release 'Bloed Op Spoor'"]);
     expect(dag.box).toContain('id="pkPopup"');
     expect(dag.box).toContain("Meer ...");
     expect(koppen(dag.popup ?? "")).toEqual([
-      "H4:1945 (76 jaar): Geboortedag Rod Stewart",
-      "H4:2016 (5 jaar): Sterfdag David Bowie",
-      "H4:1975 (46 jaar): Release 'Blood On The Tracks'",
+      "H4:1945 (76 jaar): Geboortedag Roel Stavers",
+      "H4:2016 (5 jaar): Sterfdag Dario Velkamp",
+      "H4:1975 (46 jaar): Release 'Bloed Op Spoor'",
       "H4:1969 (52 jaar):",
     ]);
     expect(dag.popup).toContain("Sluiten");
