@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { songRows } from "../../src/seed/rows/index.ts";
 import { song } from "../fixtures/details.ts";
 import { expectAccessible, storeImage } from "../fixtures/screens.ts";
+import { IPHONE_UA, serveStoreFile } from "./checks.ts";
 import { installBrowserStore } from "./pages.ts";
 
 const SONGS = [
@@ -170,4 +171,15 @@ test("in another year the list only says that notifications come with the new ed
   );
   await expect(rows(page)).toHaveCount(0);
   await expect(page.locator("#deleteAll")).toBeHidden();
+});
+
+test.describe("on an iPhone", () => {
+  test.use({ userAgent: IPHONE_UA });
+  test("the list comes from the store file once the device is ready", async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2020, 11, 20, 10, 0));
+    await serveStoreFile(page, images.geflagd);
+    await openList(page);
+    await expect(rows(page).locator(".grid_notering")).toHaveText(["1500", "0732", "0012"]);
+    await expect(page.locator("#deleteAll")).toBeVisible();
+  });
 });
