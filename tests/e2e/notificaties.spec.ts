@@ -32,10 +32,11 @@ const WEIGER_WISSEN =
 
 const images: Record<string, string> = {};
 test.beforeAll(async () => {
-  [images.schoon, images.geflagd, images.weigert] = await Promise.all([
+  [images.schoon, images.geflagd, images.weigert, images.zonderFavorieten] = await Promise.all([
     storeImage(SONGS),
     storeImage(GEFLAGD),
     storeImage(GEFLAGD, [WEIGER_WISSEN]),
+    storeImage(GEFLAGD, ["DROP TABLE Favorieten"]),
   ]);
 });
 
@@ -131,6 +132,18 @@ test.describe("in the broadcast year", () => {
     await rows(page).nth(2).click();
     await expect(page.locator("#details #atj h2")).toHaveText("Kees Amberlo");
     await expectAccessible(page);
+  });
+
+  test("a store without favourites: a tap on a row leaves the list on show, without a loader", async ({
+    page,
+  }) => {
+    await installBrowserStore(page, images.zonderFavorieten);
+    await openList(page);
+    await rows(page).first().click();
+    await expect(toast(page, "De gegevens van dit nummer konden niet worden geladen.")).toBeVisible();
+    await expect(page.locator(".ui-loader")).toBeHidden();
+    await expect(page.locator("#notificaties01")).toBeVisible();
+    await expect(page.locator("#details")).toBeHidden();
   });
 
   test("when the store refuses to clear the flags, the list and the form stay and an error shows", async ({
