@@ -1,7 +1,7 @@
 // The song row every list of songs in the app is built from, and the movement badge.
 // Pure: records in, markup out, so list screens and their tests share one builder.
 
-import { EDITIES } from "../../core/settings.ts";
+import { CURRENT, EDITIES } from "../../core/settings.ts";
 
 /** The columns of `Data` a song row reads; edition columns by name. */
 export interface SongRecord {
@@ -21,12 +21,17 @@ export type GridKolommen = 2 | 3 | 4;
 export interface SongRowOptions {
   /** Grid variant: 4 with day and hour, 3 with position and badge, 2 with neither. */
   kolommen: GridKolommen;
-  /** Text of the position cell (already zero-filled); used by 3 and 4 columns. */
+  /** Text of the position cell (already zero-filled); used by 3 and 4 columns, left out when absent. */
   positie?: string;
-  /** Markup of the badge cell; "" leaves it present and empty. Used by 3 and 4 columns. */
+  /** Markup of the badge cell; "" leaves it present and empty. Used by 3 and 4 columns, left out when absent. */
   badge?: string;
   /** Day and hour cells (4 columns only), written when the song has a `Dag`. */
   dagUur?: boolean;
+  /** The text in the year's box: the year as it is, or between brackets. */
+  jaarHaakjes?: boolean;
+  /** A screen's own extra class on the position cell and on the title cell (what its list engine reads). */
+  positieKlasse?: string;
+  titelKlasse?: string;
 }
 
 // A named entity stays as it is: stored texts hold them and the details routine reads them back.
@@ -90,18 +95,30 @@ export function songRow(rec: SongRecord, opties: SongRowOptions): string {
   const n = opties.kolommen;
   let cellen = "";
   if (n !== 2) {
-    cellen += `<div class="grid_notering positiefilter">${opgeslagen(opties.positie ?? "")}</div>`;
-    cellen += `<div class="grid_delta">${opties.badge ?? ""}</div>`;
+    const extra = opties.positieKlasse ? ` ${opties.positieKlasse}` : "";
+    if (opties.positie !== undefined)
+      cellen += `<div class="grid_notering positiefilter${extra}">${opgeslagen(opties.positie)}</div>`;
+    if (opties.badge !== undefined) cellen += `<div class="grid_delta">${opties.badge}</div>`;
   }
   if (n === 4 && opties.dagUur && rec.Dag) {
     cellen += `<div class="grid_dag">${opgeslagen(rec.Dag)} DEC.</div><div class="grid_tijd">${opgeslagen(rec.Uur)}u.</div>`;
   }
+  const jaar = opgeslagen(rec.Jaar);
   const icoon =
     rec.Gogo != null && rec.Gogo !== "x" ? '<img class="extra-icon" src="img/gogo_80.png" alt="">' : "";
   cellen +=
     `<div id="idArtiest" class="grid_artiest-${n} artiestfilter">${opgeslagen(rec.Artiest)}</div>` +
-    `<div class="grid_titel-${n} titelfilter">${opgeslagen(rec.Titel)} <span class="jaar yyy">${opgeslagen(rec.Jaar)}</span></div>` +
+    `<div class="grid_titel-${n} titelfilter${opties.titelKlasse ? ` ${opties.titelKlasse}` : ""}">` +
+    `${opgeslagen(rec.Titel)} <span class="jaar yyy">${opties.jaarHaakjes ? `(${jaar})` : jaar}</span></div>` +
     `<div class="grid_markedinfo-${n}">${opgeslagen(rec.Aantal)}x</div>` +
     `<div class="grid_icons-${n}">${icoon}</div>`;
   return `<li id="${opgeslagen(rec.id)}" class="notering"><a href="#"><div class="noteringgrid-${n}">${cellen}</div></a></li>`;
+}
+
+/** The single item of a list without rows. */
+export const GEEN_GEGEVENS = '<li class="geengegevens">Geen gegevens gevonden</li>';
+
+/** Columns of a song row on the artists and years screens: 4 (day and hour) for "alle" and the newest edition. */
+export function getGridColumnCount(ed: string): 3 | 4 {
+  return ed === "alle" || ed === CURRENT ? 4 : 3;
 }
