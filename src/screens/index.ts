@@ -37,6 +37,7 @@ import { EERSTE_FILTERS, type FilterOptie, filterOpties } from "./start/filters.
 import { bouwKalenderdag, type KalenderRecord } from "./start/kalender.ts";
 import { bouwResultaat, type ResultaatPagina, SORTKNOPPEN } from "./start/lijst.ts";
 import { bouwQuery, toetsBereik } from "./start/query.ts";
+import "./shared/lijst.css";
 import "./shared/songrow.css";
 import "./start/start.css";
 

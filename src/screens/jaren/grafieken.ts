@@ -2,6 +2,7 @@
 // Line charts come from the fixed series; bar and pie charts from the counts of the chosen edition.
 import type { ChartConfiguration } from "chart.js";
 import { JAREN } from "../../core/settings.ts";
+import { opgeslagen } from "../shared/songrow.ts";
 import { type GroepSleutel, groepVan, JAARGROEPEN } from "./groepen.ts";
 import type { JaarReeksen } from "./reeksen.ts";
 
@@ -197,4 +198,15 @@ export function staafTaart(s: GrafiekSectie, data: LiveData, edjr: string): Staa
       options: { responsive: false, animation: false, plugins: { title: titel, legend: { display: false } } },
     },
   };
+}
+
+/** The ten collapsible chart sections, each with its line, bar and pie canvas. */
+export function sectiesMarkup(): string {
+  return SECTIES.map(
+    (s) =>
+      `<div id="${s.id}" data-role="collapsible" data-collapsed="true"><h4>${opgeslagen(s.kop)}</h4>` +
+      `<div class="grafiek"><canvas id="${s.canvas}_line" width="400" height="400"></canvas></div>` +
+      `<div class="grafiek staaftaart"><canvas id="${s.canvas}_bar" width="400" height="300"></canvas></div>` +
+      `<div class="grafiek staaftaart"><canvas id="${s.canvas}_pie" width="400" height="300"></canvas></div></div>`,
+  ).join("");
 }

@@ -17,7 +17,7 @@ import {
   staafTaart,
 } from "./grafieken.ts";
 import { groepVan } from "./groepen.ts";
-import { bouwJarenLijst, type JaarRecord, jaarInhoud, jaarTitelRijen } from "./markup.ts";
+import { bouwJarenLijst, type JaarRecord, jaarKoppen, jaarLijst, jaarTitelRijen } from "./markup.ts";
 import { grafiekQuery, jaarTitelsQuery, jarenQuery } from "./query.ts";
 import { bouwReeksen } from "./reeksen.ts";
 
@@ -107,14 +107,16 @@ describe("a year's titles", () => {
 
   it("holds the headings, the filter field and the list", async () => {
     const recs = await run<SongRecord>(jaarTitelsQuery("1977", "ed2019"));
-    const html = jaarInhoud("1977", "2019", recs);
-    expect(html).toMatch(
-      /^<h2>1977<\/h2><h3>Editie 2019<\/h3><h4 id="filteraantal">Aantal: 2<\/h4><div id="jaarsortlist"><div class="marge-o"><input type="search" id="sortzoek"/,
+    expect(jaarKoppen("1977", "2019", recs.length)).toBe(
+      '<h2>1977</h2><h3>Editie 2019</h3><h4 id="filteraantal">Aantal: 2</h4>',
     );
-    expect(html).toContain(
+    expect(jaarKoppen("1930", "", 0)).toContain("<h3>Alle edities</h3>");
+    const lijst = jaarLijst(recs, "ed2019");
+    expect(lijst).toMatch(/^<div class="marge-o"><input type="search" id="sortzoek"/);
+    expect(lijst).toContain(
       '<ul id="titellijst" class="list" data-role="listview"><li id="2" class="notering">',
     );
-    expect(jaarInhoud("1930", "", [])).toContain('<h3>Alle edities</h3><h4 id="filteraantal">Aantal: 0</h4>');
+    expect(jaarLijst([], "alle")).toContain("Geen gegevens gevonden");
   });
 });
 

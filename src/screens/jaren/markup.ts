@@ -41,21 +41,20 @@ export function jaarTitelRijen(records: readonly SongRecord[], ed: string, local
     .join("");
 }
 
-/** The content of `jaren02` for a tapped year: headings, the filter field and the titles. */
-export function jaarInhoud(
-  jaar: string,
-  edjr: string,
-  records: readonly SongRecord[],
-  locale?: string,
-): string {
-  const ed = edjr ? `ed${edjr}` : "alle";
+/** The headings of `jaren02` for a tapped year. */
+export function jaarKoppen(jaar: string, edjr: string, aantal: number): string {
   return (
     `<h2>${opgeslagen(jaar)}</h2>` +
     `<h3>${edjr ? `Editie ${opgeslagen(edjr)}` : "Alle edities"}</h3>` +
-    `<h4 id="filteraantal">Aantal: ${records.length}</h4>` +
-    '<div id="jaarsortlist"><div class="marge-o">' +
-    '<input type="search" id="sortzoek" class="search" data-clear-btn="true" ' +
+    `<h4 id="filteraantal">Aantal: ${aantal}</h4>`
+  );
+}
+
+/** What `jaarsortlist` holds: the filter field and the titles. */
+export function jaarLijst(records: readonly SongRecord[], ed: string, locale?: string): string {
+  return (
+    '<div class="marge-o"><input type="search" id="sortzoek" class="search" data-clear-btn="true" ' +
     'placeholder="Filter op artiest, titel of positie" aria-label="Filter op artiest, titel of positie"></div>' +
-    `<ul id="titellijst" class="list" data-role="listview">${jaarTitelRijen(records, ed, locale)}</ul></div>`
+    `<ul id="titellijst" class="list" data-role="listview">${jaarTitelRijen(records, ed, locale)}</ul>`
   );
 }
