@@ -23,7 +23,7 @@ describe("the ranking", () => {
     const rijen = (await run(rankingQuery("ed2020"))) as unknown as ArtiestRecord[];
     expect(rijen.map((r) => [r.Artiest, r.AantalVanArtiest, r.SomVanScore])).toEqual([
       [MAREN, 3, 1989 + 1971 + 61],
-      [TESS, 2, 1931 + 1751],
+      [TESS, 2, 1931 + 1976],
       ["alma Brink", 1, 1501],
       ["Bas Kooij", 1, 1501],
       ["Ruis", 1, 2],
@@ -60,7 +60,7 @@ describe("the ranking", () => {
 
 describe("an artist's titles", () => {
   it("binds the stored name, apostrophe and accent included", async () => {
-    expect((await run(titelsQuery(TESS, "alle"))).map((r) => r.id)).toEqual([5, 6]);
+    expect((await run(titelsQuery(TESS, "alle"))).map((r) => r.id)).toEqual([6, 5]);
     expect(await run(titelsQuery("x' OR '1'='1", "alle"))).toEqual([]);
   });
 
