@@ -70,7 +70,7 @@ function tekenGrafieken(records: readonly GrafiekRecord[]): void {
     const st = staafTaart(s, data, keuze.$edjr);
     for (const soort of ["bar", "pie"] as const) {
       const vak = $(id(soort))?.parentElement;
-      if (vak) vak.hidden = !st.tonen;
+      if (vak) vak.style.display = st.tonen ? "" : "none";
     }
     if (!st.tonen) continue;
     teken(id("bar"), st.staaf);
