@@ -41,20 +41,24 @@ describe("the ranking", () => {
     expect(() => titelsQuery(MAREN, "Score")).toThrow();
   });
 
-  it("builds ranked rows with grouped scores, the plain score kept for sorting", () => {
+  it("builds ranked rows with grouped scores, the plain score and name kept for sorting and filtering", () => {
     const r = bouwRanking(
       [
-        { Artiest: "A &amp; B", AantalVanArtiest: 2, SomVanScore: 3966 },
+        { Artiest: "A &amp; B&eacute;", AantalVanArtiest: 2, SomVanScore: 3966 },
         { Artiest: "<b>x</b>", AantalVanArtiest: 1, SomVanScore: 5 },
       ],
       "nl-NL",
     );
-    expect(r).toMatchObject({ aantal: 2, breedte: 1 });
-    expect(r.rijen).toContain('<div class="artiest-grid-rang">1.</div>');
-    expect(r.rijen).toContain('data-score="3966">3.966</div>');
-    expect(r.rijen).toContain(">A &amp; B</div>");
-    expect(r.rijen).not.toContain("<b>");
-    expect(bouwRanking([]).rijen).toBe('<li class="geengegevens">Geen gegevens gevonden</li>');
+    expect(r.breedte).toBe(1);
+    const rijen = r.records.map(r.row).join("");
+    expect(rijen).toContain('<div class="artiest-grid-rang">1.</div>');
+    expect(rijen).toContain('data-score="3966">3.966</div>');
+    expect(rijen).toContain(">A &amp; B&eacute;</div>");
+    expect(rijen).not.toContain("<b>");
+    expect(r.values.artiestNaam(r.records[0])).toBe("A & Bé");
+    expect(r.values.artiestScore(r.records[0])).toBe(3966);
+    expect(r.values.artiestAantal(r.records[1])).toBe(1);
+    expect(bouwRanking([]).empty).toBe('<li class="geengegevens">Geen gegevens gevonden</li>');
   });
 });
 

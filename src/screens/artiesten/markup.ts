@@ -1,10 +1,15 @@
-// Markup of the artists screen, from the query's records: the ranking rows, and an artist's titles with
-// their movement counters. Stored text keeps its entities and never becomes markup.
+// The artists screen from the query's records: the ranking as a result list (rows, search and sort
+// values, sort bar), and an artist's titles with their movement counters. Stored text keeps its entities
+// and never becomes markup.
+import { stored } from "../../core/escape.ts";
+import { groepeer } from "../../core/grouping.ts";
 import { EDITIES } from "../../core/settings.ts";
-import { groepeer } from "../../core/text.ts";
+import { getoond } from "../../core/text.ts";
 import { editieRijen } from "../shared/editierijen.ts";
-import { rangBreedte, rangTekst } from "../shared/rangorde.ts";
-import { GEEN_GEGEVENS, opgeslagen, type SongRecord } from "../shared/songrow.ts";
+import { type Gerangschikt, rangBreedte, rangschik, rangTekst } from "../shared/rangorde.ts";
+import type { ResultList } from "../shared/resultlist.ts";
+import { GEEN_GEGEVENS, type SongRecord } from "../shared/songrow.ts";
+import { ARTIEST_SORTS, sortBalk } from "./sorts.ts";
 
 export interface ArtiestRecord {
   Artiest: string;
@@ -12,51 +17,54 @@ export interface ArtiestRecord {
   SomVanScore: number | null;
 }
 
+export type ArtiestRij = Gerangschikt<ArtiestRecord>;
+
+const score = (r: ArtiestRij) => Number(r.rec.SomVanScore) || 0;
+const aantal = (r: ArtiestRij) => Number(r.rec.AantalVanArtiest) || 0;
+
 /** One ranking row: rank, name, score (grouped, plain in `data-score`) and number of titles. */
-export function artiestRij(rec: ArtiestRecord, rang: number, breedte: number, locale?: string): string {
-  const naam = opgeslagen(rec.Artiest);
-  const score = Number(rec.SomVanScore) || 0;
+export function artiestRij(r: ArtiestRij, breedte: number, locale?: string): string {
+  const naam = stored(r.rec.Artiest);
   return (
     `<li class="artiest-li" id="${naam}"><a href="#"><div class="artiest-grid">` +
-    `<div class="artiest-grid-rang">${rangTekst(rang, breedte)}</div>` +
+    `<div class="artiest-grid-rang">${rangTekst(r.rang, breedte)}</div>` +
     `<div class="artiest-grid-artiest artiestNaam">${naam}</div>` +
-    `<div class="artiest-grid-score artiestScore" data-score="${score}">${groepeer(score, locale)}</div>` +
-    `<div class="artiest-grid-aantal artiestAantal">${Number(rec.AantalVanArtiest) || 0}</div>` +
+    `<div class="artiest-grid-score artiestScore" data-score="${score(r)}">${groepeer(score(r), locale)}</div>` +
+    `<div class="artiest-grid-aantal artiestAantal">${aantal(r)}</div>` +
     "</div></a></li>"
   );
 }
 
-export interface Ranking {
-  rijen: string;
-  aantal: number;
+export interface Ranking extends ResultList<ArtiestRij> {
   /** Rank width: the digits of the row count (0 without rows). */
   breedte: number;
 }
 
-/** The ranking's rows in query order, ranked 1 to N; one "Geen gegevens gevonden" item without rows. */
+/** The ranking in query order, ranked 1 to N, with what its filter and sort buttons read. */
 export function bouwRanking(records: readonly ArtiestRecord[], locale?: string): Ranking {
-  const aantal = records.length;
-  if (aantal === 0) return { rijen: GEEN_GEGEVENS, aantal, breedte: 0 };
-  const breedte = rangBreedte(aantal);
-  const delen = new Array<string>(aantal);
-  for (let i = 0; i < aantal; i++) delen[i] = artiestRij(records[i], i + 1, breedte, locale);
-  return { rijen: delen.join(""), aantal, breedte };
+  const breedte = records.length === 0 ? 0 : rangBreedte(records.length);
+  return {
+    header: "",
+    sortBar: sortBalk(),
+    sorts: ARTIEST_SORTS,
+    defaultSort: "sortArtiestAantalDN",
+    placeholder: "Filter op artiest",
+    records: rangschik(records),
+    row: (r) => artiestRij(r, breedte, locale),
+    values: {
+      artiestNaam: (r) => getoond(r.rec.Artiest),
+      artiestAantal: aantal,
+      artiestScore: score,
+    },
+    empty: GEEN_GEGEVENS,
+    locale,
+    breedte,
+  };
 }
 
-export type Beweging = "gestegen" | "gelijk" | "gezakt" | "nieuw" | "terug";
-export type Tellers = Record<Beweging, number>;
+export type Tellers = Record<"gestegen" | "gelijk" | "gezakt" | "nieuw" | "terug", number>;
 
-/** What a movement badge shows, read from its image. */
-export function badgeSoort(badge: string): Beweging | null {
-  if (badge.includes("img/new.png")) return "nieuw";
-  if (badge.includes("img/back.png")) return "terug";
-  if (badge.includes("img/equal.png")) return "gelijk";
-  if (badge.includes("img/up.png")) return "gestegen";
-  if (badge.includes("img/down.png")) return "gezakt";
-  return null;
-}
-
-const TELLER_BEELD: ReadonlyArray<readonly [Beweging, string]> = [
+const TELLER_BEELD: ReadonlyArray<readonly [keyof Tellers, string]> = [
   ["gestegen", "img/up.png"],
   ["gelijk", "img/equal.png"],
   ["gezakt", "img/down.png"],
@@ -87,33 +95,32 @@ export function bouwArtiestTitels(
   ed: string,
   locale?: string,
 ): ArtiestTitels {
-  const aantal = records.length;
-  if (aantal === 0) {
+  const n = records.length;
+  if (n === 0) {
     return {
       inhoud: `<ul id="titellijst" data-role="listview">${GEEN_GEGEVENS}</ul>`,
-      aantal,
+      aantal: n,
       tellers: null,
     };
   }
-  const tellers: Tellers = { gestegen: 0, gelijk: 0, gezakt: 0, nieuw: 0, terug: 0 };
   const rijen = editieRijen(records, ed, {
     positieKlasse: "poshuidig",
     titelKlasse: "titel",
     dagUur: true,
     locale,
   });
-  for (const r of rijen) {
-    const soort = r.badge === undefined ? null : badgeSoort(r.badge);
-    if (soort) tellers[soort]++;
+  const tellers: Tellers = { gestegen: 0, gelijk: 0, gezakt: 0, nieuw: 0, terug: 0 };
+  for (const rec of records) {
+    const soort = rijen.beweging(rec)?.soort;
+    if (soort && soort !== "niet") tellers[soort]++;
   }
-  const html = [...rijen.filter((r) => r.positie > 0), ...rijen.filter((r) => r.positie === 0)].map(
-    (r) => r.html,
-  );
+  const metPositie = records.filter((r) => rijen.positie(r) !== undefined);
+  const zonder = records.filter((r) => rijen.positie(r) === undefined);
   const metTellers = ed !== "alle" && ed !== EDITIES[EDITIES.length - 1];
-  const lijst = `<ul id="titellijst" data-role="listview">${html.join("")}</ul>`;
+  const lijst = `<ul id="titellijst" data-role="listview">${[...metPositie, ...zonder].map(rijen.row).join("")}</ul>`;
   return {
     inhoud: (metTellers ? tellerBlok(tellers) : "") + lijst,
-    aantal,
+    aantal: n,
     tellers: metTellers ? tellers : null,
   };
 }

@@ -1,8 +1,8 @@
 // The years screen's ten chart groups: what each line, bar and pie chart draws and in which colours.
 // Line charts come from the fixed series; bar and pie charts from the counts of the chosen edition.
 import type { ChartConfiguration } from "chart.js";
+import { stored } from "../../core/escape.ts";
 import { JAREN } from "../../core/settings.ts";
-import { opgeslagen } from "../shared/songrow.ts";
 import { type GroepSleutel, groepVan, JAARGROEPEN } from "./groepen.ts";
 import type { JaarReeksen } from "./reeksen.ts";
 
@@ -204,7 +204,7 @@ export function staafTaart(s: GrafiekSectie, data: LiveData, edjr: string): Staa
 export function sectiesMarkup(): string {
   return SECTIES.map(
     (s) =>
-      `<div id="${s.id}" data-role="collapsible" data-collapsed="true"><h4>${opgeslagen(s.kop)}</h4>` +
+      `<div id="${s.id}" data-role="collapsible" data-collapsed="true"><h4>${stored(s.kop)}</h4>` +
       `<div class="grafiek"><canvas id="${s.canvas}_line" width="400" height="400"></canvas></div>` +
       `<div class="grafiek staaftaart"><canvas id="${s.canvas}_bar" width="400" height="300"></canvas></div>` +
       `<div class="grafiek staaftaart"><canvas id="${s.canvas}_pie" width="400" height="300"></canvas></div></div>`,

@@ -6,6 +6,7 @@ import { LIJST_SONGS } from "../../../tests/fixtures/lijsten.ts";
 import { openMemoryDatabase } from "../../core/store/node.ts";
 import { query } from "../../core/store/testing.ts";
 import type { Database } from "../../core/store/types.ts";
+import { rangBreedte, rangschik } from "../shared/rangorde.ts";
 import type { SongRecord } from "../shared/songrow.ts";
 import {
   type GrafiekRecord,
@@ -17,7 +18,7 @@ import {
   staafTaart,
 } from "./grafieken.ts";
 import { groepVan } from "./groepen.ts";
-import { bouwJarenLijst, type JaarRecord, jaarKoppen, jaarLijst, jaarTitelRijen } from "./markup.ts";
+import { bouwJaarTitels, JAAR_WAARDEN, type JaarRecord, jaarRij } from "./markup.ts";
 import { grafiekQuery, jaarTitelsQuery, jarenQuery } from "./query.ts";
 import { bouwReeksen } from "./reeksen.ts";
 
@@ -69,16 +70,15 @@ describe("the year list", () => {
   );
 
   it("ranks the rows at the width of their count", () => {
-    const recs = Array.from({ length: 12 }, (_, i) => ({ Jaar: String(1960 + i), C: 12 - i }));
-    const l = bouwJarenLijst(recs);
-    expect(l.breedte).toBe(2);
-    expect(l.rijen).toMatch(
+    const rijen = rangschik(Array.from({ length: 12 }, (_, i) => ({ Jaar: String(1960 + i), C: 12 - i })));
+    const b = rangBreedte(rijen.length);
+    expect(jaarRij(rijen[0], b)).toMatch(
       /^<li class="zoekjaar" id="1960"><a href="#"><div class="jaren-grid"><div class="jaren-grid-rang">01.<\/div>/,
     );
-    expect(l.rijen).toContain(
+    expect(jaarRij(rijen[11], b)).toContain(
       '<div class="jaren-grid-rang">12.</div><div class="jaren-grid-jaar jarenJaren">1971</div><div class="jaren-grid-aantal jarenAantal">1</div>',
     );
-    expect(bouwJarenLijst([]).rijen).toContain("Geen gegevens gevonden");
+    expect([JAAR_WAARDEN.jarenJaren(rijen[1]), JAAR_WAARDEN.jarenAantal(rijen[1])]).toEqual([1961, 11]);
   });
 });
 
@@ -95,7 +95,13 @@ describe("a year's titles", () => {
     ["ed2019", "1977", { kolommen: 3, posities: ["090", "900"], dag: 0, badges: 2 }],
     ["ed1999", "1924", { kolommen: 3, posities: ["1500"], dag: 0, badges: 0 }],
   ])("%s, %s", async (ed, jaar, v) => {
-    const html = jaarTitelRijen(await run<SongRecord>(jaarTitelsQuery(jaar, ed)), ed);
+    const t = bouwJaarTitels(
+      jaar,
+      ed,
+      ed === "alle" ? "" : ed.slice(2),
+      await run<SongRecord>(jaarTitelsQuery(jaar, ed)),
+    );
+    const html = t.records.map(t.row).join("");
     expect(new Set([...html.matchAll(/noteringgrid-(\d)/g)].map((m) => Number(m[1])))).toEqual(
       new Set([v.kolommen]),
     );
@@ -105,18 +111,15 @@ describe("a year's titles", () => {
     expect(html).toContain(`<span class="jaar yyy">(${jaar})</span>`);
   });
 
-  it("holds the headings, the filter field and the list", async () => {
+  it("holds the headings, the filter field, and filters on artist, bracketed title and position", async () => {
     const recs = await run<SongRecord>(jaarTitelsQuery("1977", "ed2019"));
-    expect(jaarKoppen("1977", "2019", recs.length)).toBe(
-      '<h2>1977</h2><h3>Editie 2019</h3><h4 id="filteraantal">Aantal: 2</h4>',
-    );
-    expect(jaarKoppen("1930", "", 0)).toContain("<h3>Alle edities</h3>");
-    const lijst = jaarLijst(recs, "ed2019");
-    expect(lijst).toMatch(/^<div class="marge-o"><input type="search" id="sortzoek"/);
-    expect(lijst).toContain(
-      '<ul id="titellijst" class="list" data-role="listview"><li id="2" class="notering">',
-    );
-    expect(jaarLijst([], "alle")).toContain("Geen gegevens gevonden");
+    const t = bouwJaarTitels("1977", "ed2019", "2019", recs);
+    expect(t.koppen).toBe('<h2>1977</h2><h3>Editie 2019</h3><h4 id="filteraantal">Aantal: 2</h4>');
+    expect(bouwJaarTitels("1930", "alle", "", []).koppen).toContain("<h3>Alle edities</h3>");
+    expect(t.lijst).toMatch(/^<div class="marge-o"><input type="search" id="sortzoek"/);
+    expect(Object.keys(t.values)).toEqual(["artiestfilter", "titelfilter", "positiefilter"]);
+    expect(t.values.titelfilter(recs[0])).toBe("Blauwe Haven (1977)");
+    expect(t.values.positiefilter(recs[0])).toBe("090");
   });
 });
 

@@ -1,21 +1,36 @@
 // Release years with their number of titles over one edition or all, the charts of the years and decades,
 // and the titles of a year.
-
 import { reeksen } from "virtual:jaarreeksen";
-import type { ChartConfiguration } from "chart.js";
+import { groepeer } from "../../core/grouping.ts";
 import { usesStoreFile } from "../../core/rebuild.ts";
-import { commonBeforeShow, startScreen } from "../../core/skeleton.ts";
+import { records } from "../../core/rows.ts";
 import { state } from "../../core/state.ts";
 import type { SQLResultSet } from "../../core/store/types.ts";
-import { type EditieKeuze, getEditie, getEditiesDropdown, groepeer } from "../../core/text.ts";
-import { changePage, hideLoader, type ListEngine, scrollDocumentTo, showLoader } from "../../ui/index.ts";
-import { initSongDetails } from "../details/index.ts";
-import { type GrafiekSlot, grafiekSlot } from "../shared/grafiekslot.ts";
-import { mountLijst } from "../shared/lijstmount.ts";
-import { hernummer } from "../shared/rangorde.ts";
-import type { SongRecord } from "../shared/songrow.ts";
+import { type EditieKeuze, getEditie, getEditiesDropdown } from "../../core/text.ts";
+import { commonBeforeShow, startScreen } from "../../shell/skeleton.ts";
+import {
+  type ChartSlot,
+  changePage,
+  chartSlot,
+  createList,
+  enhance,
+  hideLoader,
+  type ListEngine,
+  scrollDocumentTo,
+  showLoader,
+} from "../../ui/index.ts";
+import { initSongDetails } from "../details/details.ts";
+import { hernummer, rangBreedte, rangschik } from "../shared/rangorde.ts";
+import { GEEN_GEGEVENS, type SongRecord } from "../shared/songrow.ts";
 import { type GrafiekRecord, lijnConfig, liveData, SECTIES, sectiesMarkup, staafTaart } from "./grafieken.ts";
-import { bouwJarenLijst, type JaarRecord, jaarKoppen, jaarLijst } from "./markup.ts";
+import {
+  bouwJaarTitels,
+  JAAR_WAARDEN,
+  type JaarRecord,
+  type JaarRij,
+  type JaarTitels,
+  jaarRij,
+} from "./markup.ts";
 import { grafiekQuery, jaarTitelsQuery, jarenQuery } from "./query.ts";
 import { JAREN_SORTS } from "./sorts.ts";
 import "../shared/lijst.css";
@@ -29,25 +44,40 @@ const keuze: EditieKeuze = { $ed: "", $edjr: "", $edIdx: 0 };
 let activeSort = "";
 /** Rank width of the last year list built; every renumbering uses it. */
 let breedte = 0;
-let engine: ListEngine | null = null;
-/** Headings and list of the last tapped year, put into jaren02 at every show. */
-let jaarInhoud: { koppen: string; lijst: string; aantal: number } | null = null;
+let engine: ListEngine<JaarRij> | null = null;
+/** The titles of the last tapped year, put into jaren02 at every show. */
+let jaarTitels: JaarTitels | null = null;
+let titelsEngine: ListEngine<SongRecord> | null = null;
 
 type Soort = "line" | "bar" | "pie";
+const SOORTEN: readonly Soort[] = ["line", "bar", "pie"];
 /** The 30 chart slots, by canvas id. */
-const slots = new Map<string, GrafiekSlot>();
-for (const s of SECTIES)
-  for (const soort of ["line", "bar", "pie"]) slots.set(`${s.canvas}_${soort}`, grafiekSlot());
+const slots = new Map<string, ChartSlot>();
+for (const s of SECTIES) {
+  for (const soort of SOORTEN) {
+    slots.set(
+      `${s.canvas}_${soort}`,
+      chartSlot((m) => [
+        m.LineController,
+        m.LineElement,
+        m.PointElement,
+        m.BarController,
+        m.BarElement,
+        m.PieController,
+        m.ArcElement,
+        m.LinearScale,
+        m.CategoryScale,
+        m.Title,
+        m.Legend,
+        m.Tooltip,
+      ]),
+    );
+  }
+}
 
 const $ = <T extends HTMLElement = HTMLElement>(id: string): T | null =>
   document.getElementById(id) as T | null;
 const mark = (name: string) => globalThis.performance?.mark?.(`jaren:${name}`);
-
-function rows<T>(res: SQLResultSet): T[] {
-  const out: T[] = new Array(res.rows.length);
-  for (let i = 0; i < out.length; i++) out[i] = res.rows.item(i) as T;
-  return out;
-}
 
 /** Destroys the chart in every slot that holds one. */
 export function destroyOldCharts(): void {
@@ -57,13 +87,13 @@ export function destroyOldCharts(): void {
 function teken(id: string, config: unknown): void {
   const canvas = $<HTMLCanvasElement>(id);
   const slot = slots.get(id);
-  if (canvas && slot) void slot.teken(canvas, config as ChartConfiguration);
+  if (canvas && slot) void slot.draw(canvas, config as never);
 }
 
 /** Draws all ten groups: the line charts from the fixed series, bar and pie from this load's counts. */
-function tekenGrafieken(records: readonly GrafiekRecord[]): void {
+function tekenGrafieken(rijen: readonly GrafiekRecord[]): void {
   destroyOldCharts();
-  const data = liveData(records);
+  const data = liveData(rijen);
   for (const s of SECTIES) {
     const id = (soort: Soort) => `${s.canvas}_${soort}`;
     teken(id("line"), lijnConfig(s, reeksen));
@@ -87,23 +117,31 @@ function sorteer(id: string): void {
   const sort = JAREN_SORTS[id];
   if (!sort || !engine) return;
   engine.sort(sort.waarde, { order: sort.volgorde, type: sort.type });
-  hernummer(engine.items(), "jaren-grid-rang", sort.telling, breedte);
+  hernummer(engine.items(), sort.telling);
+  engine.show(1);
 }
 
-function bouwLijst(records: readonly JaarRecord[]): void {
-  const plek = $("jarenlijst");
-  if (!plek) return;
-  const lijst = bouwJarenLijst(records);
-  breedte = lijst.breedte || breedte;
-  const html =
-    '<ul class="paginationTop"></ul>' +
-    `<ul id="jaren" class="list" data-role="listview">${lijst.rijen}</ul>` +
-    '<ul class="paginationBottom"></ul>';
-  engine = mountLijst(plek, html, {
-    aantal: lijst.aantal,
-    valueNames: ["jarenAantal", "jarenJaren"],
-    bijUpdate: zetAantal,
-  }).engine;
+function bouwLijst(rijen: readonly JaarRecord[]): void {
+  const container = $("sortlist");
+  const lijst = $("jaren");
+  if (!container || !lijst) return;
+  engine?.destroy();
+  engine = null;
+  if (rijen.length === 0) {
+    lijst.innerHTML = GEEN_GEGEVENS;
+    enhance(lijst);
+    return;
+  }
+  breedte = rangBreedte(rijen.length);
+  const b = breedte;
+  engine = createList(container, {
+    records: rangschik(rijen),
+    values: JAAR_WAARDEN,
+    row: (r) => jaarRij(r, b),
+    searchInput: null,
+    rendered: (ul) => enhance(ul),
+  });
+  engine.onUpdated(zetAantal);
 }
 
 /** The whole of jaren01 for the chosen edition: the counts for the charts, then the year list. */
@@ -115,14 +153,14 @@ export function toonData(): void {
   const ed = keuze.$ed;
   const grafiek = grafiekQuery(ed);
   const jaren = jarenQuery(ed);
-  let grafiekRecords: GrafiekRecord[] | null = null;
-  const klaar = (records: JaarRecord[]) => {
+  let grafiekRijen: GrafiekRecord[] | null = null;
+  const klaar = (rijen: JaarRecord[]) => {
     mark("antwoord");
-    bouwLijst(records);
+    bouwLijst(rijen);
     // A failed chart query leaves the charts out, never the year list.
-    if (grafiekRecords) tekenGrafieken(grafiekRecords);
+    if (grafiekRijen) tekenGrafieken(grafiekRijen);
     if (activeSort) sorteer(activeSort);
-    zetAantal(engine ? engine.size : 0);
+    zetAantal(rijen.length);
     hideLoader();
     mark("getoond");
   };
@@ -130,15 +168,15 @@ export function toonData(): void {
     tx.executeSql(
       grafiek.sql,
       grafiek.values,
-      (_tx, res) => {
-        grafiekRecords = rows<GrafiekRecord>(res);
+      (_tx, res: SQLResultSet) => {
+        grafiekRijen = records(res.rows) as GrafiekRecord[];
       },
       () => false,
     );
     tx.executeSql(
       jaren.sql,
       jaren.values,
-      (_tx, res) => klaar(rows<JaarRecord>(res)),
+      (_tx, res: SQLResultSet) => klaar(records(res.rows) as JaarRecord[]),
       () => {
         klaar([]);
         return false;
@@ -155,19 +193,15 @@ function toonJaar(rij: HTMLElement): void {
   const jaar = rij.id;
   const { $ed: ed, $edjr: edjr } = keuze;
   const q = jaarTitelsQuery(jaar, ed);
-  const klaar = (records: SongRecord[]) => {
-    jaarInhoud = {
-      koppen: jaarKoppen(jaar, edjr, records.length),
-      lijst: jaarLijst(records, ed),
-      aantal: records.length,
-    };
+  const klaar = (rijen: SongRecord[]) => {
+    jaarTitels = bouwJaarTitels(jaar, ed, edjr, rijen);
     void changePage("jaren02", { transition: "fade" });
   };
   db.readTransaction((tx) =>
     tx.executeSql(
       q.sql,
       q.values,
-      (_tx, res) => klaar(rows<SongRecord>(res)),
+      (_tx, res: SQLResultSet) => klaar(records(res.rows) as SongRecord[]),
       () => {
         klaar([]);
         return false;
@@ -176,53 +210,63 @@ function toonJaar(rij: HTMLElement): void {
   );
 }
 
-/** Every show of jaren02: the last year's titles, filter empty. */
-function toonJaarInhoud(page: HTMLElement): void {
+/** Every show of jaren02: the last year's titles, all of them, the filter empty. */
+function toonJaarTitels(page: HTMLElement): void {
   const content = page.querySelector<HTMLElement>(".content");
-  if (!content || !jaarInhoud) return;
-  content.innerHTML = `${jaarInhoud.koppen}<div id="jaarsortlist"></div>`;
-  const plek = content.querySelector<HTMLElement>("#jaarsortlist") as HTMLElement;
+  const t = jaarTitels;
+  if (!content || !t) return;
+  titelsEngine?.destroy();
+  titelsEngine = null;
+  content.innerHTML = `${t.koppen}<div id="jaarsortlist">${t.lijst}</div>`;
+  enhance(content);
+  const container = content.querySelector<HTMLElement>("#jaarsortlist") as HTMLElement;
   const telling = content.querySelector("#filteraantal");
-  mountLijst(plek, jaarInhoud.lijst, {
-    aantal: jaarInhoud.aantal,
-    valueNames: ["artiestfilter", "titelfilter", "positiefilter"],
-    bijUpdate: (n) => {
-      if (telling) telling.textContent = `Aantal: ${groepeer(n)}`;
-    },
+  if (t.records.length === 0) {
+    const ul = container.querySelector(".list");
+    if (ul) ul.innerHTML = GEEN_GEGEVENS;
+    return;
+  }
+  titelsEngine = createList(container, {
+    records: t.records,
+    values: t.values,
+    row: t.row,
+    rendered: (ul) => enhance(ul),
   });
-  if (telling) telling.textContent = `Aantal: ${groepeer(jaarInhoud.aantal)}`;
+  titelsEngine.onUpdated((n) => {
+    if (telling) telling.textContent = `Aantal: ${groepeer(n)}`;
+  });
+  titelsEngine.show(1);
 }
 
-function bindHandlers(): void {
-  $("editie")?.addEventListener("change", () => {
-    getEditie(keuze);
-    toonData();
-    destroyOldCharts();
-  });
-  document.addEventListener("click", (e) => {
-    const doel = e.target instanceof Element ? e.target : null;
-    const knop = doel?.closest<HTMLElement>("#scrollDown, #scrollUp, .zoekjaar, .sortknop");
-    if (!knop) return;
-    e.preventDefault();
-    if (knop.id === "scrollDown") {
-      const naar = $("scrollUp");
-      if (naar) void scrollDocumentTo(naar.getBoundingClientRect().top + window.scrollY, SCROLL_MS);
-    } else if (knop.id === "scrollUp") {
-      void scrollDocumentTo(0, SCROLL_MS);
-    } else if (knop.classList.contains("zoekjaar")) {
-      toonJaar(knop);
-    } else if (knop.id in JAREN_SORTS) {
-      sorteer(knop.id);
-      for (const k of document.querySelectorAll('[id^="sortJaren"]')) k.classList.remove("actief");
-      knop.classList.add("actief");
-      activeSort = knop.id;
-    }
-  });
-}
+$("editie")?.addEventListener("change", () => {
+  getEditie(keuze);
+  toonData();
+  destroyOldCharts();
+});
+document.addEventListener("click", (e) => {
+  const knop =
+    e.target instanceof Element
+      ? e.target.closest<HTMLElement>("#scrollDown, #scrollUp, .zoekjaar, .sortknop")
+      : null;
+  if (!knop) return;
+  e.preventDefault();
+  if (knop.id === "scrollDown") {
+    const naar = $("scrollUp");
+    if (naar) void scrollDocumentTo(naar.getBoundingClientRect().top + window.scrollY, SCROLL_MS);
+  } else if (knop.id === "scrollUp") {
+    void scrollDocumentTo(0, SCROLL_MS);
+  } else if (knop.classList.contains("zoekjaar")) {
+    toonJaar(knop);
+  } else if (knop.id in JAREN_SORTS) {
+    sorteer(knop.id);
+    for (const k of document.querySelectorAll('[id^="sortJaren"]')) k.classList.remove("actief");
+    knop.classList.add("actief");
+    activeSort = knop.id;
+  }
+});
 
 const grafieken = $("grafieken");
 if (grafieken) grafieken.innerHTML = sectiesMarkup();
-bindHandlers();
 initSongDetails();
 
 startScreen({
@@ -236,8 +280,8 @@ startScreen({
     }
     if (!usesStoreFile()) toonData();
   },
-  beforeShow(page) {
-    if (page.id === "jaren02") toonJaarInhoud(page);
+  beforeShow(page: HTMLElement) {
+    if (page.id === "jaren02") toonJaarTitels(page);
     commonBeforeShow(page);
   },
 });

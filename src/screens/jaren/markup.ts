@@ -1,60 +1,71 @@
-// Markup of the years screen from the query's records: the ranked year rows and the titles of a year.
+// The years screen from the query's records: the ranked year rows, and the titles of a year with what
+// their filter reads.
+import { stored } from "../../core/escape.ts";
+import { getoond } from "../../core/text.ts";
+import type { ValueOf } from "../../ui/index.ts";
 import { editieRijen } from "../shared/editierijen.ts";
-import { rangBreedte, rangTekst } from "../shared/rangorde.ts";
-import { GEEN_GEGEVENS, opgeslagen, type SongRecord } from "../shared/songrow.ts";
+import { type Gerangschikt, rangTekst } from "../shared/rangorde.ts";
+import type { SongRecord } from "../shared/songrow.ts";
 
 export interface JaarRecord {
   Jaar: string;
   C: number;
 }
 
-export function jaarRij(rec: JaarRecord, rang: number, breedte: number): string {
-  const jaar = opgeslagen(rec.Jaar);
+export type JaarRij = Gerangschikt<JaarRecord>;
+
+export function jaarRij(r: JaarRij, breedte: number): string {
+  const jaar = stored(r.rec.Jaar);
   return (
     `<li class="zoekjaar" id="${jaar}"><a href="#"><div class="jaren-grid">` +
-    `<div class="jaren-grid-rang">${rangTekst(rang, breedte)}</div>` +
+    `<div class="jaren-grid-rang">${rangTekst(r.rang, breedte)}</div>` +
     `<div class="jaren-grid-jaar jarenJaren">${jaar}</div>` +
-    `<div class="jaren-grid-aantal jarenAantal">${opgeslagen(rec.C)}</div>` +
+    `<div class="jaren-grid-aantal jarenAantal">${stored(r.rec.C)}</div>` +
     "</div></a></li>"
   );
 }
 
-export interface JarenLijst {
-  rijen: string;
-  aantal: number;
-  breedte: number;
+/** What the year list's sort buttons read. */
+export const JAAR_WAARDEN: Readonly<Record<string, ValueOf<JaarRij>>> = {
+  jarenAantal: (r) => Number(r.rec.C) || 0,
+  jarenJaren: (r) => Number(r.rec.Jaar) || 0,
+};
+
+export interface JaarTitels {
+  /** Headings of `jaren02`. */
+  koppen: string;
+  /** The filter field and the empty list view inside `jaarsortlist`. */
+  lijst: string;
+  records: readonly SongRecord[];
+  row(rec: SongRecord): string;
+  values: Readonly<Record<string, ValueOf<SongRecord>>>;
 }
 
-/** The year rows in query order, ranked 1 to N; one "Geen gegevens gevonden" item without rows. */
-export function bouwJarenLijst(records: readonly JaarRecord[]): JarenLijst {
-  const aantal = records.length;
-  if (aantal === 0) return { rijen: GEEN_GEGEVENS, aantal, breedte: 0 };
-  const breedte = rangBreedte(aantal);
-  return { rijen: records.map((r, i) => jaarRij(r, i + 1, breedte)).join(""), aantal, breedte };
-}
+export const JAAR_FILTER = "Filter op artiest, titel of positie";
 
-/** The song rows of a year's titles, in query order. */
-export function jaarTitelRijen(records: readonly SongRecord[], ed: string, locale?: string): string {
-  if (records.length === 0) return GEEN_GEGEVENS;
-  return editieRijen(records, ed, { dagUur: true, jaarHaakjes: true, locale })
-    .map((r) => r.html)
-    .join("");
-}
-
-/** The headings of `jaren02` for a tapped year. */
-export function jaarKoppen(jaar: string, edjr: string, aantal: number): string {
-  return (
-    `<h2>${opgeslagen(jaar)}</h2>` +
-    `<h3>${edjr ? `Editie ${opgeslagen(edjr)}` : "Alle edities"}</h3>` +
-    `<h4 id="filteraantal">Aantal: ${aantal}</h4>`
-  );
-}
-
-/** What `jaarsortlist` holds: the filter field and the titles. */
-export function jaarLijst(records: readonly SongRecord[], ed: string, locale?: string): string {
-  return (
-    '<div class="marge-o"><input type="search" id="sortzoek" class="search" data-clear-btn="true" ' +
-    'placeholder="Filter op artiest, titel of positie" aria-label="Filter op artiest, titel of positie"></div>' +
-    `<ul id="titellijst" class="list" data-role="listview">${jaarTitelRijen(records, ed, locale)}</ul>`
-  );
+/** The titles of a tapped year: headings, the filter field, and how a row is drawn and searched. */
+export function bouwJaarTitels(
+  jaar: string,
+  ed: string,
+  edjr: string,
+  records: readonly SongRecord[],
+): JaarTitels {
+  const rijen = editieRijen(records, ed, { dagUur: true, jaarHaakjes: true });
+  return {
+    koppen:
+      `<h2>${stored(jaar)}</h2>` +
+      `<h3>${edjr ? `Editie ${stored(edjr)}` : "Alle edities"}</h3>` +
+      `<h4 id="filteraantal">Aantal: ${records.length}</h4>`,
+    lijst:
+      '<div class="marge-o"><input type="search" id="sortzoek" class="search" data-clear-btn="true" ' +
+      `placeholder="${JAAR_FILTER}" aria-label="${JAAR_FILTER}"></div>` +
+      '<ul id="titellijst" class="list" data-role="listview"></ul>',
+    records,
+    row: rijen.row,
+    values: {
+      artiestfilter: (rec) => getoond(rec.Artiest),
+      titelfilter: (rec) => `${getoond(rec.Titel)} (${getoond(rec.Jaar)})`,
+      positiefilter: rijen.positie,
+    },
+  };
 }

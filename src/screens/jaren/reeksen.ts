@@ -1,6 +1,7 @@
 // The fixed series of the years screen's line charts, computed from the catalogue's seed rows when the app
 // is built: per release year and per year group, the number of listed songs in each edition, oldest first,
 // a count of 0 kept as no value.
+import { DATA_NAMEN, EDITIE_KOLOMMEN } from "../../core/schema.ts";
 import { AANTALEDITIES } from "../../core/settings.ts";
 import { type GroepSleutel, groepVan, JAARGROEPEN } from "./groepen.ts";
 
@@ -16,8 +17,8 @@ export interface JaarReeksen {
 }
 
 // Places in a song seed row: the release year, and the edition columns from ed1999 to ed2020.
-const JAAR = 4;
-const EERSTE_EDITIE = 14;
+const JAAR = DATA_NAMEN.indexOf("Jaar");
+const EERSTE_EDITIE = DATA_NAMEN.indexOf(EDITIE_KOLOMMEN[0]);
 
 const geenNul = (n: number): number | null => (n > 0 ? n : null);
 

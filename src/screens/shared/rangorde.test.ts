@@ -2,17 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { ARTIEST_SORTS } from "../artiesten/sorts.ts";
 import { JAREN_SORTS } from "../jaren/sorts.ts";
-import { hernummer, rangBreedte, rangTekst } from "./rangorde.ts";
-
-/** Rows as the list engine hands them over: each with its rank cell. */
-function rijen(n: number): HTMLElement[] {
-  return Array.from({ length: n }, () => {
-    const cel = { textContent: "" };
-    return { getElementsByClassName: () => [cel], cel } as unknown as HTMLElement;
-  });
-}
-const rangen = (rs: HTMLElement[]) =>
-  rs.map((r) => (r as unknown as { cel: { textContent: string } }).cel.textContent);
+import { hernummer, rangBreedte, rangschik, rangTekst } from "./rangorde.ts";
 
 describe("rank width and text", () => {
   it.each([
@@ -28,29 +18,30 @@ describe("rank width and text", () => {
 
 describe("the numbering of each sort button", () => {
   it.each([
-    ["sortArtiestAantalUP", ["12.", "11.", "10."]],
-    ["sortArtiestAantalDN", ["01.", "02.", "03."]],
-    ["sortArtiestArtiestUP", ["01.", "02.", "03."]],
-    ["sortArtiestArtiestDN", ["12.", "11.", "10."]],
-    ["sortArtiestScoreUP", ["12.", "11.", "10."]],
-    ["sortArtiestScoreDN", ["01.", "02.", "03."]],
-    ["sortJarenAantalUP", ["12.", "11.", "10."]],
-    ["sortJarenAantalDN", ["01.", "02.", "03."]],
-    ["sortJarenJarenUP", ["01.", "02.", "03."]],
-    ["sortJarenJarenDN", ["12.", "11.", "10."]],
+    ["sortArtiestAantalUP", [12, 11, 10]],
+    ["sortArtiestAantalDN", [1, 2, 3]],
+    ["sortArtiestArtiestUP", [1, 2, 3]],
+    ["sortArtiestArtiestDN", [12, 11, 10]],
+    ["sortArtiestScoreUP", [12, 11, 10]],
+    ["sortArtiestScoreDN", [1, 2, 3]],
+    ["sortJarenAantalUP", [12, 11, 10]],
+    ["sortJarenAantalDN", [1, 2, 3]],
+    ["sortJarenJarenUP", [1, 2, 3]],
+    ["sortJarenJarenDN", [12, 11, 10]],
   ])("%s numbers the top rows %j and every row once", (id, top) => {
     const sort = ARTIEST_SORTS[id] ?? JAREN_SORTS[id];
-    const rs = rijen(12);
-    hernummer(rs, "rang", sort.telling, 2);
-    const nummers = rangen(rs);
+    const rijen = rangschik(Array.from({ length: 12 }, (_, i) => `rij ${i}`));
+    hernummer(rijen, sort.telling);
+    const nummers = rijen.map((r) => r.rang);
     expect(nummers.slice(0, 3)).toEqual(top);
     expect(new Set(nummers).size).toBe(12);
-    expect(nummers.at(-1)).toBe(top[0] === "01." ? "12." : "01.");
+    expect(nummers.at(-1)).toBe(top[0] === 1 ? 12 : 1);
   });
 
-  it("keeps the ranking's width when fewer rows would need fewer digits", () => {
-    const rs = rijen(3);
-    hernummer(rs, "rang", "aflopend", 4);
-    expect(rangen(rs)).toEqual(["0003.", "0002.", "0001."]);
+  it("starts in query order", () => {
+    expect(rangschik(["a", "b"])).toEqual([
+      { rec: "a", rang: 1 },
+      { rec: "b", rang: 2 },
+    ]);
   });
 });

@@ -1,17 +1,23 @@
 // Rankings (artists, release years) number their rows 1 to N in the query's order; a sort button renumbers
 // every row in its new order, from 1 down or from N up, at the width of the ranking's own row count.
 import { maakVasteLengte } from "../../core/text.ts";
-import type { SortOrder } from "../../ui/listengine/types.ts";
+import type { SortOrder } from "../../ui/index.ts";
 
 /** How a sort button numbers the rows from top to bottom: 1 up to N, or N down to 1. */
 export type Telling = "oplopend" | "aflopend";
 
 export interface RangSort {
-  /** The row value the list engine sorts by. */
+  /** The value the list engine sorts by. */
   waarde: string;
   volgorde: SortOrder;
   type: "text" | "number";
   telling: Telling;
+}
+
+/** A row of a ranking: its record and its rank in the order on show. */
+export interface Gerangschikt<T> {
+  rec: T;
+  rang: number;
 }
 
 /** Digits of a ranking's row count: its rank width. */
@@ -24,21 +30,13 @@ export function rangTekst(rang: number, breedte: number): string {
   return `${maakVasteLengte(rang, breedte, "0", true)}.`;
 }
 
-/** The rank of the row at place `i` (0 on top) of `n` rows. */
-export function rangOpPlaats(i: number, n: number, telling: Telling): number {
-  return telling === "oplopend" ? i + 1 : n - i;
+/** The ranking's rows in query order, ranked 1 to N. */
+export function rangschik<T>(records: readonly T[]): Gerangschikt<T>[] {
+  return records.map((rec, i) => ({ rec, rang: i + 1 }));
 }
 
-/** Writes the ranks of all rows, in their order, into each row's rank cell. */
-export function hernummer(
-  rijen: readonly HTMLElement[],
-  celKlasse: string,
-  telling: Telling,
-  breedte: number,
-): void {
+/** Gives every row (all of them, in their order) its rank: 1 up to N, or N down to 1. */
+export function hernummer<T>(rijen: readonly Gerangschikt<T>[], telling: Telling): void {
   const n = rijen.length;
-  for (let i = 0; i < n; i++) {
-    const cel = rijen[i].getElementsByClassName(celKlasse)[0];
-    if (cel) cel.textContent = rangTekst(rangOpPlaats(i, n, telling), breedte);
-  }
+  for (let i = 0; i < n; i++) rijen[i].rang = telling === "oplopend" ? i + 1 : n - i;
 }

@@ -46,12 +46,13 @@ describe("the titles list", () => {
     ["ed1999", 2, 0, []],
   ])("%s: %i positions, %i badge cells", async (ed, posities, badges, soorten) => {
     const l = bouwTitels(await lijst(ed), ed);
-    expect(l.rijen.match(/noteringgrid-3/g)?.length).toBe(l.aantal);
-    expect(l.rijen).not.toMatch(/grid_dag|grid_tijd|noteringgrid-4/);
-    expect(cellen(l.rijen, "grid_notering")).toHaveLength(posities);
-    expect(l.rijen.match(/grid_delta/g)?.length ?? 0).toBe(badges);
+    const rijen = l.records.map(l.row).join("");
+    expect(rijen.match(/noteringgrid-3/g)?.length).toBe(l.records.length);
+    expect(rijen).not.toMatch(/grid_dag|grid_tijd|noteringgrid-4/);
+    expect(cellen(rijen, "grid_notering")).toHaveLength(posities);
+    expect(rijen.match(/grid_delta/g)?.length ?? 0).toBe(badges);
     expect(
-      [...l.rijen.matchAll(/alt="">(nieuw|terug|gelijk)|img\/(up|down)\.png/g)].map(
+      [...rijen.matchAll(/alt="">(nieuw|terug|gelijk)|img\/(up|down)\.png/g)].map(
         (m) => m[1] ?? (m[2] === "up" ? "gestegen" : "gezakt"),
       ),
     ).toEqual(soorten);
@@ -60,13 +61,14 @@ describe("the titles list", () => {
   it("pads every position of a list to one width, of the row count at least", async () => {
     const l = bouwTitels(await lijst("alle"), "alle");
     expect(l.lengte).toBe(4);
-    expect(cellen(l.rijen, "grid_notering")).toContain("0012");
+    expect(cellen(l.records.map(l.row).join(""), "grid_notering")).toContain("0012");
     const klein = [
       song({ id: 1, pos: { 2010: 7 } }),
       song({ id: 2, pos: { 2010: 12 } }),
     ] as unknown as SongRecord[];
     expect(titelsLengte(klein, "ed2010")).toBe(2);
-    expect(cellen(bouwTitels(klein, "ed2010").rijen, "grid_notering")).toEqual(["07", "12"]);
+    const kl = bouwTitels(klein, "ed2010");
+    expect(cellen(kl.records.map(kl.row).join(""), "grid_notering")).toEqual(["07", "12"]);
   });
 
   it("joins the title with its year and keeps stored entities", () => {
@@ -77,12 +79,13 @@ describe("the titles list", () => {
       pos: { 2020: 4 },
     }) as unknown as SongRecord;
     const l = bouwTitels([rec], "ed2020");
-    expect(l.rijen).toContain(
+    expect(l.row(rec)).toContain(
       'class="grid_titel-3 titelfilter titelSort">Rock &amp; Rol <span class="jaar yyy">1959</span>',
     );
+    expect(l.values.titelSort(rec)).toBe("Rock & Rol 1959");
     expect(bouwTitels([], "alle")).toMatchObject({
-      aantal: 0,
-      rijen: '<li class="geengegevens">Geen gegevens gevonden</li>',
+      records: [],
+      empty: '<li class="geengegevens">Geen gegevens gevonden</li>',
     });
   });
 });

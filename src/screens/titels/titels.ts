@@ -1,62 +1,26 @@
 // Every title of one edition or of all editions, by title, with filter, pager and two sort buttons.
 import { usesStoreFile } from "../../core/rebuild.ts";
-import { MAXAANTAL } from "../../core/settings.ts";
-import { commonBeforeShow, startScreen } from "../../core/skeleton.ts";
+import { records } from "../../core/rows.ts";
 import { state } from "../../core/state.ts";
-import { type EditieKeuze, getEditie, getEditiesDropdown, groepeer } from "../../core/text.ts";
-import { hideLoader, type ListEngine, scrollDocumentTo, showLoader } from "../../ui/index.ts";
-import { initSongDetails } from "../details/index.ts";
-import { mountLijst } from "../shared/lijstmount.ts";
+import type { SQLResultSet } from "../../core/store/types.ts";
+import { type EditieKeuze, getEditie, getEditiesDropdown } from "../../core/text.ts";
+import { commonBeforeShow, startScreen } from "../../shell/skeleton.ts";
+import { hideLoader, showLoader } from "../../ui/index.ts";
+import { initSongDetails } from "../details/details.ts";
+import { keepFilterText, mountResultList, newKeptList } from "../shared/resultlist.ts";
 import type { SongRecord } from "../shared/songrow.ts";
 import { bouwTitels } from "./markup.ts";
 import { titelsQuery } from "./query.ts";
-import "../shared/lijst.css";
 import "../shared/songrow.css";
-
-const SCROLL_MS = 1000;
-const SORTS: Readonly<Record<string, "asc" | "desc">> = { sortTitelsUP: "asc", sortTitelsDN: "desc" };
 
 // Page-level state of this document.
 const keuze: EditieKeuze = { $ed: "", $edjr: "", $edIdx: 0 };
-let activeSort = "";
-let zoekfltr = "";
-let engine: ListEngine | null = null;
+/** The kept filter text (`zoekfltr`) and the last pressed sort (`activeSort`). */
+const kept = newKeptList();
 
 const $ = <T extends HTMLElement = HTMLElement>(id: string): T | null =>
   document.getElementById(id) as T | null;
 const mark = (name: string) => globalThis.performance?.mark?.(`titels:${name}`);
-
-function zetAantal(n: number): void {
-  const kop = $("kop-aantal01");
-  if (kop) kop.textContent = `Aantal titels: ${groepeer(n)}`;
-}
-
-function sorteer(id: string): void {
-  const volgorde = SORTS[id];
-  if (volgorde && engine) engine.sort("titelSort", { order: volgorde, type: "text" });
-}
-
-function bouwLijst(records: readonly SongRecord[]): void {
-  const plek = $("titellijst");
-  if (!plek) return;
-  const lijst = bouwTitels(records, keuze.$ed);
-  zetAantal(lijst.aantal);
-  const html =
-    '<ul class="paginationTop"></ul>' +
-    '<input type="search" id="sortzoek" class="search" data-clear-btn="true" placeholder="Filter op titel" aria-label="Filter op titel">' +
-    `<ul id="titels" class="list" data-role="listview">${lijst.rijen}</ul>` +
-    '<ul class="paginationBottom"></ul>';
-  engine = mountLijst(plek, html, {
-    aantal: lijst.aantal,
-    valueNames: ["titelSort"],
-    page: MAXAANTAL,
-    pagination: true,
-    zoek: zoekfltr,
-    bijUpdate: zetAantal,
-  }).engine;
-  if (activeSort) sorteer(activeSort);
-  zetAantal(engine ? engine.matching : 0);
-}
 
 /** The list of the chosen edition. */
 export function toonData(): void {
@@ -64,10 +28,12 @@ export function toonData(): void {
   if (!db) return;
   showLoader("Gegevens laden ...");
   mark("laad");
-  const q = titelsQuery(keuze.$ed);
-  const klaar = (records: SongRecord[]) => {
+  const ed = keuze.$ed;
+  const q = titelsQuery(ed);
+  const klaar = (rijen: SongRecord[]) => {
     mark("antwoord");
-    bouwLijst(records);
+    const plek = $("titellijst");
+    if (plek) mountResultList(plek, bouwTitels(rijen, ed), kept);
     hideLoader();
     mark("getoond");
   };
@@ -75,11 +41,7 @@ export function toonData(): void {
     tx.executeSql(
       q.sql,
       q.values,
-      (_tx, res) => {
-        const records: SongRecord[] = new Array(res.rows.length);
-        for (let i = 0; i < records.length; i++) records[i] = res.rows.item(i) as SongRecord;
-        klaar(records);
-      },
+      (_tx, res: SQLResultSet) => klaar(records(res.rows) as SongRecord[]),
       () => {
         // A failed query shows the empty list instead of leaving the loader on.
         klaar([]);
@@ -89,34 +51,11 @@ export function toonData(): void {
   );
 }
 
-function bindHandlers(): void {
-  $("editie")?.addEventListener("change", () => {
-    zoekfltr = $<HTMLInputElement>("sortzoek")?.value ?? "";
-    getEditie(keuze);
-    toonData();
-  });
-  document.addEventListener("click", (e) => {
-    const doel = e.target instanceof Element ? e.target : null;
-    const knop = doel?.closest<HTMLElement>("#scrollDown, #scrollUp, .sortknop");
-    if (!knop) return;
-    e.preventDefault();
-    if (knop.id === "scrollDown") {
-      const naar = $("scrollUp");
-      if (naar) void scrollDocumentTo(naar.getBoundingClientRect().top + window.scrollY, SCROLL_MS);
-    } else if (knop.id === "scrollUp") {
-      void scrollDocumentTo(0, SCROLL_MS);
-    } else if (knop.id in SORTS) {
-      sorteer(knop.id);
-      for (const id of Object.keys(SORTS)) $(id)?.classList.toggle("actief", id === knop.id);
-      activeSort = knop.id;
-    }
-  });
-  document.addEventListener("clear", (e) => {
-    if (e.target instanceof HTMLElement && e.target.id === "sortzoek") zoekfltr = "";
-  });
-}
-
-bindHandlers();
+$("editie")?.addEventListener("change", () => {
+  keepFilterText(kept);
+  getEditie(keuze);
+  toonData();
+});
 initSongDetails();
 
 startScreen({
@@ -130,10 +69,10 @@ startScreen({
     }
     if (!usesStoreFile()) toonData();
   },
-  beforeShow(page) {
+  beforeShow(page: HTMLElement) {
     commonBeforeShow(page);
     const zoek = $<HTMLInputElement>("sortzoek");
-    if (page.id === "details") zoekfltr = zoek?.value ?? "";
-    else if (page.id === "titels01" && zoekfltr && zoek) zoek.value = zoekfltr;
+    if (page.id === "details") keepFilterText(kept);
+    else if (page.id === "titels01" && kept.filterText && zoek) zoek.value = kept.filterText;
   },
 });
