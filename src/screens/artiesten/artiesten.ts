@@ -1,14 +1,15 @@
 // Artists ranked by their number of titles over one edition or all, and an artist's titles with a bar
 // chart of its titles per edition.
-import { usesStoreFile } from "../../core/rebuild.ts";
 import { records } from "../../core/rows.ts";
 import { state } from "../../core/state.ts";
 import type { SQLResultSet } from "../../core/store/types.ts";
-import { type EditieKeuze, getEditie, getEditiesDropdown } from "../../core/text.ts";
+import { type EditieKeuze, getEditie } from "../../core/text.ts";
 import { commonBeforeShow, startScreen } from "../../shell/skeleton.ts";
 import { changePage, chartSlot, enhance, hideLoader, showLoader } from "../../ui/index.ts";
 import { artiestUitMarkup } from "../details/build.ts";
 import { ARTIESTEN_DETAILS, initSongDetails } from "../details/details.ts";
+import { editieStappen } from "../shared/editiescherm.ts";
+import { vraagRecords } from "../shared/query.ts";
 import { hernummer } from "../shared/rangorde.ts";
 import { keepFilterText, mountResultList, newKeptList } from "../shared/resultlist.ts";
 import type { SongRecord } from "../shared/songrow.ts";
@@ -17,6 +18,7 @@ import { type ArtiestRecord, type ArtiestRij, bouwArtiestTitels, bouwRanking } f
 import { aantallenQuery, rankingQuery, titelsQuery } from "./query.ts";
 import { ARTIEST_SORTS } from "./sorts.ts";
 import "../shared/songrow.css";
+import "../shared/rangorde.css";
 import "./artiesten.css";
 
 // Page-level state of this document.
@@ -66,18 +68,7 @@ export function toonData(): void {
     hideLoader();
     mark("getoond");
   };
-  db.readTransaction((tx) =>
-    tx.executeSql(
-      q.sql,
-      q.values,
-      (_tx, res: SQLResultSet) => klaar(records(res.rows) as ArtiestRecord[]),
-      () => {
-        // A failed ranking shows the empty one instead of leaving the loader on.
-        klaar([]);
-        return false;
-      },
-    ),
-  );
+  vraagRecords<ArtiestRecord>(db, q, klaar);
 }
 
 /** The bar chart of an artist's titles per edition, from one row of counts. */
@@ -117,17 +108,7 @@ function toonArtiest(rij: HTMLElement): void {
     artiestInhoud = titels.inhoud;
     void changePage("artiest02", { transition: "fade" });
   };
-  db.readTransaction((tx) =>
-    tx.executeSql(
-      q.sql,
-      q.values,
-      (_tx, res: SQLResultSet) => klaar(records(res.rows) as SongRecord[]),
-      () => {
-        klaar([]);
-        return false;
-      },
-    ),
-  );
+  vraagRecords<SongRecord>(db, q, klaar);
 }
 
 function toonArtiestInhoud(): void {
@@ -152,14 +133,7 @@ initSongDetails(ARTIESTEN_DETAILS);
 
 startScreen({
   backKey: "load",
-  readyGate: toonData,
-  beforeCreate() {
-    if (keuze.$ed === "") {
-      getEditiesDropdown("editie", "Alle edities");
-      getEditie(keuze);
-    }
-    if (!usesStoreFile()) toonData();
-  },
+  ...editieStappen(keuze, toonData),
   beforeShow(page: HTMLElement) {
     commonBeforeShow(page);
     const zoek = $<HTMLInputElement>("sortzoek");

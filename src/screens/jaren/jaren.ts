@@ -2,11 +2,10 @@
 // and the titles of a year.
 import { reeksen } from "virtual:jaarreeksen";
 import { groepeer } from "../../core/grouping.ts";
-import { usesStoreFile } from "../../core/rebuild.ts";
 import { records } from "../../core/rows.ts";
 import { state } from "../../core/state.ts";
 import type { SQLResultSet } from "../../core/store/types.ts";
-import { type EditieKeuze, getEditie, getEditiesDropdown } from "../../core/text.ts";
+import { type EditieKeuze, getEditie } from "../../core/text.ts";
 import { commonBeforeShow, startScreen } from "../../shell/skeleton.ts";
 import {
   type ChartSlot,
@@ -20,6 +19,8 @@ import {
   showLoader,
 } from "../../ui/index.ts";
 import { initSongDetails } from "../details/details.ts";
+import { editieStappen } from "../shared/editiescherm.ts";
+import { vraagRecords } from "../shared/query.ts";
 import { hernummer, rangBreedte, rangschik } from "../shared/rangorde.ts";
 import { GEEN_GEGEVENS, type SongRecord } from "../shared/songrow.ts";
 import { type GrafiekRecord, lijnConfig, liveData, SECTIES, sectiesMarkup, staafTaart } from "./grafieken.ts";
@@ -35,6 +36,7 @@ import { grafiekQuery, jaarTitelsQuery, jarenQuery } from "./query.ts";
 import { JAREN_SORTS } from "./sorts.ts";
 import "../shared/lijst.css";
 import "../shared/songrow.css";
+import "../shared/rangorde.css";
 import "./jaren.css";
 
 const SCROLL_MS = 1000;
@@ -197,17 +199,7 @@ function toonJaar(rij: HTMLElement): void {
     jaarTitels = bouwJaarTitels(jaar, ed, edjr, rijen);
     void changePage("jaren02", { transition: "fade" });
   };
-  db.readTransaction((tx) =>
-    tx.executeSql(
-      q.sql,
-      q.values,
-      (_tx, res: SQLResultSet) => klaar(records(res.rows) as SongRecord[]),
-      () => {
-        klaar([]);
-        return false;
-      },
-    ),
-  );
+  vraagRecords<SongRecord>(db, q, klaar);
 }
 
 /** Every show of jaren02: the last year's titles, all of them, the filter empty. */
@@ -272,14 +264,7 @@ initSongDetails();
 startScreen({
   backKey: "load",
   reEnhance: true,
-  readyGate: toonData,
-  beforeCreate() {
-    if (keuze.$ed === "") {
-      getEditiesDropdown("editie", "Alle edities");
-      getEditie(keuze);
-    }
-    if (!usesStoreFile()) toonData();
-  },
+  ...editieStappen(keuze, toonData),
   beforeShow(page: HTMLElement) {
     if (page.id === "jaren02") toonJaarTitels(page);
     commonBeforeShow(page);

@@ -1,12 +1,11 @@
 // Every title of one edition or of all editions, by title, with filter, pager and two sort buttons.
-import { usesStoreFile } from "../../core/rebuild.ts";
-import { records } from "../../core/rows.ts";
 import { state } from "../../core/state.ts";
-import type { SQLResultSet } from "../../core/store/types.ts";
-import { type EditieKeuze, getEditie, getEditiesDropdown } from "../../core/text.ts";
+import { type EditieKeuze, getEditie } from "../../core/text.ts";
 import { commonBeforeShow, startScreen } from "../../shell/skeleton.ts";
 import { hideLoader, showLoader } from "../../ui/index.ts";
 import { initSongDetails } from "../details/details.ts";
+import { editieStappen } from "../shared/editiescherm.ts";
+import { vraagRecords } from "../shared/query.ts";
 import { keepFilterText, mountResultList, newKeptList } from "../shared/resultlist.ts";
 import type { SongRecord } from "../shared/songrow.ts";
 import { bouwTitels } from "./markup.ts";
@@ -37,18 +36,7 @@ export function toonData(): void {
     hideLoader();
     mark("getoond");
   };
-  db.readTransaction((tx) =>
-    tx.executeSql(
-      q.sql,
-      q.values,
-      (_tx, res: SQLResultSet) => klaar(records(res.rows) as SongRecord[]),
-      () => {
-        // A failed query shows the empty list instead of leaving the loader on.
-        klaar([]);
-        return false;
-      },
-    ),
-  );
+  vraagRecords<SongRecord>(db, q, klaar);
 }
 
 $("editie")?.addEventListener("change", () => {
@@ -61,14 +49,7 @@ initSongDetails();
 startScreen({
   backKey: "load",
   reEnhance: true,
-  readyGate: toonData,
-  beforeCreate() {
-    if (keuze.$ed === "") {
-      getEditiesDropdown("editie", "Alle edities");
-      getEditie(keuze);
-    }
-    if (!usesStoreFile()) toonData();
-  },
+  ...editieStappen(keuze, toonData),
   beforeShow(page: HTMLElement) {
     commonBeforeShow(page);
     const zoek = $<HTMLInputElement>("sortzoek");
