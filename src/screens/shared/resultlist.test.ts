@@ -91,7 +91,9 @@ describe("the result-list mount", () => {
       count: { id: "kop-aantal01", label: "Aantal artiesten: " },
       listId: "artiesten",
       row: (i) => `<li id="${i.id}">${rang.get(i) ?? 0}</li>`,
-      afterSort: (engine) => engine.items().forEach((i, n) => rang.set(i, ITEMS.length - n)),
+      afterSort: (engine) => {
+        for (const [n, i] of engine.items().entries()) rang.set(i, ITEMS.length - n);
+      },
     };
     mountResultList(content, ranking, kept);
     expect(content.querySelector("#kop-aantal01")?.textContent).toBe("Aantal artiesten: 6");
