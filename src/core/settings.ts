@@ -86,6 +86,8 @@ export const SHOPPARTNERHOST = "https://partner.bol.com";
 export const SHOPPARTNERNUMMER = "38215";
 export const SHOPNAAM = "bol.com";
 export const ZOEKHOST = "https://www.google.com";
+/** The app maker's website: the about screen's logo and the privacy screen's closing sentences. */
+export const MAKERSITE = "https://www.kwartelkade-apps.nl/";
 
 // The browser-side store.
 export const DBNAAM = "s7vdb";

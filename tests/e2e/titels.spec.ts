@@ -19,7 +19,7 @@ const eerste = (page: Page) => page.locator(`${RIJ}:visible .titelSort`).first()
 test("every title of the newest edition by title, three columns, one position width", async ({ page }) => {
   await open(page);
   await expect(kop(page)).toHaveText("Aantal titels: 258");
-  await expect(eerste(page)).toHaveText("Avondrood 1985");
+  await expect(eerste(page)).toHaveText("Avondrood1985");
   const rij = page.locator(RIJ).first();
   await expect(rij.locator(".noteringgrid-3")).toHaveCount(1);
   await expect(rij.locator(".grid_notering")).toHaveText("0070");
@@ -55,7 +55,7 @@ test("the descending sort, a filter kept across details, both carried into anoth
 
   await page.locator("#editie").selectOption("ed2019");
   await expect(kop(page)).toHaveText("Aantal titels: 12");
-  await expect(eerste(page)).toHaveText("Lied 100 2009");
+  await expect(eerste(page)).toHaveText("Lied 1002009");
   await expect(page.locator("#sortTitelsDN")).toHaveClass(/actief/);
 
   await page.locator(".ui-input-clear").click();

@@ -48,6 +48,7 @@ export function editieRijen(
     row: (rec) =>
       songRow(rec, {
         ...rest,
+        leegWeg: true,
         kolommen,
         positie: positie(rec),
         badge: metBadge(rec) ? movementBadge(rec, kolom, locale) : undefined,

@@ -28,7 +28,13 @@ export interface TitelsLijst extends ResultList<SongRecord> {
 
 export function bouwTitels(records: readonly SongRecord[], ed: string, locale?: string): TitelsLijst {
   const lengte = records.length === 0 ? 0 : titelsLengte(records, ed);
-  const rijen = editieRijen(records, ed, { kolommen: 3, breedte: lengte, titelKlasse: "titelSort", locale });
+  const rijen = editieRijen(records, ed, {
+    kolommen: 3,
+    breedte: lengte,
+    titelKlasse: "titelSort",
+    jaarDirect: true,
+    locale,
+  });
   return {
     header: "",
     sortBar: `<div class="grid-sort">${sortGroep("sortTitelsUP", "sortTitelsDN", "Alfabetisch", "fa-arrow-down-a-z", "fa-arrow-down-z-a")}</div>`,

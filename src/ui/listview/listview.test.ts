@@ -14,6 +14,9 @@ it("marks inset lists, dividers, linked items and split buttons, once", () => {
   expect(list.className).toBe("ui-listview ui-listview-inset");
   const [divider, fav, text] = Array.from(list.children);
   expect(divider.classList.contains("ui-li-divider")).toBe(true);
+  // A list holds only list items: the divider's heading lies inside it, once.
+  expect(divider.hasAttribute("role")).toBe(false);
+  expect(divider.innerHTML).toBe('<span role="heading" aria-level="2">Ingestelde notificaties</span>');
   expect(fav.classList.contains("ui-li-has-split")).toBe(true);
   const split = document.getElementById("delfav3")!;
   expect(split.querySelectorAll(".fa-xmark")).toHaveLength(1);
