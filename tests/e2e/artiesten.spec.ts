@@ -2,7 +2,7 @@
 // artist's page and details, an edition change, an artist's titles and chart, the loads per platform.
 import { expect, type Page, test } from "@playwright/test";
 import { KOREN, LIJST_SONGS, lijstenImage } from "../fixtures/lijsten.ts";
-import { ernstigeFouten, IPHONE, naarDetails, openOp, rangen, terug } from "./lijsten.ts";
+import { ernstigeFouten, IPHONE, inkt, naarDetails, openOp, rangen, terug } from "./lijsten.ts";
 
 test.use({ locale: "nl-NL" });
 
@@ -123,16 +123,7 @@ test("an artist's titles: headings, positions, badges, counters and the bar char
   await page.locator("#gCollaps02 .ui-collapsible-toggle").click();
   const canvas = page.locator("#myChart02");
   await expect(canvas).toBeVisible();
-  await expect
-    .poll(() =>
-      canvas.evaluate((c: HTMLCanvasElement) => {
-        const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
-        let ink = 0;
-        for (let i = 3; i < d.length; i += 4) if (d[i] > 0) ink++;
-        return ink;
-      }),
-    )
-    .toBeGreaterThan(1000);
+  await expect.poll(() => inkt(canvas)).toBeGreaterThan(1000);
 
   // Over all editions: newest titles first with four digits, the others after them without position.
   await terug(page, "artiest01");

@@ -2,7 +2,7 @@
 // with their filter, the charts across edition changes, and the accessibility of its pages.
 import { expect, type Page, test } from "@playwright/test";
 import { KOREN, LIJST_SONGS, lijstenImage } from "../fixtures/lijsten.ts";
-import { ernstigeFouten, naarDetails, openOp, rangen, terug } from "./lijsten.ts";
+import { ernstigeFouten, inkt, naarDetails, openOp, rangen, terug } from "./lijsten.ts";
 
 test.use({ locale: "nl-NL" });
 
@@ -99,6 +99,9 @@ test("bar and pie charts follow the edition; empty groups hide theirs and show t
   const vak = (id: string) => page.locator(`#${id}`).locator("xpath=..");
   await page.locator("#gCollaps0009 .ui-collapsible-toggle").click();
   await expect(page.locator("#g2000_bar")).toBeVisible();
+  for (const id of ["g2000_line", "g2000_bar", "g2000_pie"]) {
+    await expect.poll(() => inkt(page.locator(`#${id}`))).toBeGreaterThan(1000);
+  }
   await expect(vak("gTot1950_bar")).toHaveCSS("display", "none");
 
   await page.locator("#editie").selectOption("ed1999");
@@ -112,8 +115,12 @@ test("bar and pie charts follow the edition; empty groups hide theirs and show t
   await page.locator("#editie").selectOption("ed2020");
   await expect(kop(page)).toHaveText("Aantal jaren: 51");
   await expect(page.locator("#g2000_bar")).toBeVisible();
+  await expect.poll(() => inkt(page.locator("#g2000_bar"))).toBeGreaterThan(1000);
   await expect(vak("g2000_pie")).toBeVisible();
   await expect(vak("g2020_bar")).not.toHaveCSS("display", "none");
+  // A section opened after the load gets this load's charts.
+  await page.locator("#gCollapsDecennia .ui-collapsible-toggle").click();
+  await expect.poll(() => inkt(page.locator("#gDecennia_pie"))).toBeGreaterThan(1000);
 });
 
 test("its pages have no serious or critical accessibility faults", async ({ page }) => {

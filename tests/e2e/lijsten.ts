@@ -36,3 +36,13 @@ export async function terug(page: Page, naar: string): Promise<void> {
   await expect(page.locator(`#${naar}`)).toBeVisible();
   await expect(page.locator(".ui-loader")).toBeHidden();
 }
+
+/** The number of painted pixels of a canvas (a drawn chart has well over a thousand). */
+export function inkt(canvas: import("@playwright/test").Locator): Promise<number> {
+  return canvas.evaluate((c: HTMLCanvasElement) => {
+    const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    let ink = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) ink++;
+    return ink;
+  });
+}

@@ -81,32 +81,45 @@ const $ = <T extends HTMLElement = HTMLElement>(id: string): T | null =>
   document.getElementById(id) as T | null;
 const mark = (name: string) => globalThis.performance?.mark?.(`jaren:${name}`);
 
-/** Destroys the chart in every slot that holds one. */
+/**
+ * The charts of the last load, by section, still to be drawn: a section's charts are drawn when it is
+ * open at the load or is opened later, so a load does not draw thirty charts in one go.
+ */
+const teTekenen = new Map<string, Array<[string, unknown]>>();
+
+/** Destroys the chart in every slot that holds one (and forgets what an earlier load left to draw). */
 export function destroyOldCharts(): void {
+  teTekenen.clear();
   for (const slot of slots.values()) slot.destroy();
 }
 
-function teken(id: string, config: unknown): void {
-  const canvas = $<HTMLCanvasElement>(id);
-  const slot = slots.get(id);
-  if (canvas && slot) void slot.draw(canvas, config as never);
+function tekenSectie(id: string): void {
+  const charts = teTekenen.get(id);
+  if (!charts) return;
+  teTekenen.delete(id);
+  for (const [canvasId, config] of charts) {
+    const canvas = $<HTMLCanvasElement>(canvasId);
+    const slot = slots.get(canvasId);
+    if (canvas && slot) void slot.draw(canvas, config as never);
+  }
 }
 
-/** Draws all ten groups: the line charts from the fixed series, bar and pie from this load's counts. */
+/** The charts of all ten groups: the line charts from the fixed series, bar and pie from this load. */
 function tekenGrafieken(rijen: readonly GrafiekRecord[]): void {
   destroyOldCharts();
   const data = liveData(rijen);
   for (const s of SECTIES) {
     const id = (soort: Soort) => `${s.canvas}_${soort}`;
-    teken(id("line"), lijnConfig(s, reeksen));
     const st = staafTaart(s, data, keuze.$edjr);
     for (const soort of ["bar", "pie"] as const) {
       const vak = $(id(soort))?.parentElement;
       if (vak) vak.style.display = st.tonen ? "" : "none";
     }
-    if (!st.tonen) continue;
-    teken(id("bar"), st.staaf);
-    teken(id("pie"), st.taart);
+    const charts: Array<[string, unknown]> = [[id("line"), lijnConfig(s, reeksen)]];
+    if (st.tonen) charts.push([id("bar"), st.staaf], [id("pie"), st.taart]);
+    teTekenen.set(s.id, charts);
+    const sectie = $(s.id)?.classList;
+    if (sectie?.contains("ui-collapsible") && !sectie.contains("ui-collapsible-collapsed")) tekenSectie(s.id);
   }
 }
 
@@ -258,7 +271,12 @@ document.addEventListener("click", (e) => {
 });
 
 const grafieken = $("grafieken");
-if (grafieken) grafieken.innerHTML = sectiesMarkup();
+if (grafieken) {
+  grafieken.innerHTML = sectiesMarkup();
+  grafieken.addEventListener("expand", (e) => {
+    if (e.target instanceof HTMLElement) tekenSectie(e.target.id);
+  });
+}
 initSongDetails();
 
 startScreen({
