@@ -10,11 +10,11 @@ import { artiestUitMarkup } from "../details/build.ts";
 import { ARTIESTEN_DETAILS, initSongDetails } from "../details/details.ts";
 import { editieStappen } from "../shared/editiescherm.ts";
 import { vraagRecords } from "../shared/query.ts";
-import { hernummer } from "../shared/rangorde.ts";
+import { hernummerBijSort } from "../shared/rangorde.ts";
 import { keepFilterText, mountResultList, newKeptList } from "../shared/resultlist.ts";
 import type { SongRecord } from "../shared/songrow.ts";
 import { balkConfig, leesAantallen } from "./grafiek.ts";
-import { type ArtiestRecord, type ArtiestRij, bouwArtiestTitels, bouwRanking } from "./markup.ts";
+import { type ArtiestRecord, bouwArtiestTitels, bouwRanking } from "./markup.ts";
 import { aantallenQuery, rankingQuery, titelsQuery } from "./query.ts";
 import { ARTIEST_SORTS } from "./sorts.ts";
 import "../shared/songrow.css";
@@ -43,13 +43,16 @@ const mark = (name: string) => globalThis.performance?.mark?.(`artiesten:${name}
 function bouwLijst(rijen: readonly ArtiestRecord[]): void {
   const plek = $("artiestenlijst");
   if (!plek) return;
+  const ranking = bouwRanking(rijen);
+  const rangen = hernummerBijSort(ranking.row);
   mountResultList(
     plek,
     {
-      ...bouwRanking(rijen),
+      ...ranking,
       count: { id: "kop-aantal01", label: "Aantal artiesten: " },
       listId: "artiesten",
-      afterSort: (engine, knop) => hernummer(engine.items() as ArtiestRij[], ARTIEST_SORTS[knop.id].telling),
+      row: rangen.row,
+      beforeSort: (engine, knop) => rangen.voorSort(() => engine.items(), ARTIEST_SORTS[knop.id].telling),
     },
     kept,
   );

@@ -21,7 +21,7 @@ import {
 import { initSongDetails } from "../details/details.ts";
 import { editieStappen } from "../shared/editiescherm.ts";
 import { vraagRecords } from "../shared/query.ts";
-import { hernummer, rangBreedte, rangschik } from "../shared/rangorde.ts";
+import { hernummerBijSort, rangBreedte, rangschik } from "../shared/rangorde.ts";
 import { GEEN_GEGEVENS, type SongRecord } from "../shared/songrow.ts";
 import { type GrafiekRecord, lijnConfig, liveData, SECTIES, sectiesMarkup, staafTaart } from "./grafieken.ts";
 import {
@@ -47,6 +47,7 @@ let activeSort = "";
 /** Rank width of the last year list built; every renumbering uses it. */
 let breedte = 0;
 let engine: ListEngine<JaarRij> | null = null;
+let rangen: ReturnType<typeof hernummerBijSort<JaarRecord>> | null = null;
 /** The titles of the last tapped year, put into jaren02 at every show. */
 let jaarTitels: JaarTitels | null = null;
 let titelsEngine: ListEngine<SongRecord> | null = null;
@@ -131,9 +132,9 @@ function zetAantal(n: number): void {
 function sorteer(id: string): void {
   const sort = JAREN_SORTS[id];
   if (!sort || !engine) return;
-  engine.sort(sort.waarde, { order: sort.volgorde, type: sort.type });
-  hernummer(engine.items(), sort.telling);
-  engine.show(1);
+  const e = engine;
+  rangen?.voorSort(() => e.items(), sort.telling);
+  e.sort(sort.waarde, { order: sort.volgorde, type: sort.type });
 }
 
 function bouwLijst(rijen: readonly JaarRecord[]): void {
@@ -149,10 +150,12 @@ function bouwLijst(rijen: readonly JaarRecord[]): void {
   }
   breedte = rangBreedte(rijen.length);
   const b = breedte;
+  const r = hernummerBijSort<JaarRecord>((rij) => jaarRij(rij, b));
+  rangen = r;
   engine = createList(container, {
     records: rangschik(rijen),
     values: JAAR_WAARDEN,
-    row: (r) => jaarRij(r, b),
+    row: r.row,
     searchInput: null,
     rendered: (ul) => enhance(ul),
   });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { ARTIEST_SORTS } from "../artiesten/sorts.ts";
 import { JAREN_SORTS } from "../jaren/sorts.ts";
-import { hernummer, rangBreedte, rangschik, rangTekst } from "./rangorde.ts";
+import { hernummer, hernummerBijSort, rangBreedte, rangschik, rangTekst } from "./rangorde.ts";
 
 describe("rank width and text", () => {
   it.each([
@@ -43,5 +43,16 @@ describe("the numbering of each sort button", () => {
       { rec: "a", rang: 1 },
       { rec: "b", rang: 2 },
     ]);
+  });
+
+  it("renumbers once, at the first row written after a sort, in the order the engine holds then", () => {
+    const rijen = rangschik(["a", "b", "c"]);
+    const w = hernummerBijSort<string>((r) => `${r.rec}${r.rang}`);
+    let volgorde = rijen;
+    w.voorSort(() => volgorde, "aflopend");
+    volgorde = [rijen[2], rijen[0], rijen[1]]; // the engine's new order, set before it writes
+    expect(volgorde.map(w.row)).toEqual(["c3", "a2", "b1"]);
+    volgorde = [rijen[1], rijen[0], rijen[2]];
+    expect(volgorde.map(w.row)).toEqual(["b1", "a2", "c3"]); // no sort since: the ranks stay
   });
 });

@@ -40,3 +40,26 @@ export function hernummer<T>(rijen: readonly Gerangschikt<T>[], telling: Telling
   const n = rijen.length;
   for (let i = 0; i < n; i++) rijen[i].rang = telling === "oplopend" ? i + 1 : n - i;
 }
+
+/**
+ * A ranking's row writer that renumbers before the first row written after a sort: the engine orders
+ * its records and then writes the page, so the ranks are set in the new order without a second write.
+ */
+export function hernummerBijSort<T>(row: (r: Gerangschikt<T>) => string): {
+  row(r: Gerangschikt<T>): string;
+  voorSort(rijen: () => readonly Gerangschikt<T>[], telling: Telling): void;
+} {
+  let wacht: { rijen: () => readonly Gerangschikt<T>[]; telling: Telling } | null = null;
+  return {
+    row(r) {
+      if (wacht) {
+        hernummer(wacht.rijen(), wacht.telling);
+        wacht = null;
+      }
+      return row(r);
+    },
+    voorSort(rijen, telling) {
+      wacht = { rijen, telling };
+    },
+  };
+}

@@ -85,14 +85,22 @@ describe("the result-list mount", () => {
 
   it("a ranking: its own count heading and list, renumbered after every sort before the rows are written", () => {
     const rang = new Map<Item, number>();
+    let nummeren: (() => void) | null = null;
     const kept = newKeptList();
     const ranking: ResultList<Item> = {
       ...lijst(ITEMS),
       count: { id: "kop-aantal01", label: "Aantal artiesten: " },
       listId: "artiesten",
-      row: (i) => `<li id="${i.id}">${rang.get(i) ?? 0}</li>`,
-      afterSort: (engine) => {
-        for (const [n, i] of engine.items().entries()) rang.set(i, ITEMS.length - n);
+      row: (i) => {
+        nummeren?.();
+        nummeren = null;
+        return `<li id="${i.id}">${rang.get(i) ?? 0}</li>`;
+      },
+      beforeSort: (engine) => {
+        // The engine orders its records before it writes the page: renumber at the first row written.
+        nummeren = () => {
+          for (const [n, i] of engine.items().entries()) rang.set(i, ITEMS.length - n);
+        };
       },
     };
     mountResultList(content, ranking, kept);

@@ -39,8 +39,8 @@ export interface ResultList<T> {
   count?: { id: string; label: string };
   /** Id of the list view (by default `titels`). */
   listId?: string;
-  /** Runs after every sort, before the rows are written again (a ranking renumbers its records here). */
-  afterSort?(engine: ListEngine<T>, knop: SortKnop): void;
+  /** Runs before every sort (a ranking asks here for its records to be renumbered in the new order). */
+  beforeSort?(engine: ListEngine<T>, knop: SortKnop): void;
 }
 
 /** What a screen keeps of its list between shows. */
@@ -72,18 +72,15 @@ interface Mounted {
   engine: ListEngine<unknown> | null;
   sorts: Readonly<Record<string, SortKnop>>;
   kept: KeptList;
-  afterSort?(engine: ListEngine<unknown>, knop: SortKnop): void;
+  beforeSort?(engine: ListEngine<unknown>, knop: SortKnop): void;
 }
 let mounted: Mounted | null = null;
 
 function sort(m: Mounted, id: string): void {
   const knop = m.sorts[id];
   if (!knop || !m.engine) return;
+  m.beforeSort?.(m.engine, knop);
   m.engine.sort(knop.waarde, { order: knop.volgorde, type: knop.type });
-  if (m.afterSort) {
-    m.afterSort(m.engine, knop);
-    m.engine.show(1);
-  }
 }
 
 function markSort(root: ParentNode, id: string): void {
@@ -142,7 +139,7 @@ export function mountResultList<T>(
     engine: null,
     sorts: list.sorts,
     kept,
-    afterSort: list.afterSort as Mounted["afterSort"],
+    beforeSort: list.beforeSort as Mounted["beforeSort"],
   };
   mounted = m;
   if (sortlist && list.records.length > 0) {
