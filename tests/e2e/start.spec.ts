@@ -317,6 +317,41 @@ test.describe("the result page", () => {
   });
 });
 
+test.describe("pages without their content", () => {
+  for (const width of [412, 360]) {
+    test(`at ${width} px: a reload on the list or details, then back, and a typed #details or #lijst02, show the form`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await start(page);
+      await toonLijst(page, "alle");
+      await rows(page).first().click();
+      await expect(page.locator("#details")).toBeVisible();
+      await page.reload();
+      await expect(page.locator("#lijst01")).toBeVisible();
+      await page.goBack();
+      await expect(page.locator("#lijst01")).toBeVisible();
+      await expect(page.locator("#lijst02")).toBeHidden();
+
+      for (const typed of ["details", "lijst02"]) {
+        await page.evaluate((id) => {
+          location.hash = id;
+        }, typed);
+        await page.waitForTimeout(500);
+        await expect(page.locator("#lijst01")).toBeVisible();
+        await expect(page.locator(`#${typed}`)).toBeHidden();
+      }
+      // A list shown since comes back through the history as before.
+      await toonLijst(page, "alle");
+      await rows(page).first().click();
+      await expect(page.locator("#details")).toBeVisible();
+      await page.goBack();
+      await expect(page.locator("#lijst02")).toBeVisible();
+      await expect(rows(page).first()).toBeVisible();
+    });
+  }
+});
+
 test.describe("countdown", () => {
   test.describe("in UTC+1", () => {
     test.use({ timezoneId: "Europe/Amsterdam" });
@@ -438,7 +473,7 @@ test.describe("on a known store", () => {
       await expect(box.locator("h3")).toHaveText(`Vandaag (${dag})`);
       await expect(box.locator(".kalenderitem")).toHaveCount(1);
       if (aantal === 1) {
-        await expect(box.locator("h4")).toHaveText("1947 (80 jaar): Geboortedag David Bowie †");
+        await expect(box.locator("h4")).toHaveText("1951 (76 jaar): Geboortedag Daan Berkhout †");
         await expect(page.locator("#pkPopup")).toHaveCount(0);
         return;
       }
@@ -448,10 +483,10 @@ test.describe("on a known store", () => {
       await expect(popup).toBeVisible();
       await expect(popup.locator("h3")).toHaveText(`Vandaag (${dag})`);
       await expect(popup.locator(".kalenderitem h4")).toHaveText([
-        "1945 (82 jaar): Geboortedag Rod Stewart",
-        "2016 (11 jaar): Sterfdag David Bowie",
-        "1975 (52 jaar): Release 'Blood On The Tracks'",
-        "1969 (58 jaar):",
+        "1949 (78 jaar): Geboortedag Ruud Stevens",
+        "2014 (13 jaar): Sterfdag Daan Berkhout",
+        "1979 (48 jaar): Release 'Bloed Op Het Spoor'",
+        "1973 (54 jaar):",
       ]);
       await popup.locator(".ui-popup-close").click();
       await expect(popup).toBeHidden();

@@ -31,7 +31,7 @@ function lijst(items: Item[], page = 3): ResultList<Item> {
   };
 }
 
-const ITEMS: Item[] = ["Anna", "Bram", "Cor", "Daan", "Eva", "Anouk"].map((naam, i) => ({ id: i + 1, naam }));
+const ITEMS: Item[] = ["Anna", "Bram", "Cor", "Daan", "Eva", "Anja"].map((naam, i) => ({ id: i + 1, naam }));
 let content: HTMLElement;
 const shown = () => [...content.querySelectorAll("#titels > li")].map((li) => Number(li.id));
 const count = () => content.querySelector("#filteraantal")?.textContent;
@@ -64,7 +64,7 @@ describe("the result-list mount", () => {
     mountResultList(content, lijst(ITEMS), kept);
     expect(content.querySelector<HTMLInputElement>("#sortzoek")?.value).toBe("an");
     expect(count()).toBe("Aantal: 3");
-    expect(shown()).toEqual([4, 6, 1]);
+    expect(shown()).toEqual([4, 1, 6]);
     expect(active()).toEqual(["naamDN"]);
 
     clearInput(content.querySelector<HTMLInputElement>("#sortzoek")!);

@@ -65,7 +65,7 @@ export function getKalenderContent(kalender: readonly KalenderRecord[], nu: Date
   const maand = nu.getMonth() + 1;
   const dag = nu.getDate();
   const leeftijd = getAge(r.dYear, r.dMonth, r.dDay, jaar, maand, dag);
-  const kop = `${r.dYear} (${leeftijd} jaar):`;
+  const kop = `${stored(r.dYear)} (${leeftijd} jaar):`;
   const naam = stored(tekst(r.Shortname));
   const delen: string[] = [];
   const p = (s: string) => delen.push(`<p>${s}</p>`);
@@ -80,7 +80,7 @@ export function getKalenderContent(kalender: readonly KalenderRecord[], nu: Date
     if (r.dPlace) p(`Geboren te ${stored(r.dPlace)}`);
     if (dood) {
       const bij = getAge(r.dYear, r.dMonth, r.dDay, dood.dYear, dood.dMonth, dood.dDay);
-      const datum = maakDatum(dood.dDay, dood.dMonth, dood.dYear);
+      const datum = stored(maakDatum(dood.dDay, dood.dMonth, dood.dYear));
       p(
         dood.dPlace
           ? `Overleden op ${bij}-jarige leeftijd te ${stored(dood.dPlace)} op ${datum}`
@@ -93,7 +93,7 @@ export function getKalenderContent(kalender: readonly KalenderRecord[], nu: Date
     if (r.FullName || r.Role) p(naamRol(r));
     if (r.Band) p(`Bekend van (o.a.) ${stored(r.Band)}`);
     if (geboren) {
-      const datum = maakDatum(geboren.dDay, geboren.dMonth, geboren.dYear);
+      const datum = stored(maakDatum(geboren.dDay, geboren.dMonth, geboren.dYear));
       p(geboren.dPlace ? `Geboren te ${stored(geboren.dPlace)} op ${datum}` : `Geboren op ${datum}`);
       const bij = getAge(geboren.dYear, geboren.dMonth, geboren.dDay, r.dYear, r.dMonth, r.dDay);
       p(`Overleden op ${bij}-jarige leeftijd${r.dPlace ? ` te ${stored(r.dPlace)}` : ""}`);
