@@ -179,3 +179,17 @@ test.describe("where the ranking loads", () => {
     });
   });
 });
+
+test("a reload on the artist's page, or a typed #artiest02, shows the ranking", async ({ page }) => {
+  await open(page);
+  await naarArtiest(page, "Maren Vos");
+  await page.reload();
+  await expect(page.locator("#artiest01")).toBeVisible();
+  await expect(kop(page)).toHaveText("Aantal artiesten: 255");
+  await page.evaluate(() => {
+    location.hash = "artiest02";
+  });
+  await page.waitForTimeout(500);
+  await expect(page.locator("#artiest01")).toBeVisible();
+  await expect(page.locator("#artiest02")).toBeHidden();
+});

@@ -132,3 +132,17 @@ test("its pages have no serious or critical accessibility faults", async ({ page
   await naarDetails(page, "#jaren02 .notering");
   expect(await ernstigeFouten(page)).toEqual([]);
 });
+
+test("a reload on a year's titles, or a typed #jaren02, shows the year list", async ({ page }) => {
+  await open(page);
+  await naarJaar(page, "1977");
+  await page.reload();
+  await expect(page.locator("#jaren01")).toBeVisible();
+  await expect(kop(page)).toHaveText("Aantal jaren: 51");
+  await page.evaluate(() => {
+    location.hash = "jaren02";
+  });
+  await page.waitForTimeout(500);
+  await expect(page.locator("#jaren01")).toBeVisible();
+  await expect(page.locator("#jaren02")).toBeHidden();
+});

@@ -137,6 +137,7 @@ initSongDetails(ARTIESTEN_DETAILS);
 startScreen({
   backKey: "load",
   ...editieStappen(keuze, toonData),
+  canShow: (page: HTMLElement) => page.id !== "artiest02" || artiestInhoud !== null,
   beforeShow(page: HTMLElement) {
     commonBeforeShow(page);
     const zoek = $<HTMLInputElement>("sortzoek");

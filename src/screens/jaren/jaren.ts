@@ -286,6 +286,7 @@ startScreen({
   backKey: "load",
   reEnhance: true,
   ...editieStappen(keuze, toonData),
+  canShow: (page: HTMLElement) => page.id !== "jaren02" || jaarTitels !== null,
   beforeShow(page: HTMLElement) {
     if (page.id === "jaren02") toonJaarTitels(page);
     commonBeforeShow(page);
