@@ -415,6 +415,28 @@ test("the calendar box of today", async ({ page }) => {
   }
 });
 
+// The shipped calendar: the busiest day lists all its events, a day of one event shows it alone.
+for (const [moment, dag, aantal] of [
+  ["2026-06-24T10:00:00Z", "24-06", 14],
+  ["2027-02-21T10:00:00Z", "21-02", 1],
+] as const) {
+  test(`the shipped calendar on ${dag}: ${aantal} event(s)`, async ({ page }) => {
+    await startOp(page, moment);
+    await page.clock.resume();
+    await toonLijst(page, "alle");
+    await page.goBack();
+    const box = page.locator("#kalenderdag");
+    await expect(box.locator("h3")).toHaveText(`Vandaag (${dag})`);
+    await expect(box.locator(".kalenderitem h4")).toHaveCount(1);
+    await expect(box).not.toContainText("saaie dag");
+    await expect(page.locator("#pkPopup")).toHaveCount(aantal > 1 ? 1 : 0);
+    if (aantal > 1) {
+      await page.click("#pkPopup");
+      await expect(page.locator("#popupKalender .kalenderitem h4")).toHaveCount(aantal);
+    }
+  });
+}
+
 // A known store in place of the app's own: 2,000 songs in the newest edition and the fixture calendar.
 test.describe("on a known store", () => {
   const SONGS: FixtureSong[] = Array.from({ length: 2000 }, (_, i) => ({

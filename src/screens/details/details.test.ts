@@ -37,11 +37,15 @@ const shownSong = () => text("#atj h2");
 const toggle = (id: string) =>
   (details().querySelector(`#${id}`)?.nextElementSibling as HTMLButtonElement | null)?.click();
 
+// The first tap loads the engine and runs the query, which takes longer than the default wait on a busy machine.
 async function waitShown(artiest: string) {
-  await vi.waitFor(() => {
-    expect(activePage()?.id).toBe("details");
-    expect(shownSong()).toBe(artiest);
-  });
+  await vi.waitFor(
+    () => {
+      expect(activePage()?.id).toBe("details");
+      expect(shownSong()).toBe(artiest);
+    },
+    { timeout: 10_000 },
+  );
 }
 
 describe("details routine in a document", () => {

@@ -3,6 +3,8 @@
 
 import { describe, expect, it } from "vitest";
 import { KALENDER, openFixtureDb, vraag } from "../../../tests/fixtures/catalogue.ts";
+import { POPKALENDER_NAMEN } from "../../core/schema.ts";
+import { popkalenderRows } from "../../seed/rows/index.ts";
 import { countdownParts } from "../../ui/countdown/countdown.ts";
 import { countdownActief, countdownDoel } from "./countdown.ts";
 import {
@@ -177,5 +179,42 @@ describe("the calendar box and popup", () => {
   it("29 February events show only on 29 February", () => {
     expect(bouwKalenderdag(KALENDER, new Date(2020, 1, 29)).box).toContain("Schrikkel Sam");
     expect(bouwKalenderdag(KALENDER, new Date(2021, 2, 1)).box).not.toContain("Schrikkel Sam");
+  });
+});
+
+describe("the shipped calendar", () => {
+  const kalender = popkalenderRows.map(
+    (v) => Object.fromEntries(POPKALENDER_NAMEN.map((k, i) => [k, v[i]])) as unknown as KalenderRecord,
+  );
+  const opDag = (m: number, d: number) => bouwKalenderdag(kalender, new Date(2020, m - 1, d, 12), () => 0);
+
+  it("shows an event on every day of a leap year, the popup listing all of the day", () => {
+    for (let t = new Date(2020, 0, 1); t.getFullYear() === 2020; t.setDate(t.getDate() + 1)) {
+      const dag = bouwKalenderdag(kalender, t, () => 0.5);
+      const n = kalender.filter((r) => r.dMonth === t.getMonth() + 1 && r.dDay === t.getDate()).length;
+      expect(dag.box).not.toContain("saaie dag");
+      expect(dag.box.includes("pkPopup")).toBe(n > 1);
+      expect(dag.popup?.match(/class="kalenderitem"/g)).toHaveLength(n);
+    }
+  });
+
+  it.each([
+    [6, 24, 14],
+    [2, 21, 1],
+    [2, 29, 2],
+  ])("on %i-%i: %i events", (m, d, n) => {
+    expect(opDag(m, d).popup?.match(/<h4>/g)).toHaveLength(n);
+  });
+
+  it("a place that ends in a control character shows without it, in the death day and the birthday", () => {
+    const dood = kalender.find((r) => /\u0080$/.test(r.dPlace ?? ""))!;
+    const geboorte = kalender.find((r) => r.Remark === "Geboortedag" && r.Shortname === dood.Shortname)!;
+    const plaats = (dood.dPlace ?? "").slice(0, -2);
+    const nu = new Date(2021, dood.dMonth - 1, dood.dDay);
+    for (const r of [dood, geboorte]) {
+      const html = getKalenderContent(kalender, nu, r);
+      expect(html).not.toMatch(/[\u0080-\u009f]/);
+      expect(tekst(html).some((t) => t.includes(`te ${plaats}`))).toBe(true);
+    }
   });
 });
