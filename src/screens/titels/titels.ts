@@ -11,6 +11,7 @@ import type { SongRecord } from "../shared/songrow.ts";
 import { bouwTitels } from "./markup.ts";
 import { titelsQuery } from "./query.ts";
 import "../shared/songrow.css";
+import "./titels.css";
 
 // Page-level state of this document.
 const keuze: EditieKeuze = { $ed: "", $edjr: "", $edIdx: 0 };
