@@ -85,6 +85,9 @@ test("the sort order is kept: for the next slot, the return from details and the
   await page.locator("#sortLijstNoteringDN").click();
   await expect(posities(page)).toHaveText(["2000", "1995"]);
   await expect(page.locator("#sortLijstNoteringDN")).toHaveClass(/actief/);
+  // The sort bar has the list screens' look: buttons side by side, the chosen one marked.
+  await expect(page.locator("#sortLijstNoteringDN")).toHaveCSS("width", "50px");
+  await expect(page.locator("#sortLijstNoteringDN")).toHaveCSS("color", "rgb(255, 255, 255)");
   expect(await page.evaluate(() => localStorage.getItem("sortPlaylist"))).toBe("desc");
 
   await page.locator('#playlist02 .notering[id="41"]').click();

@@ -18,8 +18,8 @@ import {
   volgordeUit,
 } from "./lijst.ts";
 import { gemarkeerdUur, keuzeBijStart, type Slot, type Stap, stap, stapGrenzen, urenVan } from "./slots.ts";
+import "../shared/lijst.css";
 import "../shared/songrow.css";
-import "../start/start.css";
 import "./playlist.css";
 
 const SORT_KEY = "sortPlaylist";
