@@ -4,6 +4,7 @@
 import { error, ok } from "../core/callbacks.ts";
 import { AANTALEDITIES, DBVERSIE, EDITIES, USESQLITE } from "../core/settings.ts";
 import { state } from "../core/state.ts";
+import { CREATE_EIGENFAVORIETEN, CREATE_FAVORIETEN } from "../core/store/salvage.ts";
 import type { SQLTransaction } from "../core/store/types.ts";
 import type { SeedRows } from "./types.ts";
 
@@ -53,10 +54,8 @@ export const CREATE_POPKALENDER =
   "CREATE TABLE Popkalender ( id INTEGER NOT NULL PRIMARY KEY, dYear INTEGER, dMonth INTEGER, dDay INTEGER, dPlace VARCHAR(50), " +
   "Release VARCHAR(50), Remark VARCHAR(50), Shortname VARCHAR(50), FullName VARCHAR(50), Role VARCHAR(50), Band VARCHAR(100) )";
 
-export const CREATE_FAVORIETEN =
-  "CREATE TABLE IF NOT EXISTS Favorieten ( fav INTEGER NOT NULL PRIMARY KEY );";
-export const CREATE_EIGENFAVORIETEN =
-  "CREATE TABLE IF NOT EXISTS EigenFavorieten ( id INTEGER PRIMARY KEY, artist VARCHAR(100) NOT NULL, title VARCHAR(100) NOT NULL );";
+// The user's tables are created in one place, shared with the store's repair of a damaged image.
+export { CREATE_EIGENFAVORIETEN, CREATE_FAVORIETEN } from "../core/store/salvage.ts";
 
 export function createIndexSql(): string {
   return (

@@ -8,7 +8,10 @@ const IPHONE =
 const BROWSER_STORE = "websql:s7vdb";
 const STORE_FILE = "file:S7V.db";
 
-/** The image the app keeps for `key`, read without creating the app's IndexedDB database. */
+/**
+ * The image the app keeps for `key`, read without creating the app's IndexedDB database: its pages
+ * joined (or the whole image where one is kept whole).
+ */
 async function keptImage(page: Page, key: string): Promise<Uint8Array | null> {
   const b64 = await page.evaluate(async (key) => {
     const known = await indexedDB.databases();
@@ -18,15 +21,29 @@ async function keptImage(page: Page, key: string): Promise<Uint8Array | null> {
       req.onsuccess = () => ok(req.result);
       req.onerror = () => fail(req.error);
     });
-    try {
-      if (!idb.objectStoreNames.contains("images")) return null;
-      const value = await new Promise<unknown>((ok, fail) => {
-        const req = idb.transaction("images").objectStore("images").get(key);
+    const get = <T>(req: IDBRequest<T>) =>
+      new Promise<T>((ok, fail) => {
         req.onsuccess = () => ok(req.result);
         req.onerror = () => fail(req.error);
       });
-      if (!value) return null;
-      const bytes = value instanceof Uint8Array ? value : new Uint8Array(value as ArrayBuffer);
+    try {
+      if (!idb.objectStoreNames.contains("images")) return null;
+      const store = idb.transaction("images").objectStore("images");
+      const whole = await get(store.get(key));
+      const head = (await get(store.get(`${key}#head`))) as { size: number } | undefined;
+      let bytes: Uint8Array;
+      if (whole) bytes = whole instanceof Uint8Array ? whole : new Uint8Array(whole as ArrayBuffer);
+      else if (head) {
+        const pages = (await get(
+          store.getAll(IDBKeyRange.bound([key, 0], [key, Number.MAX_SAFE_INTEGER])),
+        )) as { b: Uint8Array }[];
+        bytes = new Uint8Array(head.size);
+        let at = 0;
+        for (const p of pages) {
+          bytes.set(p.b, at);
+          at += p.b.length;
+        }
+      } else return null;
       let s = "";
       for (let i = 0; i < bytes.length; i += 0x8000)
         s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));

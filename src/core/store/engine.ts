@@ -8,6 +8,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
   type PreparedStatement as Statement,
 } from "@sqlite.org/sqlite-wasm";
+import { putUserRows, salvageUserRows } from "./salvage.ts";
 import type {
   Database,
   SQLError,
@@ -25,11 +26,43 @@ import { SQLErrorCode } from "./types.ts";
 
 /** Keeps the database image between openings. `save` must be all-or-nothing. */
 export interface ImageStore {
+  /**
+   * The kept image (null: none yet). Rejects with DamagedImageError when the kept image is known to be
+   * damaged; any other rejection means nothing can be kept here (the store then runs in memory).
+   */
   load(): Promise<Uint8Array | null>;
-  /** Should refuse (reject) when the kept image is no longer the one this opening loaded or saved. */
+  /**
+   * Keeps `image`, which the store hands over and no longer touches. Should refuse with StaleImageError
+   * when the kept image is no longer the one this opening loaded or saved.
+   */
   save(image: Uint8Array): Promise<void>;
   /** True when another opening has saved since this one last loaded or saved. */
-  stale?(): Promise<boolean>;
+  stale?(): boolean | Promise<boolean>;
+  /** True when the image of the last load was already checked page by page. */
+  verified?(): boolean;
+  /** This opening's copy of what is kept, without asking the storage (null: unknown). */
+  kept?(): Uint8Array | null;
+  /** A sound image to start from when the kept one is damaged (the packaged file); none: empty. */
+  fresh?: () => Promise<Uint8Array | null>;
+  /** Keeps a damaged image apart before it is replaced. */
+  setAside?(image: Uint8Array): Promise<void>;
+}
+
+/** The kept image is damaged; `image` holds what could be read of it. */
+export class DamagedImageError extends Error {
+  constructor(
+    readonly image: Uint8Array,
+    readonly gen = 0,
+  ) {
+    super("the kept store image is damaged");
+  }
+}
+
+/** A save refused because another page has saved since this one loaded or saved. */
+export class StaleImageError extends Error {
+  constructor() {
+    super("the kept store changed in another page");
+  }
 }
 
 export interface EngineDatabase extends Database {
@@ -37,6 +70,15 @@ export interface EngineDatabase extends Database {
   exportImage(): Promise<Uint8Array>;
   /** Closes the engine's database after every transaction issued so far. */
   close(): Promise<void>;
+  /**
+   * False when nothing written is kept beyond this document (no storage, or it refused to keep the
+   * image); valid once `whenOpen()` has settled.
+   */
+  readonly keeping: boolean;
+  /** True when the kept image was found damaged at opening and replaced. */
+  readonly repaired: boolean;
+  /** From now on the store runs in memory only: writes succeed without being kept. */
+  stopKeeping(): void;
 }
 
 let engine: Promise<Sqlite3Static> | null = null;
@@ -114,6 +156,15 @@ function fromThrown(e: unknown, fallback: number = SQLErrorCode.UNKNOWN_ERR): SQ
     return sqlError(codeOf(err.resultCode), err.message);
   }
   return sqlError(fallback, e instanceof Error ? e.message : String(e));
+}
+
+function saveError(e: unknown): SQLError {
+  const name = e && typeof e === "object" && "name" in e ? String(e.name) : "";
+  const message = e instanceof Error ? e.message : String(e);
+  return sqlError(
+    name === "QuotaExceededError" ? SQLErrorCode.QUOTA_ERR : SQLErrorCode.DATABASE_ERR,
+    message,
+  );
 }
 
 function bindable(v: unknown): string | number | bigint | null {
@@ -238,14 +289,19 @@ function loadImage(sqlite3: Sqlite3Static, image: Uint8Array | null): EngineDb {
   return db;
 }
 
+/** Throws unless the open database passes SQLite's own page check. */
+function checkPages(db: EngineDb): void {
+  const check = db.selectValue("PRAGMA quick_check");
+  if (check !== "ok") throw new Error(`store image is damaged: ${String(check)}`);
+}
+
 /** Rejects unless `image` is a whole, sound database image (checked on a scratch copy). */
 export async function verifyImage(image: Uint8Array): Promise<void> {
   const sqlite3 = await getEngine();
   const db = loadImage(sqlite3, image.byteLength > 0 ? image : null);
   try {
     if (image.byteLength === 0) throw new Error("store image is empty");
-    const check = db.selectValue("PRAGMA quick_check");
-    if (check !== "ok") throw new Error(`store image is damaged: ${String(check)}`);
+    checkPages(db);
   } finally {
     db.close();
   }
@@ -265,22 +321,83 @@ function readVersionRow(db: EngineDb): string {
  * Returns at once; transactions issued before the image has loaded wait for it.
  */
 export function openEngineDatabase(
-  images: ImageStore | null,
+  given: ImageStore | null,
   options: { expectedVersion?: string } = {},
 ): EngineDatabase {
+  // Where the image is kept; null once nothing can be kept.
+  let images = given;
   let sqlite3: Sqlite3Static | null = null;
   let db: EngineDb | null = null;
   let version = "";
   let openError: SQLError | null = null;
   let closed = false;
+  let repaired = false;
   const jobs: Job[] = [];
   let pumping = false;
 
+  async function loadKept(): Promise<{ image: Uint8Array | null; damaged: Uint8Array | null }> {
+    if (!images) return { image: null, damaged: null };
+    try {
+      return { image: await images.load(), damaged: null };
+    } catch (e) {
+      if (e instanceof DamagedImageError) return { image: null, damaged: e.image };
+      // No storage to read (none in this browser, refused, broken): run in memory, keep nothing.
+      images = null;
+      return { image: null, damaged: null };
+    }
+  }
+
+  /** Opens `image`, checked once unless its storage checked it already; null when it is damaged. */
+  function openChecked(sq: Sqlite3Static, image: Uint8Array | null): EngineDb | null {
+    let conn: EngineDb | null = null;
+    try {
+      conn = loadImage(sq, image);
+      if (image && !images?.verified?.()) checkPages(conn);
+      return conn;
+    } catch {
+      try {
+        conn?.close();
+      } catch {
+        // a damaged image may refuse even to close cleanly
+      }
+      return null;
+    }
+  }
+
+  /**
+   * A damaged kept image: set it aside, start from a sound image (the packaged file, else empty) with
+   * the user's rows that could be read, and keep that in its place.
+   */
+  async function repair(sq: Sqlite3Static, damaged: Uint8Array): Promise<EngineDb> {
+    repaired = true;
+    const rows = salvageUserRows(sq, damaged);
+    await images?.setAside?.(damaged).catch(() => {});
+    let base: Uint8Array | null = null;
+    try {
+      base = (await images?.fresh?.()) ?? null;
+    } catch {
+      base = null;
+    }
+    const conn = openChecked(sq, base) ?? loadImage(sq, null);
+    putUserRows(conn, rows);
+    if (images) {
+      try {
+        await images.save(sq.capi.sqlite3_js_db_export(conn.pointer!));
+      } catch {
+        // Cannot be kept: this document goes on in memory with what was salvaged.
+        images = null;
+      }
+    }
+    return conn;
+  }
+
   const ready = (async () => {
     try {
-      sqlite3 = await getEngine();
-      const image = images ? await images.load() : null;
-      db = loadImage(sqlite3, image);
+      // The kept image is read while the engine loads.
+      const [sq, kept] = await Promise.all([getEngine(), loadKept()]);
+      sqlite3 = sq;
+      db = kept.damaged ? null : openChecked(sq, kept.image);
+      if (!db) db = await repair(sq, kept.damaged ?? kept.image ?? new Uint8Array(0));
       version = readVersionRow(db);
     } catch (e) {
       openError = fromThrown(e, SQLErrorCode.DATABASE_ERR);
@@ -296,7 +413,7 @@ export function openEngineDatabase(
   // The rejection is reported through whenOpen() and the error callbacks.
   ready.catch(() => {});
 
-  async function restoreFromImages(): Promise<void> {
+  async function restoreFromImages(fromStorage: boolean): Promise<void> {
     // The in-memory database ran ahead of the kept image; go back to what is kept.
     if (!sqlite3) return;
     dropCache();
@@ -307,7 +424,8 @@ export function openEngineDatabase(
     }
     db = null;
     try {
-      db = loadImage(sqlite3, images ? await images.load() : null);
+      const known = fromStorage ? null : (images?.kept?.() ?? null);
+      db = loadImage(sqlite3, known ?? (images ? await images.load() : null));
       version = readVersionRow(db);
     } catch (e) {
       openError = fromThrown(e, SQLErrorCode.DATABASE_ERR);
@@ -414,21 +532,42 @@ export function openEngineDatabase(
         reportCallbackFailure(e);
       }
     };
-    if (job.kind !== "read" && db && !closed && images?.stale) {
-      // Another page has written since this copy was loaded: write on top of what is kept, not over it.
+    let outcome = await attempt(job);
+    if (outcome === "stale") {
+      // Another page saved first: run once more on its image, on top of its write.
+      await restoreFromImages(true);
+      outcome = await attempt(job);
+      if (outcome === "stale") {
+        await restoreFromImages(true);
+        outcome = sqlError(SQLErrorCode.DATABASE_ERR, "the kept store changed in another page");
+      }
+    }
+    if (outcome) {
+      fail(outcome);
+      return;
+    }
+    if (job.kind === "version") version = job.newVersion ?? "";
+    try {
+      job.success?.();
+    } catch (e) {
+      reportCallbackFailure(e);
+    }
+  }
+
+  /** One run of a transaction: null when it committed and was kept, else its error or "stale". */
+  async function attempt(job: Job): Promise<SQLError | "stale" | null> {
+    if (db && !closed && images?.stale) {
+      // Another page has written since this copy was loaded: work on what is kept, not on an old copy.
       let stale = false;
       try {
         stale = await images.stale();
       } catch {
-        // unknown: the save below still refuses to overwrite a newer image
+        // unknown: the save still refuses to overwrite a newer image
       }
-      if (stale) await restoreFromImages();
+      if (stale) await restoreFromImages(true);
     }
     const conn = db;
-    if (!conn || closed) {
-      fail(openError ?? sqlError(SQLErrorCode.DATABASE_ERR, "store is not open"));
-      return;
-    }
+    if (!conn || closed) return openError ?? sqlError(SQLErrorCode.DATABASE_ERR, "store is not open");
     const capi = sqlite3!.capi;
     const statements: Queued[] = [];
     let open = true;
@@ -527,24 +666,18 @@ export function openEngineDatabase(
           // nothing left to undo
         }
       }
-      fail(failure);
-      return;
+      return failure;
     }
     if (wrote && images) {
       try {
         await images.save(capi.sqlite3_js_db_export(conn.pointer!));
       } catch (e) {
-        await restoreFromImages();
-        fail(fromThrown(e, SQLErrorCode.DATABASE_ERR));
-        return;
+        if (e instanceof StaleImageError) return "stale";
+        await restoreFromImages(false);
+        return saveError(e);
       }
     }
-    if (job.kind === "version") version = job.newVersion ?? "";
-    try {
-      job.success?.();
-    } catch (e) {
-      reportCallbackFailure(e);
-    }
+    return null;
   }
 
   async function pump(): Promise<void> {
@@ -583,6 +716,15 @@ export function openEngineDatabase(
   const handle: EngineDatabase = {
     get version() {
       return version;
+    },
+    get keeping() {
+      return images !== null;
+    },
+    get repaired() {
+      return repaired;
+    },
+    stopKeeping() {
+      images = null;
     },
     transaction(callback, error, success) {
       issue({ kind: "write", callback, error, success });
