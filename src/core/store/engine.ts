@@ -58,6 +58,13 @@ export class DamagedImageError extends Error {
   }
 }
 
+/** The image could be read (or fetched) but cannot be kept: the store runs on it in memory. */
+export class UnkeptImageError extends Error {
+  constructor(readonly image: Uint8Array | null) {
+    super("the store image cannot be kept on this device");
+  }
+}
+
 /** A save refused because another page has saved since this one loaded or saved. */
 export class StaleImageError extends Error {
   constructor() {
@@ -79,6 +86,15 @@ export interface EngineDatabase extends Database {
   readonly repaired: boolean;
   /** From now on the store runs in memory only: writes succeed without being kept. */
   stopKeeping(): void;
+  /**
+   * As `transaction`, but when its image cannot be kept (the device is full) the store stops keeping
+   * and the transaction stands in memory instead of failing (a catalogue that can be built again).
+   */
+  transactionOrMemory(
+    callback: SQLTransactionCallback,
+    error?: SQLTransactionErrorCallback | null,
+    success?: SQLVoidCallback | null,
+  ): void;
 }
 
 let engine: Promise<Sqlite3Static> | null = null;
@@ -111,6 +127,8 @@ type Kind = "write" | "read" | "version";
 
 interface Job {
   kind: Kind | "probe";
+  /** When the image cannot be kept, go on in memory rather than fail. */
+  orMemory?: boolean;
   callback?: SQLTransactionCallback | null;
   error?: SQLTransactionErrorCallback | null;
   success?: SQLVoidCallback | null;
@@ -341,9 +359,16 @@ export function openEngineDatabase(
       return { image: await images.load(), damaged: null };
     } catch (e) {
       if (e instanceof DamagedImageError) return { image: null, damaged: e.image };
-      // No storage to read (none in this browser, refused, broken): run in memory, keep nothing.
+      if (e instanceof UnkeptImageError) {
+        images = null;
+        return { image: e.image, damaged: null };
+      }
+      // No storage to read (none in this browser, refused, broken): run in memory, keep nothing,
+      // starting from the packaged image where there is one.
+      const fresh = images.fresh;
       images = null;
-      return { image: null, damaged: null };
+      const image = fresh ? await fresh().catch(() => null) : null;
+      return { image, damaged: null };
     }
   }
 
@@ -673,6 +698,10 @@ export function openEngineDatabase(
         await images.save(capi.sqlite3_js_db_export(conn.pointer!));
       } catch (e) {
         if (e instanceof StaleImageError) return "stale";
+        if (job.orMemory) {
+          images = null;
+          return null;
+        }
         await restoreFromImages(false);
         return saveError(e);
       }
@@ -725,6 +754,9 @@ export function openEngineDatabase(
     },
     stopKeeping() {
       images = null;
+    },
+    transactionOrMemory(callback, error, success) {
+      issue({ kind: "write", orMemory: true, callback, error, success });
     },
     transaction(callback, error, success) {
       issue({ kind: "write", callback, error, success });

@@ -2,7 +2,7 @@
 // differ from the kept copy. Every save is one IndexedDB transaction: the changed pages and a head that
 // names the image's size and save counter, committed together or not at all.
 
-import { DamagedImageError, type ImageStore, StaleImageError } from "./engine.ts";
+import { DamagedImageError, type ImageStore, StaleImageError, UnkeptImageError } from "./engine.ts";
 
 const IDB_NAME = "solvani-store";
 const IMAGES = "images";
@@ -276,7 +276,8 @@ export function idbImageStore(key: string, first?: () => Promise<Uint8Array | nu
         verified = true;
         return initial;
       } catch (e) {
-        if (!(e instanceof StaleImageError)) throw e;
+        // The device refuses to keep it (full): the store runs on it in memory all the same.
+        if (!(e instanceof StaleImageError)) throw new UnkeptImageError(initial);
         // Another page kept its copy first: take that one.
         const again = await readImage(key);
         take(again.image, again.gen);

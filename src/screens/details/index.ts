@@ -5,7 +5,16 @@ import { getLyrics, getVideo, openURL } from "../../core/links.ts";
 import { TEST } from "../../core/settings.ts";
 import { state } from "../../core/state.ts";
 import { setFavorietOff, setFavorietOn, setNotificatieOff, setNotificatieOn } from "../../core/switches.ts";
-import { changePage, enhance, hideLoader, isHidden, onPages, showLoader, slideDown } from "../../ui/index.ts";
+import {
+  changePage,
+  enhance,
+  hideLoader,
+  isHidden,
+  onPages,
+  setSwitch,
+  showLoader,
+  slideDown,
+} from "../../ui/index.ts";
 import {
   artiestUitMarkup,
   buildDetails,
@@ -19,6 +28,14 @@ import { notificatieTekst, notificatieTijd } from "./notificatie.ts";
 import "./details.css";
 
 export type { DetailsOptions } from "./build.ts";
+
+/** A switch put back to what the store holds after a change that could not be kept. */
+function zetTerug(select: HTMLSelectElement, naam: "$favAanUit" | "$notAanUit") {
+  return (aan: boolean) => {
+    setSwitch(select, aan ? "1" : "0");
+    state[naam] = aan ? "1" : "0";
+  };
+}
 
 /** The artists screen names the chart's series in the singular. */
 export const ARTIESTEN_DETAILS: DetailsOptions = { chartLabel: "Notering" };
@@ -165,8 +182,8 @@ export function initDetails(build: DetailsBuild, page: HTMLElement): void {
   const fav = content.querySelector<HTMLSelectElement>("#favoriet");
   fav?.addEventListener("change", () => {
     state.$favAanUit = fav.value;
-    if (fav.value === "1") setFavorietOn(song.id);
-    else setFavorietOff(song.id);
+    if (fav.value === "1") setFavorietOn(song.id, zetTerug(fav, "$favAanUit"));
+    else setFavorietOff(song.id, zetTerug(fav, "$favAanUit"));
   });
 
   const notif = content.querySelector<HTMLSelectElement>("#notificatie");
@@ -179,9 +196,14 @@ export function initDetails(build: DetailsBuild, page: HTMLElement): void {
         dag: song.dag,
         uur: song.uur,
       });
-      setNotificatieOn(song.id, tijd, notificatieTekst(song.artiest, song.titel));
+      setNotificatieOn(
+        song.id,
+        tijd,
+        notificatieTekst(song.artiest, song.titel),
+        zetTerug(notif, "$notAanUit"),
+      );
     } else {
-      setNotificatieOff(song.id);
+      setNotificatieOff(song.id, zetTerug(notif, "$notAanUit"));
     }
   });
 
