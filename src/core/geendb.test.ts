@@ -40,6 +40,37 @@ test("a rebuild keeps the flag of notifications that are still to come", async (
   state.DB = null;
 });
 
+// The tap can come even before the store has told its version, so before any rebuild was asked for.
+test("a query issued before the version check has decided runs after the rebuild it decides on", async () => {
+  vi.resetModules();
+  const { state } = await import("./state.ts");
+  const seed = await import("../seed/index.ts");
+  const { checkStoreVersion, naRebuild } = await import("./rebuild.ts");
+  seed.useSeedRows(fixtureSeed);
+  const db = openMemoryDatabase();
+  state.DB = db;
+  state.OS = "Android";
+
+  checkStoreVersion();
+  const count = await new Promise<unknown>((resolve, reject) =>
+    naRebuild(() =>
+      db.readTransaction((tx) =>
+        tx.executeSql(
+          "SELECT COUNT(*) AS n FROM Data",
+          [],
+          (_tx, rs) => resolve(rs.rows.item(0).n),
+          (_tx, e) => {
+            reject(new Error(e.message));
+            return true;
+          },
+        ),
+      ),
+    ),
+  );
+  expect(count).toBe(fixtureSeed.songRows.length);
+  state.DB = null;
+});
+
 // On a first start the list can be asked for while the seed script is still loading: it must wait for the
 // new catalogue, not fail on a store without tables (its loader would stay on show for good).
 test("a query issued while the seed script loads runs after the rebuild", async () => {

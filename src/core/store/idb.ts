@@ -235,8 +235,14 @@ async function setAside(key: string, image: Uint8Array): Promise<void> {
 
 // Pages of the same origin tell each other about their saves, so that a page holding an older copy
 // loads the newer one before its next transaction without asking IndexedDB first.
-const channel: BroadcastChannel | null =
-  typeof BroadcastChannel === "function" ? new BroadcastChannel(IDB_NAME) : null;
+let channel: BroadcastChannel | null | undefined;
+
+function saves(): BroadcastChannel | null {
+  if (channel === undefined) {
+    channel = typeof BroadcastChannel === "function" ? new BroadcastChannel(IDB_NAME) : null;
+  }
+  return channel;
+}
 
 /** The bytes written by this document's saves so far (read by the benchmark). */
 export const written = { saves: 0, bytes: 0 };
@@ -248,7 +254,7 @@ export function idbImageStore(key: string, first?: () => Promise<Uint8Array | nu
   let kept: Uint8Array | null = null;
   let verified = false;
   let newer = false;
-  channel?.addEventListener("message", (e: MessageEvent) => {
+  saves()?.addEventListener("message", (e: MessageEvent) => {
     const said = e.data as { key?: string; gen?: number } | null;
     if (said?.key === key && typeof said.gen === "number" && said.gen > gen) newer = true;
   });
@@ -290,7 +296,7 @@ export function idbImageStore(key: string, first?: () => Promise<Uint8Array | nu
       take(image, gen + 1);
       written.saves++;
       written.bytes += bytes;
-      channel?.postMessage({ key, gen });
+      saves()?.postMessage({ key, gen });
     },
     stale() {
       return newer;
