@@ -60,9 +60,11 @@ let seedLoads: Promise<void> = Promise.resolve();
 let besloten: Promise<void> = Promise.resolve();
 
 /**
- * The store as the rebuild sees it: when the device will not keep the new image (full), the rebuilt
- * catalogue stands in memory, so the app works for this visit, and the user is told that favourites
- * cannot be kept.
+ * The store as the rebuild sees it. On the browser-side store the new version is set in the rebuild's
+ * own transaction: kept together with the catalogue or not at all, in one write, so the first start
+ * writes the image once (the version change that follows finds it set and writes nothing). When the
+ * device will not keep the new image (full), the rebuilt catalogue stands in memory, so the app works
+ * for this visit, and the user is told that favourites cannot be kept.
  */
 function metGeheugenTerugval(db: Database): Database {
   const engine = db as Partial<EngineDatabase>;
@@ -75,10 +77,11 @@ function metGeheugenTerugval(db: Database): Database {
     },
     transaction(callback, error, success) {
       const keeping = engine.keeping;
-      inMemory(callback, error, () => {
+      const done = () => {
         if (keeping && !engine.keeping) meldNietBewaard();
         success?.();
-      });
+      };
+      inMemory(callback, error, done, usesStoreFile() ? undefined : DBVERSIE);
     },
   };
 }

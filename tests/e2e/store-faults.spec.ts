@@ -5,6 +5,7 @@ import { checksum, PAGE_BYTES } from "../../src/core/store/idb.ts";
 import { openFileImage } from "../../src/core/store/node.ts";
 import { exec, query } from "../../src/core/store/testing.ts";
 import { openFixtureDb, SONGS } from "../fixtures/catalogue.ts";
+import { keptImage } from "./kept.ts";
 
 const IPHONE =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148";
@@ -39,7 +40,7 @@ function pageRecords(key: string, image: Uint8Array, spoil?: (b: Uint8Array, i: 
   const out: Records = [{ key: `${key}#head`, value: { gen: 1, size: image.length } }];
   for (let i = 0; i * PAGE_BYTES < image.length; i++) {
     const b = image.slice(i * PAGE_BYTES, (i + 1) * PAGE_BYTES);
-    const s = checksum(b);
+    const s = checksum(b, i);
     spoil?.(b, i);
     out.push({ key: [key, i], value: { b: Array.from(b), s } });
   }
@@ -73,39 +74,8 @@ async function install(page: Page, records: Records): Promise<void> {
 
 const whole = (key: string, image: Uint8Array): Records => [{ key, value: Array.from(image) }];
 
-/** The kept image of `key` (pages joined, or kept whole), read in the page. */
-async function kept(page: Page, key: string): Promise<Uint8Array | null> {
-  const bytes = await page.evaluate(async (key) => {
-    const idb = await new Promise<IDBDatabase>((ok, fail) => {
-      const req = indexedDB.open("solvani-store");
-      req.onsuccess = () => ok(req.result);
-      req.onerror = () => fail(req.error);
-    });
-    const get = <T>(req: IDBRequest<T>) =>
-      new Promise<T>((ok, fail) => {
-        req.onsuccess = () => ok(req.result);
-        req.onerror = () => fail(req.error);
-      });
-    try {
-      if (!idb.objectStoreNames.contains("images")) return null;
-      const store = idb.transaction("images").objectStore("images");
-      const head = (await get(store.get(`${key}#head`))) as { size: number } | undefined;
-      if (!head) return null;
-      const pages = (await get(
-        store.getAll(IDBKeyRange.bound([key, 0], [key, Number.MAX_SAFE_INTEGER])),
-      )) as { b: Uint8Array }[];
-      const out: number[] = [];
-      for (const p of pages) out.push(...p.b);
-      return out.slice(0, head.size);
-    } finally {
-      idb.close();
-    }
-  }, key);
-  return bytes ? new Uint8Array(bytes) : null;
-}
-
 async function keptRows(page: Page, key: string) {
-  const image = await kept(page, key);
+  const image = await keptImage(page, key);
   if (!image) return null;
   const db = openFileImage(image);
   const favs = (await query(db, "SELECT fav FROM Favorieten")).map((r) => r.fav);
@@ -117,6 +87,7 @@ async function keptRows(page: Page, key: string) {
 
 /** "Toon Lijst" on the start screen, and the list it shows. */
 async function showList(page: Page): Promise<void> {
+  await page.bringToFront();
   await page.goto("index.html");
   await page.locator("#lijst").click();
   await expect(page.locator("#lijst02 li.notering").first()).toBeVisible({ timeout: 30_000 });
@@ -126,6 +97,8 @@ async function showList(page: Page): Promise<void> {
 async function toggleFavourite(page: Page, nth: number, value: "0" | "1"): Promise<void> {
   const sw = page.locator("#details #favoriet");
   if (!(await page.locator("#details").isVisible())) {
+    // A page in the background runs no page transition: this one comes to the front for its tap.
+    await page.bringToFront();
     await page.locator("#lijst02 li.notering").nth(nth).click();
     await sw.waitFor({ state: "attached" });
   }

@@ -369,11 +369,13 @@ describe("the kept image", () => {
         return s.image;
       },
       save(image: Uint8Array) {
+        // Taken at once: the store's image may change once the call has returned.
+        const copy = image.slice();
         return new Promise<void>((resolve, reject) => {
           s.pending.push(() => {
             if (s.fail) reject(new Error("disk full"));
             else {
-              s.image = image.slice();
+              s.image = copy;
               resolve();
             }
           });

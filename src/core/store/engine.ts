@@ -32,8 +32,9 @@ export interface ImageStore {
    */
   load(): Promise<Uint8Array | null>;
   /**
-   * Keeps `image`, which the store hands over and no longer touches. Should refuse with StaleImageError
-   * when the kept image is no longer the one this opening loaded or saved.
+   * Keeps `image`. It may be a view into the engine's own memory that holds only while the call runs:
+   * whatever is kept must be copied before the first await. Should refuse with StaleImageError when the
+   * kept image is no longer the one this opening loaded or saved.
    */
   save(image: Uint8Array): Promise<void>;
   /** True when another opening has saved since this one last loaded or saved. */
@@ -94,7 +95,18 @@ export interface EngineDatabase extends Database {
     callback: SQLTransactionCallback,
     error?: SQLTransactionErrorCallback | null,
     success?: SQLVoidCallback | null,
+    /** Sets the version too, in the same transaction, whatever it was before. */
+    newVersion?: string,
   ): void;
+}
+
+/** Leaves the time since `start` on the page's performance timeline (read by the benchmark). */
+export function measure(name: string, start: number): void {
+  try {
+    performance.measure(name, { start, end: performance.now() });
+  } catch {
+    // a timeline without measures: nothing to leave
+  }
 }
 
 let engine: Promise<Sqlite3Static> | null = null;
@@ -281,21 +293,24 @@ function reportCallbackFailure(e: unknown): void {
 
 function loadImage(sqlite3: Sqlite3Static, image: Uint8Array | null): EngineDb {
   const db = new sqlite3.oo1.DB(":memory:", "c");
-  if (image && image.byteLength > 0) {
-    const { capi, wasm } = sqlite3;
-    const p = wasm.allocFromTypedArray(image);
-    const rc = capi.sqlite3_deserialize(
-      db.pointer!,
-      "main",
-      p,
-      image.byteLength,
-      image.byteLength,
-      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-    );
-    if (rc !== 0) {
-      db.close();
-      throw new Error(`store image could not be loaded (${rc})`);
-    }
+  // Always an image of its own in one block of memory (empty for a new store), so that a save can read
+  // it where it stands.
+  const { capi, wasm } = sqlite3;
+  const size = image?.byteLength ?? 0;
+  const p = size > 0 ? wasm.allocFromTypedArray(image!) : 0;
+  const rc = capi.sqlite3_deserialize(
+    db.pointer!,
+    "main",
+    p,
+    size,
+    size,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+  );
+  if (rc !== 0) {
+    db.close();
+    throw new Error(`store image could not be loaded (${rc})`);
+  }
+  if (size > 0) {
     // Touch the schema so that a damaged image fails here, not at the first query.
     try {
       db.selectValue("SELECT count(*) FROM sqlite_master");
@@ -305,6 +320,44 @@ function loadImage(sqlite3: Sqlite3Static, image: Uint8Array | null): EngineDb {
     }
   }
   return db;
+}
+
+interface RawWasm {
+  scopedAllocPush(): unknown;
+  scopedAllocPop(scope: unknown): void;
+  scopedAlloc(n: number): number;
+  peekPtr(p: number): number | bigint;
+  peek(p: number, type: "i64"): number | bigint;
+  ptr: { size: number; add(p: number, n: number): number };
+  exports: {
+    sqlite3__wasm_db_serialize(db: number, schema: number, out: number, size: number, flags: number): number;
+  };
+}
+
+/**
+ * The database image where it stands in the engine's memory, without a copy (valid until the next call
+ * into the engine); a copy where the engine cannot give that.
+ */
+function imageView(sqlite3: Sqlite3Static, conn: EngineDb): Uint8Array {
+  const wasm = sqlite3.wasm as unknown as RawWasm;
+  const scope = wasm.scopedAllocPush();
+  try {
+    const pSize = wasm.scopedAlloc(8 + wasm.ptr.size);
+    const ppOut = wasm.ptr.add(pSize, 8);
+    const rc = wasm.exports.sqlite3__wasm_db_serialize(
+      Number(conn.pointer),
+      0,
+      ppOut,
+      pSize,
+      sqlite3.capi.SQLITE_SERIALIZE_NOCOPY,
+    );
+    const at = Number(wasm.peekPtr(ppOut));
+    const size = Number(wasm.peek(pSize, "i64"));
+    if (rc === 0 && at) return sqlite3.wasm.heap8u().subarray(at, at + size);
+  } finally {
+    wasm.scopedAllocPop(scope);
+  }
+  return sqlite3.capi.sqlite3_js_db_export(conn.pointer!);
 }
 
 /** Throws unless the open database passes SQLite's own page check. */
@@ -377,7 +430,11 @@ export function openEngineDatabase(
     let conn: EngineDb | null = null;
     try {
       conn = loadImage(sq, image);
-      if (image && !images?.verified?.()) checkPages(conn);
+      if (image && !images?.verified?.()) {
+        const started = performance.now();
+        checkPages(conn);
+        measure("store: quick check", started);
+      }
       return conn;
     } catch {
       try {
@@ -417,6 +474,7 @@ export function openEngineDatabase(
   }
 
   const ready = (async () => {
+    const started = performance.now();
     try {
       // The kept image is read while the engine loads.
       const [sq, kept] = await Promise.all([getEngine(), loadKept()]);
@@ -424,6 +482,7 @@ export function openEngineDatabase(
       db = kept.damaged ? null : openChecked(sq, kept.image);
       if (!db) db = await repair(sq, kept.damaged ?? kept.image ?? new Uint8Array(0));
       version = readVersionRow(db);
+      measure("store: open", started);
     } catch (e) {
       openError = fromThrown(e, SQLErrorCode.DATABASE_ERR);
       throw e;
@@ -615,7 +674,12 @@ export function openEngineDatabase(
     } catch (e) {
       failure = fromThrown(e, SQLErrorCode.DATABASE_ERR);
     }
-    if (!failure && job.kind === "version" && readVersionRow(conn) !== job.oldVersion) {
+    if (
+      !failure &&
+      job.kind === "version" &&
+      job.oldVersion !== undefined &&
+      readVersionRow(conn) !== job.oldVersion
+    ) {
       failure = sqlError(SQLErrorCode.VERSION_ERR, "the store's version is not the expected one");
     }
     if (!failure && job.callback) {
@@ -661,7 +725,8 @@ export function openEngineDatabase(
       }
       if (!goOn) failure = out.error;
     }
-    if (!failure && job.kind === "version") {
+    // A version set to what it already is changes nothing, and so writes nothing.
+    if (!failure && job.kind === "version" && readVersionRow(conn) !== (job.newVersion ?? "")) {
       try {
         conn.exec(
           `CREATE TABLE IF NOT EXISTS ${VERSION_TABLE} (key TEXT NOT NULL UNIQUE, value TEXT NOT NULL)`,
@@ -695,7 +760,7 @@ export function openEngineDatabase(
     }
     if (wrote && images) {
       try {
-        await images.save(capi.sqlite3_js_db_export(conn.pointer!));
+        await images.save(imageView(sqlite3!, conn));
       } catch (e) {
         if (e instanceof StaleImageError) return "stale";
         if (job.orMemory) {
@@ -755,8 +820,9 @@ export function openEngineDatabase(
     stopKeeping() {
       images = null;
     },
-    transactionOrMemory(callback, error, success) {
-      issue({ kind: "write", orMemory: true, callback, error, success });
+    transactionOrMemory(callback, error, success, newVersion) {
+      if (newVersion === undefined) issue({ kind: "write", orMemory: true, callback, error, success });
+      else issue({ kind: "version", orMemory: true, newVersion, callback, error, success });
     },
     transaction(callback, error, success) {
       issue({ kind: "write", callback, error, success });

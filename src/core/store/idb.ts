@@ -2,7 +2,7 @@
 // differ from the kept copy. Every save is one IndexedDB transaction: the changed pages and a head that
 // names the image's size and save counter, committed together or not at all.
 
-import { DamagedImageError, type ImageStore, StaleImageError, UnkeptImageError } from "./engine.ts";
+import { DamagedImageError, type ImageStore, measure, StaleImageError, UnkeptImageError } from "./engine.ts";
 
 const IDB_NAME = "solvani-store";
 const IMAGES = "images";
@@ -63,9 +63,9 @@ function toHead(value: unknown): Head | null {
   return typeof gen === "number" && typeof size === "number" ? { gen, size } : null;
 }
 
-/** A 32-bit checksum of a page; any changed byte changes it. */
-export function checksum(bytes: Uint8Array): number {
-  let h = 0x811c9dc5 ^ bytes.length;
+/** A 32-bit checksum of page `index`; any changed byte, or the page standing elsewhere, changes it. */
+export function checksum(bytes: Uint8Array, index: number): number {
+  let h = Math.imul(0x811c9dc5 ^ bytes.length, 0x01000193) ^ index;
   const words = bytes.length >>> 2;
   const w = new Int32Array(bytes.buffer, bytes.byteOffset, words);
   for (let i = 0; i < words; i++) h = Math.imul(h ^ w[i], 0x01000193);
@@ -154,6 +154,7 @@ export async function readImage(key: string): Promise<Kept> {
   const wholeImage = toBytes(whole);
   if (wholeImage) return { image: wholeImage, gen, verified: false, whole: true };
   if (!h) return { image: null, gen, verified: false, whole: false };
+  const started = performance.now();
   const image = new Uint8Array(h.size);
   const count = Math.ceil(h.size / PAGE_BYTES);
   let sound = pages.length === count;
@@ -161,13 +162,14 @@ export async function readImage(key: string): Promise<Kept> {
     const page = pages[i] as Partial<KeptPage> | undefined;
     const bytes = toBytes(page?.b);
     const expected = Math.min(PAGE_BYTES, h.size - i * PAGE_BYTES);
-    if (!bytes || bytes.length !== expected || checksum(bytes) !== page?.s) {
+    if (!bytes || bytes.length !== expected || checksum(bytes, i) !== page?.s) {
       sound = false;
       if (bytes) image.set(bytes.subarray(0, expected), i * PAGE_BYTES);
       continue;
     }
     image.set(bytes, i * PAGE_BYTES);
   }
+  measure("store: page check", started);
   if (!sound) throw new DamagedImageError(image, gen);
   return { image, gen, verified: true, whole: false };
 }
@@ -175,19 +177,21 @@ export async function readImage(key: string): Promise<Kept> {
 /**
  * Writes the pages of `image` that differ from `prev`, as save `expected` + 1, in one IndexedDB
  * transaction, when the kept counter is still `expected`; else nothing is written and the promise
- * rejects with StaleImageError. Resolves with the bytes written.
+ * rejects with StaleImageError. Resolves with the bytes written and the counter now kept (`expected`
+ * itself when no page differs: then nothing is written at all).
  */
 export async function writeImage(
   key: string,
   image: Uint8Array,
   prev: Uint8Array | null,
   expected: number,
-): Promise<number> {
-  const changed = changedPages(prev, image);
-  const pages: [number, KeptPage][] = changed.map((i) => {
-    const b = pageOf(image, i);
-    return [i, { b, s: checksum(b) }];
-  });
+  /** The changed pages, already taken out of `image` (when `image` may not be read later). */
+  taken?: readonly (readonly [number, Uint8Array])[],
+): Promise<{ bytes: number; gen: number }> {
+  const changed = taken ?? changedPages(prev, image).map((i) => [i, pageOf(image, i)] as const);
+  if (prev && changed.length === 0 && prev.length === image.length) return { bytes: 0, gen: expected };
+  const pages = changed.map(([i, b]): [number, KeptPage] => [i, { b, s: checksum(b, i) }]);
+  const size = image.length;
   const idb = await openIdb();
   return new Promise((resolve, reject) => {
     // Strict durability: reported done only once the pages are on disk, so they survive a crash.
@@ -195,28 +199,33 @@ export async function writeImage(
     const images = tx.objectStore(IMAGES);
     let stale = false;
     let bytes = 0;
+    // The writes go out with the check of the counter, not after it: one round trip. A counter that
+    // another page has moved on aborts the transaction, and its writes with it.
     const head = images.get(headKey(key));
-    const wholeGen = images.get(wholeGenKey(key));
-    wholeGen.onsuccess = () => {
-      const gen = toHead(head.result)?.gen ?? (typeof wholeGen.result === "number" ? wholeGen.result : 0);
+    // The counter of an image kept whole matters only until the image is kept as pages.
+    const wholeGen = prev ? null : images.get(wholeGenKey(key));
+    (wholeGen ?? head).onsuccess = () => {
+      const gen = toHead(head.result)?.gen ?? (typeof wholeGen?.result === "number" ? wholeGen.result : 0);
       if (gen !== expected) {
         stale = true;
         tx.abort();
-        return;
-      }
-      for (const [i, page] of pages) {
-        images.put(page, [key, i]);
-        bytes += page.b.length;
-      }
-      images.delete(pageRange(key, Math.ceil(image.length / PAGE_BYTES)));
-      images.put({ gen: expected + 1, size: image.length } satisfies Head, headKey(key));
-      if (!prev) {
-        images.delete(key);
-        images.delete(wholeGenKey(key));
       }
     };
-    tx.oncomplete = () => resolve(bytes);
-    tx.onerror = () => reject(tx.error);
+    for (const [i, page] of pages) {
+      images.put(page, [key, i]);
+      bytes += page.b.length;
+    }
+    if (!prev || size < prev.length) images.delete(pageRange(key, Math.ceil(size / PAGE_BYTES)));
+    images.put({ gen: expected + 1, size } satisfies Head, headKey(key));
+    if (!prev) {
+      images.delete(key);
+      images.delete(wholeGenKey(key));
+    }
+    tx.oncomplete = () => resolve({ bytes, gen: expected + 1 });
+    // The writes sent out beside the check fail when the check aborts: that is told by the abort.
+    tx.onerror = () => {
+      if (!stale) reject(tx.error ?? new Error("image write failed"));
+    };
     tx.onabort = () => reject(stale ? new StaleImageError() : (tx.error ?? new Error("image write aborted")));
   });
 }
@@ -243,9 +252,6 @@ function saves(): BroadcastChannel | null {
   }
   return channel;
 }
-
-/** The bytes written by this document's saves so far (read by the benchmark). */
-export const written = { saves: 0, bytes: 0 };
 
 /** The image of the store `key`; `first` gives the image of a store that has none kept yet. */
 export function idbImageStore(key: string, first?: () => Promise<Uint8Array | null>): ImageStore {
@@ -292,10 +298,19 @@ export function idbImageStore(key: string, first?: () => Promise<Uint8Array | nu
       }
     },
     async save(image) {
-      const bytes = await writeImage(key, image, kept, gen);
-      take(image, gen + 1);
-      written.saves++;
-      written.bytes += bytes;
+      // `image` may change once this call has returned: what is kept of it is taken now.
+      const prev = kept;
+      const same = prev !== null && prev.length === image.length;
+      const next = same ? null : image.slice();
+      const changed = same ? changedPages(prev, image).map((i) => [i, pageOf(image, i)] as const) : undefined;
+      const done = await writeImage(key, next ?? image, prev, gen, changed);
+      if (done.gen === gen) return;
+      if (next) take(next, done.gen);
+      else {
+        // This copy goes on as the kept one, page by page.
+        for (const [i, page] of changed ?? []) prev!.set(page, i * PAGE_BYTES);
+        take(prev, done.gen);
+      }
       saves()?.postMessage({ key, gen });
     },
     stale() {
