@@ -6,6 +6,7 @@
 // a warm start beside the whole opening of the store.
 
 import type { Page } from "@playwright/test";
+import type { Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { state } from "../../src/core/state.ts";
 import { getEngine } from "../../src/core/store/engine.ts";
 import { popRow, songRow } from "../../src/core/store/fixtures/seed.ts";
@@ -14,6 +15,7 @@ import { memoryImageStore, openMemoryDatabase, openStoredDatabase } from "../../
 import { query, settle } from "../../src/core/store/testing.ts";
 import { INSERT_POPKALENDER, insertDataSql, resetDB, useSeedRows } from "../../src/seed/index.ts";
 import type { SeedRows } from "../../src/seed/types.ts";
+import { installBrowserStore } from "../../tests/e2e/pages.ts";
 import type { BenchContext } from "../run.ts";
 
 const RUNS = 5;
@@ -121,8 +123,9 @@ function smallDurableWrite(): Promise<number> {
     const req = indexedDB.open("bench-small-write", 1);
     req.onupgradeneeded = () => req.result.createObjectStore("x");
     req.onerror = () => reject(req.error);
-    req.onsuccess = () => {
+    req.onsuccess = async () => {
       const idb = req.result;
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
       const t0 = performance.now();
       const tx = idb.transaction("x", "readwrite", { durability: "strict" });
       tx.objectStore("x").put(new Uint8Array(64), "k");
@@ -138,7 +141,9 @@ function smallDurableWrite(): Promise<number> {
 /** A favourite switched on the details page: from the change to its IndexedDB write completed. */
 async function favouriteWrite(page: Page): Promise<{ ms: number; bytes: number; before: number }> {
   const before = (await writes(page)).length;
-  const t0 = await page.evaluate(() => {
+  const t0 = await page.evaluate(async () => {
+    // From an idle page, as the small write below: no frame or task of the test's own under way.
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
     const el = document.querySelector<HTMLSelectElement>("#details #favoriet")!;
     el.value = el.value === "1" ? "0" : "1";
     const t = performance.now();
@@ -156,36 +161,18 @@ async function favouriteWrite(page: Page): Promise<{ ms: number; bytes: number; 
   return { ms: w.end - t0, bytes: w.bytes, before: w.start - t0 };
 }
 
-/** Puts a whole store image where the app keeps its browser store, before the app first opens it. */
-async function installWhole(page: Page, baseURL: string, image: Uint8Array): Promise<void> {
-  await page.goto(`${baseURL}img/icon36.png`);
-  await page.evaluate(async (b64) => {
-    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-    const idb = await new Promise<IDBDatabase>((ok, fail) => {
-      const req = indexedDB.open("solvani-store", 1);
-      req.onupgradeneeded = () => req.result.createObjectStore("images");
-      req.onsuccess = () => ok(req.result);
-      req.onerror = () => fail(req.error);
-    });
-    await new Promise((ok, fail) => {
-      const tx = idb.transaction("images", "readwrite");
-      tx.objectStore("images").put(bytes, "websql:s7vdb");
-      tx.oncomplete = ok;
-      tx.onerror = fail;
-    });
-    idb.close();
-  }, Buffer.from(image).toString("base64"));
-}
-
 async function inBrowser(ctx: BenchContext, label: string, rate: number, image: Uint8Array | null) {
-  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await ctx.browser.newContext({
+    baseURL: ctx.baseURL,
+    viewport: { width: 412, height: 915 },
+  });
   try {
     await context.addInitScript(countWrites);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     const at = `${rate}x, ${label}`;
-    if (image) await installWhole(page, ctx.baseURL, image);
+    if (image) await installBrowserStore(page, Buffer.from(image).toString("base64"));
     await page.goto(`${ctx.baseURL}index.html`);
     if (!image) {
       // A new profile: the first start rebuilds and keeps the catalogue.
@@ -235,6 +222,21 @@ async function inBrowser(ctx: BenchContext, label: string, rate: number, image: 
   } finally {
     await context.close();
   }
+}
+
+/** The image opened straight on the engine, nothing of the store around it. */
+function openRaw(sqlite3: Sqlite3Static, bytes: Uint8Array) {
+  const raw = new sqlite3.oo1.DB(":memory:", "c");
+  const p = sqlite3.wasm.allocFromTypedArray(bytes);
+  sqlite3.capi.sqlite3_deserialize(
+    raw.pointer!,
+    "main",
+    p,
+    bytes.byteLength,
+    bytes.byteLength,
+    sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE | sqlite3.capi.SQLITE_DESERIALIZE_RESIZEABLE,
+  );
+  return raw;
 }
 
 async function bareInsert(seed: SeedRows, schema: string[]): Promise<number> {
@@ -321,17 +323,7 @@ export default async function (ctx: BenchContext): Promise<void> {
     await db.close();
 
     t0 = performance.now();
-    const bytes = (await kept.load())!;
-    const raw = new sqlite3.oo1.DB(":memory:", "c");
-    const p = sqlite3.wasm.allocFromTypedArray(bytes);
-    sqlite3.capi.sqlite3_deserialize(
-      raw.pointer!,
-      "main",
-      p,
-      bytes.byteLength,
-      bytes.byteLength,
-      sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE | sqlite3.capi.SQLITE_DESERIALIZE_RESIZEABLE,
-    );
+    const raw = openRaw(sqlite3, (await kept.load())!);
     raw.selectValue("SELECT count(*) FROM Data");
     bareOpen.push(performance.now() - t0);
     raw.close();
@@ -355,16 +347,7 @@ export default async function (ctx: BenchContext): Promise<void> {
       for (let p = 0; p * PAGE_BYTES < bytes.length; p++)
         checksum(bytes.subarray(p * PAGE_BYTES, (p + 1) * PAGE_BYTES), p);
       sums.push(performance.now() - t0);
-      const raw = new sqlite3.oo1.DB(":memory:", "c");
-      const p = sqlite3.wasm.allocFromTypedArray(bytes);
-      sqlite3.capi.sqlite3_deserialize(
-        raw.pointer!,
-        "main",
-        p,
-        bytes.byteLength,
-        bytes.byteLength,
-        sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE | sqlite3.capi.SQLITE_DESERIALIZE_RESIZEABLE,
-      );
+      const raw = openRaw(sqlite3, bytes);
       t0 = performance.now();
       raw.selectValue("PRAGMA quick_check");
       quick.push(performance.now() - t0);

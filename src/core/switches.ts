@@ -161,27 +161,25 @@ export function setNotificatieOff(id: number | string, terug?: ZetTerug): void {
   );
 }
 
+function schrijfFavoriet(sql: string, id: number | string, aan: boolean, terug?: ZetTerug): void {
+  const songId = Number(id);
+  schrijf(
+    sql,
+    [songId],
+    () => toonToast(aan ? "Favoriet ingeschakeld" : "Favoriet uitgeschakeld"),
+    () => meldMislukt(FAVORIET_AAN, songId, !aan, FAVORIET_MISLUKT, terug),
+  );
+}
+
 /** Adds the song to the favourites; when that cannot be kept, `terug` gets what the store holds. */
 export function setFavorietOn(id: number | string, terug?: ZetTerug): void {
   // OR IGNORE: a song that is a favourite already stays one, and that is what the toast says.
-  const songId = Number(id);
-  schrijf(
-    "INSERT OR IGNORE INTO Favorieten (fav) VALUES (?)",
-    [songId],
-    () => toonToast("Favoriet ingeschakeld"),
-    () => meldMislukt(FAVORIET_AAN, songId, false, FAVORIET_MISLUKT, terug),
-  );
+  schrijfFavoriet("INSERT OR IGNORE INTO Favorieten (fav) VALUES (?)", id, true, terug);
 }
 
 /** Removes the song from the favourites; when that cannot be kept, `terug` gets what the store holds. */
 export function setFavorietOff(id: number | string, terug?: ZetTerug): void {
-  const songId = Number(id);
-  schrijf(
-    "DELETE FROM Favorieten WHERE fav = ?",
-    [songId],
-    () => toonToast("Favoriet uitgeschakeld"),
-    () => meldMislukt(FAVORIET_AAN, songId, true, FAVORIET_MISLUKT, terug),
-  );
+  schrijfFavoriet("DELETE FROM Favorieten WHERE fav = ?", id, false, terug);
 }
 
 /** Defaults of every local notification: a red light blinking 500 ms on, 500 ms off, and vibration. */

@@ -310,6 +310,9 @@ function loadImage(sqlite3: Sqlite3Static, image: Uint8Array | null): EngineDb {
     db.close();
     throw new Error(`store image could not be loaded (${rc})`);
   }
+  // One connection holds the image for good: SQLite then leaves the header's change counter alone after
+  // the first write, so a write of one row changes only that row's pages.
+  db.exec("PRAGMA locking_mode = EXCLUSIVE");
   if (size > 0) {
     // Touch the schema so that a damaged image fails here, not at the first query.
     try {
@@ -465,7 +468,14 @@ export function openEngineDatabase(
     if (images) {
       try {
         await images.save(sq.capi.sqlite3_js_db_export(conn.pointer!));
-      } catch {
+      } catch (e) {
+        // Another page has put its repair in place first: that one is taken.
+        const theirs =
+          e instanceof StaleImageError ? openChecked(sq, await images.load().catch(() => null)) : null;
+        if (theirs) {
+          conn.close();
+          return theirs;
+        }
         // Cannot be kept: this document goes on in memory with what was salvaged.
         images = null;
       }
