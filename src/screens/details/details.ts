@@ -9,7 +9,16 @@ import { setFavorietOff, setFavorietOn, setNotificatieOff, setNotificatieOn } fr
 import { toonToast } from "../../core/toast.ts";
 import { links } from "../../platform/links/index.ts";
 import { sound } from "../../platform/sound/index.ts";
-import { changePage, enhance, hideLoader, isHidden, onPages, showLoader, slideDown } from "../../ui/index.ts";
+import {
+  changePage,
+  enhance,
+  hideLoader,
+  isHidden,
+  onPages,
+  setSwitch,
+  showLoader,
+  slideDown,
+} from "../../ui/index.ts";
 import {
   artiestUitMarkup,
   buildDetails,
@@ -23,6 +32,14 @@ import { notificatieTekst, notificatieTijd } from "./notificatie.ts";
 import "./details.css";
 
 export type { DetailsOptions } from "./build.ts";
+
+/** A switch put back to what the store holds after a change that could not be kept. */
+function zetTerug(select: HTMLSelectElement, naam: "$favAanUit" | "$notAanUit") {
+  return (aan: boolean) => {
+    setSwitch(select, aan ? "1" : "0");
+    state[naam] = aan ? "1" : "0";
+  };
+}
 
 /** The artists screen names the chart's series in the singular. */
 export const ARTIESTEN_DETAILS: DetailsOptions = { chartLabel: "Notering" };
@@ -168,8 +185,8 @@ export function initDetails(build: DetailsBuild, page: HTMLElement): void {
   const fav = content.querySelector<HTMLSelectElement>("#favoriet");
   fav?.addEventListener("change", () => {
     state.$favAanUit = fav.value;
-    if (fav.value === "1") setFavorietOn(song.id);
-    else setFavorietOff(song.id);
+    if (fav.value === "1") setFavorietOn(song.id, zetTerug(fav, "$favAanUit"));
+    else setFavorietOff(song.id, zetTerug(fav, "$favAanUit"));
   });
 
   const notif = content.querySelector<HTMLSelectElement>("#notificatie");
@@ -182,9 +199,14 @@ export function initDetails(build: DetailsBuild, page: HTMLElement): void {
         dag: song.dag,
         uur: song.uur,
       });
-      setNotificatieOn(song.id, tijd, notificatieTekst(song.artiest, song.titel));
+      setNotificatieOn(
+        song.id,
+        tijd,
+        notificatieTekst(song.artiest, song.titel),
+        zetTerug(notif, "$notAanUit"),
+      );
     } else {
-      setNotificatieOff(song.id);
+      setNotificatieOff(song.id, zetTerug(notif, "$notAanUit"));
     }
   });
 
