@@ -68,6 +68,14 @@ describe("seed row form", () => {
         "icirc",
         "szlig",
         "aring",
+        "ecirc",
+        "ocirc",
+        "ntilde",
+        "Agrave",
+        "oacute",
+        "iacute",
+        "aacute",
+        "Ouml",
       ]).toContain(k);
   });
 });
