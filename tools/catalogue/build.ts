@@ -8,7 +8,8 @@ import { r0001 } from "./ranges/r0001.ts";
 import { r0068 } from "./ranges/r0068.ts";
 import { r0890 } from "./ranges/r0890.ts";
 import { r1481 } from "./ranges/r1481.ts";
-import { FACTS, UNHELD } from "./ranges/reserved.ts";
+import { r1630 } from "./ranges/r1630.ts";
+import { FACTS, SCORES, UNHELD } from "./ranges/reserved.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
 import { type RangeListing, solvePositions, Taken } from "./solve/positions.ts";
@@ -18,7 +19,7 @@ import { solveTexts } from "./solve/texts.ts";
  * The ranges in id order, in batches. The first three ranges were built together and stay one batch;
  * every later range is a batch of its own. A new range adds a batch at the end.
  */
-export const BATCHES: readonly (readonly RangeFigures[])[] = [[r0001, r0068, r0890], [r1481]];
+export const BATCHES: readonly (readonly RangeFigures[])[] = [[r0001, r0068, r0890], [r1481], [r1630]];
 
 export const RANGES: readonly RangeFigures[] = BATCHES.flat();
 
@@ -50,7 +51,13 @@ export function buildCatalogue(batches: readonly (readonly RangeFigures[])[] = B
     const frozen = new Map(built.flatMap((b) => b.songs.map((s) => [s.id, s.pos] as const)));
     checkFrozen(frozen, new Set(frozen.keys()));
     const keepFree = FACTS.filter((f) => !have.has(f.holder));
-    const pos = solvePositions(listings, new Taken(frozen, keepFree, UNHELD), loneScores(built));
+    const later = SCORES.filter((f) => !have.has(f.holder)).map((f) => f.score);
+    const pos = solvePositions(
+      listings,
+      new Taken(frozen, keepFree, UNHELD),
+      loneScores(built, later),
+      later,
+    );
     const mine: BuiltRange[] = listings.map(({ fig, ids }) => ({
       fig,
       songs: ids.map((id): Song => {
@@ -83,8 +90,9 @@ export function buildCatalogue(batches: readonly (readonly RangeFigures[])[] = B
 }
 
 /** Scores held by one record only, among built ranges that state how many of theirs share a Score. */
-function loneScores(built: readonly BuiltRange[]): Set<number> {
+function loneScores(built: readonly BuiltRange[], later: readonly number[]): Set<number> {
   const count = new Map<number, number>();
+  for (const s of later) count.set(s, (count.get(s) ?? 0) + 1);
   for (const b of built) for (const s of b.songs) count.set(score(s.pos), (count.get(score(s.pos)) ?? 0) + 1);
   const lone = new Set<number>();
   for (const b of built)

@@ -19,6 +19,19 @@ import {
 } from "./test/rows.ts";
 
 const ids = (rs: Rec[]): number[] => rs.map((r) => r.id);
+
+// Scores the catalogue names for single records, by id (the lowest and highest of each stretch, and a few more).
+// biome-ignore format: one record a pair
+const NAMED_SCORES: [number, number][] = [
+  [1505, 19], [1559, 43539], [1640, 15], [1647, 40253], [1734, 40862], [1740, 4], [1812, 1000], [1834, 3],
+  [1860, 3], [1876, 43600], [2004, 7], [2024, 7], [2098, 43931], [2208, 2], [2299, 41012], [2334, 14],
+  [2352, 43690], [2504, 8], [2610, 39953], [2811, 43995], [3676, 35122], [3738, 5], [4097, 1], [4175, 2020],
+  [15327, 7],
+];
+const scoresToCome = (): number[] => {
+  const present = new Set(ALL.map((r) => r.id));
+  return NAMED_SCORES.filter(([id]) => !present.has(id)).map(([, s]) => s);
+};
 const byId = (id: number): Rec => ALL.find((r) => r.id === id)!;
 const initialOf = (r: Rec): string => {
   const c = artistKey(r.artiest)[0];
@@ -343,7 +356,8 @@ describe.each(RANGES)("song seed rows $name", (c) => {
   it("have the stated scores and shared scores", () => {
     const scores = rs.map((r) => r.score);
     expect([Math.min(...scores), Math.max(...scores)]).toEqual(c.score);
-    const all = countBy(ALL, (r) => r.score);
+    // Shared with any record of the catalogue: the named Scores of records not in the rows yet count too.
+    const all = countBy([...ALL.map((r) => r.score), ...scoresToCome()], (s) => s);
     expect(rs.filter((r) => all.get(r.score)! > 1)).toHaveLength(c.ties);
   });
   it("meet the edition table: listed, first and last per edition", () => {
@@ -506,6 +520,11 @@ interface StretchCase {
   runs: [string, number, number][];
   /** Records of another initial inside the runs. */
   otherInitials: number[];
+  /**
+   * The stretch's own filing comparison of Artiest from the record before it to the one after it, and
+   * the records at which the order breaks.
+   */
+  filing: { key: (stored: string) => string; breaks: number[] };
   artiestTexts: number;
   /** Records whose Artiest joins names with "&amp;". */
   joined: number;
@@ -520,8 +539,9 @@ interface StretchCase {
   singlesBy?: Record<number, number>;
   /** [id, year] of every listing at 2000 in the stretch. */
   at2000: [number, number][];
-  /** Best position of the stretch: [position, id, year]. */
+  /** Best and worst position of the stretch: [position, id, year]. */
   best?: [number, number, number];
+  worst?: [number, number, number];
   in2020: number;
   days: number[];
   slots: number;
@@ -536,10 +556,19 @@ interface StretchCase {
   gogo: number[];
   alarm: { dated: number; friday: number; saturday: number };
   entityKinds: Record<string, number>;
-  entityRecords: number;
+  entityRecords?: number;
   /** Longest stored value per column, as bounds. */
   longest: Record<string, number>;
 }
+
+/** Entities as characters, case and accents aside. */
+const foldedKey = (stored: string): string =>
+  plain(stored)
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .toLowerCase();
+/** As foldedKey, counting letters, digits and blanks only (a blank sorts before both). */
+const lettersKey = (stored: string): string => foldedKey(stored).replace(/[^a-z0-9 ]/g, "");
 
 const stretchIds = (c: StretchCase): number[] => {
   const want: number[] = [];
@@ -554,6 +583,7 @@ const STRETCHES: StretchCase[] = [
   {
     name: "1481 to 1629", from: 1481, to: 1629, absent: [],
     runs: [["G", 1481, 1613], ["H", 1614, 1629]], otherInitials: [1500, 1545, 1580, 1614],
+    filing: { key: foldedKey, breaks: [1500, 1543, 1546, 1580, 1614] },
     artiestTexts: 78, joined: 24,
     lists: { none: 106, bySize: { 1: 32, 2: 11 } },
     firsts: { 1999: 90, 2000: 19, 2001: 5, 2003: 2, 2004: 1, 2005: 4, 2006: 1, 2007: 8, 2009: 5, 2011: 8, 2012: 6 },
@@ -571,6 +601,26 @@ const STRETCHES: StretchCase[] = [
     entityKinds: { apos: 38, amp: 27, eacute: 8, ecirc: 3, egrave: 2, ocirc: 1 }, entityRecords: 51,
     longest: { artiest: 44, filter: 36, titel: 50, album: 55, musix: 86 },
   },
+  {
+    name: "1630 to 1705", from: 1630, to: 1705, absent: [1645],
+    runs: [["H", 1630, 1687], ["I", 1688, 1705]], otherInitials: [],
+    filing: { key: lettersKey, breaks: [] },
+    artiestTexts: 34, joined: 13,
+    lists: { none: 62, bySize: { 1: 8, 2: 5 } },
+    firsts: { 1999: 43, 2000: 11, 2001: 1, 2002: 1, 2003: 2, 2004: 2, 2005: 2, 2006: 2, 2007: 3, 2009: 5, 2011: 2, 2012: 1 },
+    shares: [43, 47, 37, 43, 43, 44, 38, 36, 33, 34, 38, 37, 39, 37, 39, 38, 31, 31, 31, 27, 27, 27],
+    aantal: { 1: 10, 22: 14 }, listings: 800,
+    score: { min: [1640, 15], max: [1647, 40253] },
+    singlesBy: { 1999: 2, 2000: 6, 2004: 1, 2009: 1 },
+    at2000: [], best: [96, 1635, 2006], worst: [1999, 1667, 2004],
+    in2020: 27, days: [1, 4, 8, 2, 8, 2, 2], slots: 25, shape: [24, 0, 1],
+    jaar: [1961, 2012, 3],
+    album: { none: 15, year: 59, soundtrack: 1, soundtrackIds: [1684] },
+    esfIds: [], spotifyNone: [1665], musixNone: [], youtubeOffsets: 1, gogo: [1634, 1649, 1673, 1691],
+    alarm: { dated: 9, friday: 4, saturday: 5 },
+    entityKinds: { apos: 23, amp: 17, ouml: 4, euml: 4, Ouml: 1 },
+    longest: { artiest: 35, filter: 31, titel: 50, album: 53, musix: 66, youtube: 16 },
+  },
 ];
 
 describe.each(STRETCHES)("song seed rows $name", (c) => {
@@ -587,6 +637,13 @@ describe.each(STRETCHES)("song seed rows $name", (c) => {
       const others = range(from, to).filter((r) => initialOf(r) !== letter);
       expect(ids(others), letter).toEqual(c.otherInitials.filter((id) => id >= from && id <= to));
     }
+  });
+  it("file by the stretch's own comparison, from the record before it to the one after, but at the stated breaks", () => {
+    const around = ALL.filter((r) => r.id >= c.from - 1 && r.id <= c.to + 1);
+    const breaks = around.flatMap((r, i) =>
+      i > 0 && c.filing.key(r.artiest) < c.filing.key(around[i - 1].artiest) ? [r.id] : [],
+    );
+    expect(breaks).toEqual(c.filing.breaks);
   });
   it("hold the stated artist texts and artist lists", () => {
     expect(new Set(rs.map((r) => r.artiest)).size).toBe(c.artiestTexts);
@@ -626,10 +683,14 @@ describe.each(STRETCHES)("song seed rows $name", (c) => {
     expect(rs.filter((r) => r.score === lo.score || r.score === hi.score)).toHaveLength(2);
     const at2000 = rs.flatMap((r) => r.pos.flatMap((p, e) => (p === 2000 ? [[r.id, 1999 + e]] : [])));
     expect(at2000).toEqual(c.at2000);
-    if (c.best) {
-      const [p, id, year] = c.best;
-      const best = Math.min(...rs.flatMap((r) => r.pos.filter((x) => x > 0)));
-      expect(best).toBe(p);
+    const held = rs.flatMap((r) => r.pos.filter((x) => x > 0));
+    for (const [edge, want] of [
+      [Math.min(...held), c.best],
+      [Math.max(...held), c.worst],
+    ] as const) {
+      if (!want) continue;
+      const [p, id, year] = want;
+      expect(edge).toBe(p);
       expect(rs.flatMap((r) => r.pos.flatMap((x, e) => (x === p ? [[r.id, 1999 + e]] : [])))).toEqual([
         [id, year],
       ]);
@@ -693,7 +754,8 @@ describe.each(STRETCHES)("song seed rows $name", (c) => {
         ),
       ),
     ).toEqual(c.entityKinds);
-    expect(rs.filter((r) => texts(r).some((t) => entities(t).length > 0))).toHaveLength(c.entityRecords);
+    if (c.entityRecords !== undefined)
+      expect(rs.filter((r) => texts(r).some((t) => entities(t).length > 0))).toHaveLength(c.entityRecords);
   });
   it("keep every value within the stated longest", () => {
     const col: Record<string, (r: Rec) => string> = {
@@ -703,6 +765,7 @@ describe.each(STRETCHES)("song seed rows $name", (c) => {
       album: (r) => r.album,
       esf: (r) => r.esf,
       musix: (r) => r.musix,
+      youtube: (r) => r.youtube,
     };
     for (const [k, n] of Object.entries(c.longest))
       expect(Math.max(...rs.map((r) => col[k](r).length)), k).toBeLessThanOrEqual(n);
@@ -719,6 +782,7 @@ describe("named records from 1481 on", () => {
     [1552, [...span(1552, 1570), 4357]], [1565, [...span(1552, 1570), 4357]],
     // 959 keeps an Artiest of its own: its range's artist counts hold (see the catalogue notes in README).
     [1545, [1542, 1544, 1545, 2368]], [1614, [958, 1435, 1614, 3545, 8043]],
+    [1635, [1635, 1661, 1662, 1663, 1664]],
   ] as [number, number[]][])("the lookup of the artist of %i finds %j", (id, want) => {
     expect(lookup(byId(id).artiest)).toEqual(want.filter((x) => built.has(x)));
   });
@@ -726,6 +790,12 @@ describe("named records from 1481 on", () => {
   it.each([
     // id, the editions that list it, its Score where stated
     [1505, [1999, 2000], 19], [1588, [2000, 2020], undefined], [1613, [2001], undefined], [1597, [2012], undefined],
+    [1640, [2000], 15], [1632, [2000], undefined], [1656, [2000], undefined], [1658, [2000], undefined],
+    [1669, [2000], undefined], [1671, [2000], undefined], [1665, [1999], undefined], [1685, [1999], undefined],
+    [1681, [2004], undefined], [1698, [2009], undefined],
+    ...[1635, 1642, 1646, 1647, 1650, 1661, 1662, 1664, 1668, 1673, 1691, 1693, 1694, 1695].map(
+      (id): [number, number[], number | undefined] => [id, Array.from({ length: 22 }, (_, i) => 1999 + i), id === 1647 ? 40253 : undefined],
+    ),
     [1559, Array.from({ length: 22 }, (_, i) => 1999 + i), 43539],
     [1594, Array.from({ length: 21 }, (_, i) => 2000 + i), undefined],
   ] as [number, number[], number | undefined][])("%i is listed in %j", (id, years, score) => {
@@ -742,7 +812,7 @@ describe("named records from 1481 on", () => {
   // biome-ignore format: a table of cases
   it.each([
     // records of one filing group that carry one Artiest text
-    [[1474, 1481]], [[1627, 1628, 1629, 1630]], [[1614, 958]],
+    [[1474, 1481]], [[1627, 1628, 1629, 1630]], [[1614, 958]], [[1696, 1705, 1706]],
   ] as [number[]][])("%j carry one Artiest", (group) => {
     const present = group.filter((x) => built.has(x));
     expect(new Set(present.map((x) => byId(x).artiest)).size).toBe(1);
@@ -763,5 +833,20 @@ describe("named records from 1481 on", () => {
   it("1580 is a duet filed under its second-named artist, initial B", () => {
     const [a, b] = byId(1580).artiest.split(" &amp; ");
     expect([a[0], b[0]]).toEqual(["B", "G"]);
+  });
+  it("1651, 1692 and 1704 share the hour slot 27 December 17-18, the only one of 1630 to 1705 with three", () => {
+    const at = range(1630, 1705).filter((r) => r.dag === "27" && r.uur === "17-18");
+    expect(ids(at)).toEqual([1651, 1692, 1704]);
+  });
+  it("the records of 1630 to 1705 with an alarm disc are the named ones; 1665 keeps its lyrics path and video", () => {
+    expect(ids(range(1630, 1705).filter((r) => r.alarm !== ""))).toEqual([
+      1636, 1637, 1646, 1679, 1681, 1683, 1686, 1692, 1693,
+    ]);
+    expect([byId(1665).musix, byId(1665).youtube]).not.toContain("x");
+  });
+  it("1665 holds an accented letter in second place and files as the plain letter", () => {
+    expect(byId(1665).artiest.slice(1, 7)).toBe("&ouml;");
+    expect(artistKey(byId(1664).artiest) < artistKey(byId(1665).artiest)).toBe(true);
+    expect(artistKey(byId(1665).artiest) < artistKey(byId(1666).artiest)).toBe(true);
   });
 });

@@ -79,7 +79,7 @@ export type ArtistOverride =
   /** The host's artist with a partner: host first, or second where `hostSecond`; the partner an
    * invented act under `initial`, or the artist of record `partnerAs`. */
   | { kind: "joint"; id: number; host: number; hostSecond?: boolean; initial?: string; partnerAs?: number }
-  /** An invented act of its own under another initial, filed among the host's records. */
+  /** An invented act under another initial, or the artist of record `sameAs`. */
   | { kind: "act"; id: number; initial: string; sameAs?: number };
 
 /**
@@ -103,6 +103,9 @@ export interface RangeFigures {
   runs: readonly FilingRun[];
   quirks?: readonly Quirk[];
   artistOverrides?: readonly ArtistOverride[];
+  /** Names the range fixes for the group of a record (a letter the filing reads plain, an article that
+   * counts); the filing names the other groups around them. */
+  anchors?: readonly { id: number; text: string }[];
   lists?: ExplicitLists;
   /** Ids filed inside a letter run whose Artiest has another initial. */
   otherInitials: readonly number[];
@@ -188,13 +191,15 @@ export interface RangeFigures {
   listings?: NamedListings;
   /** Records per Aantal, index 0 = Aantal 1. */
   aantal: readonly number[];
-  /** shape: where stated, the range's hour slots by the records they hold (index 0 = one record). */
+  /** shape: where stated, the range's hour slots by the records they hold (index 0 = one record);
+   * together: records that share one named hour slot. */
   ed2020: {
     days: readonly number[];
     slots: number;
     best?: number;
     worst?: number;
     shape?: readonly number[];
+    together?: readonly { ids: readonly number[]; dag: string; uur: string }[];
   };
   entities: Readonly<Record<string, number>>;
   entityRecords?: number;

@@ -83,3 +83,12 @@ export const FACTS: readonly PositionFact[] = [
 ];
 
 export const UNHELD: readonly UnheldFact[] = [{ year: 2011, position: 1957 }];
+
+/** Scores that the catalogue names for records, so that earlier ranges count the Scores they share. */
+// biome-ignore format: one record a pair
+export const SCORES: readonly { holder: number; score: number }[] = [
+  [1505, 19], [1559, 43539], [1640, 15], [1647, 40253], [1734, 40862], [1740, 4], [1812, 1000], [1834, 3],
+  [1860, 3], [1876, 43600], [2004, 7], [2024, 7], [2098, 43931], [2208, 2], [2299, 41012], [2334, 14],
+  [2352, 43690], [2504, 8], [2610, 39953], [2811, 43995], [3676, 35122], [3738, 5], [4097, 1], [4175, 2020],
+  [15327, 7],
+].map(([holder, score]) => ({ holder, score }));

@@ -453,6 +453,11 @@ function nameGroups(
         anchors.push({ index: i, display: best, key: artistKey(best) });
       }
     });
+    for (const a of fig.anchors ?? []) {
+      const index = inRun.findIndex((g) => g.ids.includes(a.id));
+      if (index >= 0) anchors.push({ index, display: a.text, key: artistKey(a.text) });
+    }
+    anchors.sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
     if (fig.artists.dutchArticle && initial === "d") {
       for (const w of ["De Duinrovers", "De Dijkwachters", "De Dwarsliggers"].slice(
         0,
