@@ -9,6 +9,7 @@ import { r0068 } from "./ranges/r0068.ts";
 import { r0890 } from "./ranges/r0890.ts";
 import { r1481 } from "./ranges/r1481.ts";
 import { r1630 } from "./ranges/r1630.ts";
+import { r1706 } from "./ranges/r1706.ts";
 import { FACTS, SCORES, UNHELD } from "./ranges/reserved.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
@@ -19,7 +20,12 @@ import { solveTexts } from "./solve/texts.ts";
  * The ranges in id order, in batches. The first three ranges were built together and stay one batch;
  * every later range is a batch of its own. A new range adds a batch at the end.
  */
-export const BATCHES: readonly (readonly RangeFigures[])[] = [[r0001, r0068, r0890], [r1481], [r1630]];
+export const BATCHES: readonly (readonly RangeFigures[])[] = [
+  [r0001, r0068, r0890],
+  [r1481],
+  [r1630],
+  [r1706],
+];
 
 export const RANGES: readonly RangeFigures[] = BATCHES.flat();
 

@@ -621,6 +621,26 @@ const STRETCHES: StretchCase[] = [
     entityKinds: { apos: 23, amp: 17, ouml: 4, euml: 4, Ouml: 1 },
     longest: { artiest: 35, filter: 31, titel: 50, album: 53, musix: 66, youtube: 16 },
   },
+  {
+    name: "1706 to 1857", from: 1706, to: 1857, absent: [1736],
+    runs: [["I", 1706, 1723], ["J", 1724, 1857]], otherInitials: [1757],
+    filing: { key: lettersKey, breaks: [1740, 1758] },
+    artiestTexts: 85, joined: 11,
+    lists: { none: 132, bySize: { 1: 11, 2: 8 } },
+    firsts: { 1999: 82, 2000: 17, 2001: 8, 2002: 1, 2003: 5, 2005: 2, 2006: 4, 2007: 8, 2009: 14, 2010: 2, 2011: 3, 2012: 5 },
+    shares: [82, 69, 71, 61, 70, 67, 62, 64, 67, 65, 79, 75, 78, 77, 74, 60, 58, 53, 51, 47, 48, 46],
+    aantal: [30, 21, 12, 1, 5, 6, 4, 5, 3, 3, 2, 5, 7, 2, 2, 2, 2, 4, 1, 1, 8, 25], listings: 1424,
+    score: { min: [1834, 3], max: [1734, 40862] },
+    singlesBy: { 1999: 14, 2000: 8, 2001: 3, 2003: 1, 2007: 1, 2011: 2, 2012: 1 },
+    at2000: [[1732, 2013], [1754, 2008]], best: [51, 1794, 2009],
+    in2020: 46, days: [5, 15, 7, 7, 3, 8, 1], slots: 39,
+    jaar: [1957, 2012, 7],
+    album: { none: 8, year: 135, soundtrack: 8 },
+    esfIds: [1707], spotifyNone: [1725], musixNone: [], youtubeOffsets: 5, gogo: [1737, 1746, 1790, 1795, 1818, 1840],
+    alarm: { dated: 21, friday: 2, saturday: 19 },
+    entityKinds: { apos: 36, amp: 14, eacute: 7, egrave: 2, oacute: 1, Eacute: 1 }, entityRecords: 40,
+    longest: { artiest: 34, filter: 34, titel: 52, album: 73, esf: 41, musix: 65, youtube: 16 },
+  },
 ];
 
 describe.each(STRETCHES)("song seed rows $name", (c) => {
@@ -783,6 +803,7 @@ describe("named records from 1481 on", () => {
     // 959 keeps an Artiest of its own: its range's artist counts hold (see the catalogue notes in README).
     [1545, [1542, 1544, 1545, 2368]], [1614, [958, 1435, 1614, 3545, 8043]],
     [1635, [1635, 1661, 1662, 1663, 1664]],
+    [1802, [1731, 1732, 1802, 1803]], [1826, [1826, 1827, 1828, 1829, 1830]], [1827, [1826, 1827, 1828, 1829, 1830]],
   ] as [number, number[]][])("the lookup of the artist of %i finds %j", (id, want) => {
     expect(lookup(byId(id).artiest)).toEqual(want.filter((x) => built.has(x)));
   });
@@ -793,6 +814,7 @@ describe("named records from 1481 on", () => {
     [1640, [2000], 15], [1632, [2000], undefined], [1656, [2000], undefined], [1658, [2000], undefined],
     [1669, [2000], undefined], [1671, [2000], undefined], [1665, [1999], undefined], [1685, [1999], undefined],
     [1681, [2004], undefined], [1698, [2009], undefined],
+    [1834, [1999], 3], [1740, [2000], 4], [1812, [2000], 1000], [1707, [2001], undefined],
     ...[1635, 1642, 1646, 1647, 1650, 1661, 1662, 1664, 1668, 1673, 1691, 1693, 1694, 1695].map(
       (id): [number, number[], number | undefined] => [id, Array.from({ length: 22 }, (_, i) => 1999 + i), id === 1647 ? 40253 : undefined],
     ),
@@ -848,5 +870,25 @@ describe("named records from 1481 on", () => {
     expect(byId(1665).artiest.slice(1, 7)).toBe("&ouml;");
     expect(artistKey(byId(1664).artiest) < artistKey(byId(1665).artiest)).toBe(true);
     expect(artistKey(byId(1665).artiest) < artistKey(byId(1666).artiest)).toBe(true);
+  });
+  it("1857 opens the broadcast of 1706 to 1857 at 1991 in the first hour of day 25; 1827 at 213 is its only record on day 31", () => {
+    expect([byId(1857).pos[21], byId(1857).dag, byId(1857).uur]).toEqual([1991, "25", "00-01"]);
+    expect([byId(1827).pos[21], byId(1827).dag]).toEqual([213, "31"]);
+    expect(ids(range(1706, 1857).filter((r) => r.dag === "31"))).toEqual([1827]);
+  });
+  it("1737 and 1738 share one lyrics path; 1757 joins a P artist with the J artist it is filed under", () => {
+    expect(byId(1737).musix).toBe(byId(1738).musix);
+    const [a, b] = byId(1757).artiest.split(" &amp; ");
+    expect([a[0], b]).toEqual(["P", byId(1758).artiest]);
+    expect(listNames(byId(1757).filter)).toEqual([a, b]);
+  });
+  it("1795 stands before 1796 of the same artist although its title sorts after", () => {
+    expect(byId(1795).artiest).toBe(byId(1796).artiest);
+    expect(titleKey(byId(1795).titel) > titleKey(byId(1796).titel)).toBe(true);
+  });
+  it("1836 and 1837, an act written with initials and full stops, stand where its letters sort", () => {
+    expect(byId(1836).artiest).toMatch(/^J\.[A-Z]\. /);
+    expect(lettersKey(byId(1835).artiest) < lettersKey(byId(1836).artiest)).toBe(true);
+    expect(lettersKey(byId(1837).artiest) < lettersKey(byId(1838).artiest)).toBe(true);
   });
 });

@@ -64,6 +64,8 @@ export type Quirk =
   | { kind: "albumRawChar"; id: number; char: string }
   /** The album opens with a word the catalogue holds as it is (a place with a letter outside ASCII). */
   | { kind: "albumLeadWord"; id: number; word: string }
+  /** The titles (and lyrics paths) of two records of one artist trade places: out of title order. */
+  | { kind: "swapTitles"; id: number; with: number }
   /** Values copied from another record built before: the same song or the same page elsewhere. */
   | { kind: "copy"; id: number; from: number; columns: readonly CopyColumn[] };
 
@@ -80,7 +82,11 @@ export type ArtistOverride =
    * invented act under `initial`, or the artist of record `partnerAs`. */
   | { kind: "joint"; id: number; host: number; hostSecond?: boolean; initial?: string; partnerAs?: number }
   /** An invented act under another initial, or the artist of record `sameAs`. */
-  | { kind: "act"; id: number; initial: string; sameAs?: number };
+  | { kind: "act"; id: number; initial: string; sameAs?: number }
+  /** The artist of record `as` with words added ("Kwartet"): a longer name that begins with it. */
+  | { kind: "extended"; id: number; as: number; suffix: string }
+  /** A name of the run's initial that sorts right after the artist of record `after`: filed elsewhere. */
+  | { kind: "misfiled"; id: number; after: number };
 
 /**
  * A name in an artist list: the whole Artiest of a record, one name of a joint record's Artiest

@@ -243,7 +243,9 @@ function placeNewest(
     usedSlots.add(s);
   }
   if (days.some((n) => n < 0) || days.reduce((a, b) => a + b, 0) !== open.length - chosen.length)
-    throw new Error(`${fig.key}: ed2020 days do not add up`);
+    throw new Error(
+      `${fig.key}: ed2020 days do not add up (${days}; ${open.length} open, ${chosen.length} chosen, held ${held})`,
+    );
   const freeIn = (s: number): number[] =>
     slotPositions(s).filter((p) => p >= lo && p <= hi && !taken.has(NEWEST, p));
   // Distinct slots per day: as many as the day's records allow, trimmed to the stated total.

@@ -14,6 +14,14 @@ interface Handler<K extends Quirk["kind"]> {
 const HANDLERS: { [K in Quirk["kind"]]: Handler<K> } = {
   albumRawChar: { needsAlbum: true, album: (q, a) => a.replace(/^(\S+)/, `$1${q.char}s`) },
   albumLeadWord: { needsAlbum: true, album: (q, a) => `${q.word} ${a}` },
+  swapTitles: {
+    needsAlbum: false,
+    stored: (q, song, from) => {
+      const other = from(q.with);
+      [song.titel, other.titel] = [other.titel, song.titel];
+      [song.musixMatch, other.musixMatch] = [other.musixMatch, song.musixMatch];
+    },
+  },
   copy: {
     needsAlbum: false,
     stored: (q, song, from) => {

@@ -171,7 +171,28 @@ function overrideArtists(fig: RangeFigures, rs: Rec[], all: readonly Rec[], used
     const x = rec(o.id);
     if (o.kind === "sameArtist") x.artist = rec(o.as).artist;
     else if (o.kind === "act") x.artist = o.sameAs !== undefined ? rec(o.sameAs).artist : [fresh(o.initial)];
-    else {
+    else if (o.kind === "extended")
+      x.artist = [{ text: `${artiestOf(rec(o.as))} ${o.suffix}`, owner: fig.key }];
+    else if (o.kind === "misfiled") {
+      const lo = artistKey(artiestOf(rec(o.after)));
+      const hi = artistKey(artiestOf(rec(o.after + 1)));
+      const initial = lo[0];
+      let name: Name | null = null;
+      for (let k = 0; k < 20000 && !name; k++) {
+        const text = candidate(r, initial);
+        const key = artistKey(text);
+        if (key > lo && key < hi && !used.has(key) && !/ & /.test(text)) name = { text, owner: fig.key };
+      }
+      // Failing a drawn name, the artist's first word with another surname sorts just after it.
+      for (let k = 0; k < 2000 && !name; k++) {
+        const text = `${artiestOf(rec(o.after)).split(" ")[0]} ${surname(r)}`;
+        const key = artistKey(text);
+        if (key > lo && key < hi && !used.has(key)) name = { text, owner: fig.key };
+      }
+      if (!name) throw new Error(`${fig.key}: no name for ${o.id} between ${lo} and ${hi}`);
+      used.add(artistKey(name.text));
+      x.artist = [name];
+    } else {
       const host = rec(o.host).artist[0];
       const partner = o.partnerAs !== undefined ? rec(o.partnerAs).artist[0] : fresh(o.initial ?? "m");
       x.artist = o.hostSecond ? [partner, host] : [host, partner];
@@ -289,9 +310,20 @@ function artistsOf(b: BuiltRange, used: Set<string>, names: Name[]): Rec[] {
       (fig.artists.aloneAfterDuet ?? 0);
     // Artists that a duet of another initial follows are named alone.
     const followed = new Set(layout.afterSecond.values());
+    // Groups whose artists the range sets itself are no duos.
+    const overridden = new Set([
+      ...(fig.artistOverrides ?? []).flatMap((o) => [
+        o.id,
+        ...("host" in o ? [o.host] : []),
+        ...("as" in o ? [o.as] : []),
+      ]),
+      ...(fig.lists?.lists ?? []).flatMap((l) =>
+        l.names.flatMap((n) => ("artiestOf" in n ? [n.artiestOf] : [])),
+      ),
+    ]);
     const plainGroups = layout.groups
       .map((g, k) => [g, k] as const)
-      .filter(([g, k]) => g.kind === "plain" && !followed.has(k));
+      .filter(([g, k]) => g.kind === "plain" && !followed.has(k) && !g.ids.some((id) => overridden.has(id)));
     // Duos are mostly acts of one or two records.
     const duoAt = new Set(
       r
