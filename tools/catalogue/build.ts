@@ -10,6 +10,7 @@ import { r0890 } from "./ranges/r0890.ts";
 import { r1481 } from "./ranges/r1481.ts";
 import { r1630 } from "./ranges/r1630.ts";
 import { r1706 } from "./ranges/r1706.ts";
+import { r1858 } from "./ranges/r1858.ts";
 import { FACTS, SCORES, UNHELD } from "./ranges/reserved.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
@@ -25,6 +26,7 @@ export const BATCHES: readonly (readonly RangeFigures[])[] = [
   [r1481],
   [r1630],
   [r1706],
+  [r1858],
 ];
 
 export const RANGES: readonly RangeFigures[] = BATCHES.flat();

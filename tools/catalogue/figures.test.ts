@@ -554,7 +554,8 @@ interface StretchCase {
   musixNone: number[];
   youtubeOffsets: number;
   gogo: number[];
-  alarm: { dated: number; friday: number; saturday: number };
+  /** Records with a date; dates on a Friday and on a Saturday where stated. */
+  alarm: { dated: number; friday?: number; saturday?: number };
   entityKinds: Record<string, number>;
   entityRecords?: number;
   /** Longest stored value per column, as bounds. */
@@ -640,6 +641,27 @@ const STRETCHES: StretchCase[] = [
     alarm: { dated: 21, friday: 2, saturday: 19 },
     entityKinds: { apos: 36, amp: 14, eacute: 7, egrave: 2, oacute: 1, Eacute: 1 }, entityRecords: 40,
     longest: { artiest: 34, filter: 34, titel: 52, album: 73, esf: 41, musix: 65, youtube: 16 },
+  },
+  {
+    name: "1858 to 2009", from: 1858, to: 2009, absent: [],
+    runs: [["J", 1858, 1956], ["K", 1957, 2009]], otherInitials: [1867, 1875],
+    filing: { key: foldedKey, breaks: [1868, 1876, 1959] },
+    artiestTexts: 85, joined: 25,
+    lists: { none: 125, bySize: { 1: 11, 2: 15, 3: 1 } },
+    firsts: { 1999: 77, 2000: 21, 2001: 2, 2003: 3, 2004: 4, 2005: 7, 2006: 3, 2007: 9, 2009: 11, 2010: 4, 2011: 4, 2012: 7 },
+    shares: [77, 74, 75, 64, 63, 67, 66, 68, 60, 64, 67, 65, 70, 77, 73, 65, 57, 46, 45, 42, 41, 42],
+    aantal: { 1: 21, 22: 17 }, listings: 1368,
+    score: { min: [1860, 3], max: [1876, 43600] },
+    at2000: [[1866, 1999], [2000, 2002], [2000, 2010]], best: [1, 1876, 2015],
+    in2020: 42, days: [6, 7, 5, 3, 7, 7, 7], slots: 39,
+    jaar: [1939, 2012, 9],
+    album: { none: 12, year: 138, soundtrack: 2, soundtrackIds: [1893, 1909],
+      noneIds: [1875, 1877, 1882, 1883, 1911, 1912, 1917, 1934, 1938, 1943, 1955, 2009] },
+    esfIds: [1913, 1914, 1988], spotifyNone: [1928], musixNone: [], youtubeOffsets: 3,
+    gogo: [1865, 1870, 1884, 1965, 2000, 2006],
+    alarm: { dated: 35 },
+    entityKinds: { apos: 31, amp: 29, eacute: 4, agrave: 1, Agrave: 1, ntilde: 1 },
+    longest: { artiest: 45, filter: 36, titel: 47, album: 53, esf: 39, musix: 63, youtube: 16 },
   },
 ];
 
@@ -757,11 +779,14 @@ describe.each(STRETCHES)("song seed rows $name", (c) => {
   it("have the stated alarm-disc dates, each a Friday or a Saturday before the first edition's broadcast", () => {
     const dated = rs.filter((r) => r.alarm !== "");
     expect(dated).toHaveLength(c.alarm.dated);
-    const days = countBy(dated, (r) => weekday(r.alarm));
-    expect([days.get(5) ?? 0, days.get(6) ?? 0]).toEqual([c.alarm.friday, c.alarm.saturday]);
-    for (const r of dated) {
-      expect(r.alarm, `${r.id}`).toMatch(/^\d{8}$/);
-      expect(r.alarm < `${1999 + first(r)}1225`, `${r.id}`).toBe(true);
+    const dates = dated.flatMap((r) => r.alarm.split("|").map((d) => ({ r, d })));
+    const days = countBy(dates, ({ d }) => weekday(d));
+    expect([...days.keys()].every((d) => d === 5 || d === 6)).toBe(true);
+    if (c.alarm.friday !== undefined)
+      expect([days.get(5) ?? 0, days.get(6) ?? 0]).toEqual([c.alarm.friday, c.alarm.saturday]);
+    for (const { r, d } of dates) {
+      expect(d, `${r.id}`).toMatch(/^\d{8}$/);
+      expect(d < `${1999 + first(r)}1225`, `${r.id}`).toBe(true);
     }
   });
   it("hold the stated entities in the stated number of records", () => {
@@ -803,7 +828,8 @@ describe("named records from 1481 on", () => {
     // 959 keeps an Artiest of its own: its range's artist counts hold (see the catalogue notes in README).
     [1545, [1542, 1544, 1545, 2368]], [1614, [958, 1435, 1614, 3545, 8043]],
     [1635, [1635, 1661, 1662, 1663, 1664]],
-    [1802, [1731, 1732, 1802, 1803]], [1826, [1826, 1827, 1828, 1829, 1830]], [1827, [1826, 1827, 1828, 1829, 1830]],
+    [1802, [1731, 1732, 1802, 1803]],
+    [1862, [1862, 1863, 1864, 1865, 1866, 1867]], [1896, [1896, 1897, 1898, 1899]], [1826, [1826, 1827, 1828, 1829, 1830]], [1827, [1826, 1827, 1828, 1829, 1830]],
   ] as [number, number[]][])("the lookup of the artist of %i finds %j", (id, want) => {
     expect(lookup(byId(id).artiest)).toEqual(want.filter((x) => built.has(x)));
   });
@@ -815,6 +841,7 @@ describe("named records from 1481 on", () => {
     [1669, [2000], undefined], [1671, [2000], undefined], [1665, [1999], undefined], [1685, [1999], undefined],
     [1681, [2004], undefined], [1698, [2009], undefined],
     [1834, [1999], 3], [1740, [2000], 4], [1812, [2000], 1000], [1707, [2001], undefined],
+    [1860, [2000], 3], [2004, [2009], 7], [1876, Array.from({ length: 22 }, (_, i) => 1999 + i), 43600],
     ...[1635, 1642, 1646, 1647, 1650, 1661, 1662, 1664, 1668, 1673, 1691, 1693, 1694, 1695].map(
       (id): [number, number[], number | undefined] => [id, Array.from({ length: 22 }, (_, i) => 1999 + i), id === 1647 ? 40253 : undefined],
     ),
@@ -890,5 +917,28 @@ describe("named records from 1481 on", () => {
     expect(byId(1836).artiest).toMatch(/^J\.[A-Z]\. /);
     expect(lettersKey(byId(1835).artiest) < lettersKey(byId(1836).artiest)).toBe(true);
     expect(lettersKey(byId(1837).artiest) < lettersKey(byId(1838).artiest)).toBe(true);
+  });
+  it("1876 holds 1 in ed2015, 7 in ed1999 and ed2000 and 9 in ed2004, the only top-ten places of 1858 to 2009", () => {
+    const top = range(1858, 2009).flatMap((r) =>
+      r.pos.flatMap((p, e) => (p > 0 && p <= 10 ? [[r.id, 1999 + e, p]] : [])),
+    );
+    expect(top).toEqual([
+      [1876, 1999, 7],
+      [1876, 2000, 7],
+      [1876, 2004, 9],
+      [1876, 2015, 1],
+    ]);
+  });
+  it("1882 alone holds two alarm-disc dates, the earlier first; 1988's contest year is its Jaar (chosen)", () => {
+    expect(ids(range(1858, 2009).filter((r) => r.alarm.includes("|")))).toEqual([1882]);
+    const [a, b] = byId(1882).alarm.split("|");
+    expect(a < b).toBe(true);
+    expect(byId(1988).esf.split("|")[0]).toBe(byId(1988).jaar);
+  });
+  it("1867 names both artists and stands after its second artist's records; 1875 lists the member it precedes", () => {
+    const [p, j] = byId(1867).artiest.split(" &amp; ");
+    expect([p[0], j]).toEqual(["P", byId(1866).artiest]);
+    expect(listNames(byId(1875).filter)).toEqual([byId(1876).artiest]);
+    expect(byId(1875).artiest[0]).toBe("P");
   });
 });

@@ -64,6 +64,8 @@ export type Quirk =
   | { kind: "albumRawChar"; id: number; char: string }
   /** The album opens with a word the catalogue holds as it is (a place with a letter outside ASCII). */
   | { kind: "albumLeadWord"; id: number; word: string }
+  /** A second alarm-disc date, a year from the first, joined by "|" with the earlier first. */
+  | { kind: "twoAlarms"; id: number }
   /** The titles (and lyrics paths) of two records of one artist trade places: out of title order. */
   | { kind: "swapTitles"; id: number; with: number }
   /** Values copied from another record built before: the same song or the same page elsewhere. */

@@ -175,7 +175,9 @@ function overrideArtists(fig: RangeFigures, rs: Rec[], all: readonly Rec[], used
       x.artist = [{ text: `${artiestOf(rec(o.as))} ${o.suffix}`, owner: fig.key }];
     else if (o.kind === "misfiled") {
       const lo = artistKey(artiestOf(rec(o.after)));
-      const hi = artistKey(artiestOf(rec(o.after + 1)));
+      // After the range's last record, up to the next initial.
+      const next = byId.get(o.after + 1);
+      const hi = next ? artistKey(artiestOf(next)) : String.fromCharCode(lo.charCodeAt(0) + 1);
       const initial = lo[0];
       let name: Name | null = null;
       for (let k = 0; k < 20000 && !name; k++) {
