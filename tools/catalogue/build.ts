@@ -11,6 +11,7 @@ import { r1481 } from "./ranges/r1481.ts";
 import { r1630 } from "./ranges/r1630.ts";
 import { r1706 } from "./ranges/r1706.ts";
 import { r1858 } from "./ranges/r1858.ts";
+import { r2010 } from "./ranges/r2010.ts";
 import { FACTS, SCORES, UNHELD } from "./ranges/reserved.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
@@ -27,6 +28,7 @@ export const BATCHES: readonly (readonly RangeFigures[])[] = [
   [r1630],
   [r1706],
   [r1858],
+  [r2010],
 ];
 
 export const RANGES: readonly RangeFigures[] = BATCHES.flat();

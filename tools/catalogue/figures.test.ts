@@ -570,6 +570,8 @@ const foldedKey = (stored: string): string =>
     .toLowerCase();
 /** As foldedKey, counting letters, digits and blanks only (a blank sorts before both). */
 const lettersKey = (stored: string): string => foldedKey(stored).replace(/[^a-z0-9 ]/g, "");
+/** As foldedKey, an apostrophe left out. */
+const noApostropheKey = (stored: string): string => foldedKey(stored).replace(/'/g, "");
 
 const stretchIds = (c: StretchCase): number[] => {
   const want: number[] = [];
@@ -662,6 +664,27 @@ const STRETCHES: StretchCase[] = [
     alarm: { dated: 35 },
     entityKinds: { apos: 31, amp: 29, eacute: 4, agrave: 1, Agrave: 1, ntilde: 1 },
     longest: { artiest: 45, filter: 36, titel: 47, album: 53, esf: 39, musix: 63, youtube: 16 },
+  },
+  {
+    name: "2010 to 2162", from: 2010, to: 2162, absent: [],
+    runs: [["K", 2010, 2075], ["L", 2076, 2162]], otherInitials: [2064, 2101, 2102],
+    filing: { key: noApostropheKey, breaks: [2065, 2101] },
+    artiestTexts: 90, joined: 16,
+    lists: { none: 120, bySize: { 1: 25, 2: 8 } },
+    firsts: { 1999: 80, 2000: 29, 2001: 3, 2002: 2, 2003: 1, 2005: 1, 2006: 2, 2007: 3, 2009: 16, 2010: 4, 2011: 8, 2012: 4 },
+    shares: [80, 83, 76, 68, 66, 61, 51, 54, 48, 49, 63, 60, 65, 69, 66, 61, 52, 47, 46, 44, 43, 45],
+    aantal: [31, 10, 8, 11, 12, 9, 2, 3, 6, 9, 5, 9, 3, 2, 2, 5, 2, 1, 2, 3, 4, 14], listings: 1297,
+    score: { min: [2024, 7], max: [2098, 43931] },
+    at2000: [],
+    in2020: 45, days: [4, 7, 8, 7, 6, 6, 7], slots: 38,
+    jaar: [1955, 2011, 3],
+    album: { none: 11, year: 142, soundtrack: 0,
+      noneIds: [2029, 2033, 2037, 2041, 2042, 2043, 2045, 2080, 2095, 2114, 2120] },
+    esfIds: [2110], spotifyNone: [2024, 2080, 2120], musixNone: [2155], youtubeOffsets: 1,
+    gogo: [2027, 2036, 2038, 2052, 2053, 2057, 2068, 2098, 2123, 2148],
+    alarm: { dated: 29, friday: 8, saturday: 21 },
+    entityKinds: { apos: 35, amp: 18, eacute: 2 }, entityRecords: 44,
+    longest: { artiest: 49, filter: 35, titel: 53, album: 61, esf: 27, musix: 66, youtube: 16 },
   },
 ];
 
@@ -841,7 +864,10 @@ describe("named records from 1481 on", () => {
     [1669, [2000], undefined], [1671, [2000], undefined], [1665, [1999], undefined], [1685, [1999], undefined],
     [1681, [2004], undefined], [1698, [2009], undefined],
     [1834, [1999], 3], [1740, [2000], 4], [1812, [2000], 1000], [1707, [2001], undefined],
-    [1860, [2000], 3], [2004, [2009], 7], [1876, Array.from({ length: 22 }, (_, i) => 1999 + i), 43600],
+    [1860, [2000], 3], [2004, [2009], 7], [2024, [1999], 7],
+    ...[2025, 2047, 2050, 2053, 2057, 2066, 2078, 2098, 2099, 2116, 2117, 2122, 2135, 2149].map(
+      (id): [number, number[], number | undefined] => [id, Array.from({ length: 22 }, (_, i) => 1999 + i), id === 2098 ? 43931 : undefined],
+    ), [1876, Array.from({ length: 22 }, (_, i) => 1999 + i), 43600],
     ...[1635, 1642, 1646, 1647, 1650, 1661, 1662, 1664, 1668, 1673, 1691, 1693, 1694, 1695].map(
       (id): [number, number[], number | undefined] => [id, Array.from({ length: 22 }, (_, i) => 1999 + i), id === 1647 ? 40253 : undefined],
     ),
@@ -940,5 +966,30 @@ describe("named records from 1481 on", () => {
     expect([p[0], j]).toEqual(["P", byId(1866).artiest]);
     expect(listNames(byId(1875).filter)).toEqual([byId(1876).artiest]);
     expect(byId(1875).artiest[0]).toBe("P");
+  });
+  it("2098 holds the best position of 2010 to 2162 in every edition, between 3 and 5", () => {
+    const rs = range(2010, 2162);
+    for (let e = 0; e < 22; e++) {
+      const best = rs.filter((r) => r.pos[e] > 0).reduce((a, r) => (r.pos[e] < a.pos[e] ? r : a));
+      expect([best.id, best.pos[e] >= 3 && best.pos[e] <= 5], `ed${1999 + e}`).toEqual([2098, true]);
+    }
+  });
+  it("the stored order of 2010 to 2162 by Artiest and Titel breaks at 2064, 2071, 2101, 2102 and 2138", () => {
+    const rs = range(2010, 2162);
+    const sorted = [...rs].sort((a, b) =>
+      a.artiest < b.artiest ? -1 : a.artiest > b.artiest ? 1 : a.titel < b.titel ? -1 : 1,
+    );
+    expect(ids(sorted.slice(0, 3))).toEqual([2101, 2102, 2071]);
+    expect(sorted[sorted.length - 1].id).toBe(2064);
+    expect(byId(2138).artiest).toBe(byId(2133).artiest);
+    expect(titleKey(byId(2137).titel) > titleKey(byId(2138).titel)).toBe(true);
+  });
+  it("2035 and 2091, 2115 and 2141 hold one title under two artists; 2101 and 2102 are filed under their partner", () => {
+    expect(byId(2091).titel).toBe(byId(2035).titel);
+    expect(byId(2141).titel).toBe(byId(2115).titel);
+    expect(byId(2091).artiest).not.toBe(byId(2035).artiest);
+    const partner = byId(2101).artiest.split(" &amp; ")[1];
+    expect(byId(2102).artiest.endsWith(` &amp; ${partner}`)).toBe(true);
+    expect(listNames(byId(2101).filter)).toEqual([partner]);
   });
 });

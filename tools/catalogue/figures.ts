@@ -83,6 +83,8 @@ export type ArtistOverride =
   /** The host's artist with a partner: host first, or second where `hostSecond`; the partner an
    * invented act under `initial`, or the artist of record `partnerAs`. */
   | { kind: "joint"; id: number; host: number; hostSecond?: boolean; initial?: string; partnerAs?: number }
+  /** A name the range writes out (an abbreviation whose full stops the filing reads). */
+  | { kind: "text"; id: number; text: string }
   /** An invented act under another initial, or the artist of record `sameAs`. */
   | { kind: "act"; id: number; initial: string; sameAs?: number }
   /** The artist of record `as` with words added ("Kwartet"): a longer name that begins with it. */

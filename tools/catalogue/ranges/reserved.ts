@@ -55,9 +55,10 @@ export const FACTS: readonly PositionFact[] = [
   ...at(2000, { 2002: 2000, 2010: 2000 }),
   ...at(2004, { 2009: 1994 }),
   ...at(2024, { 1999: 1994 }),
-  // The best of its range in every edition, between 3 and 5 (the split is chosen).
-  ...every(2098, 4, [...span(1999, 2003), ...span(2006, 2019)]),
-  ...every(2098, 5, [2004, 2005, 2020]),
+  // The best of its range in every edition, between 3 and 5 (the split is chosen; 21095 holds 4 in 2019).
+  ...every(2098, 4, [...span(1999, 2003), 2006, ...span(2008, 2018)]),
+  ...every(2098, 5, [2004, 2005, 2019, 2020]),
+  ...every(2098, 3, [2007]),
   ...at(2175, { 2020: 1999 }),
   ...at(2176, { 2020: 156 }),
   ...at(2208, { 2001: 1999 }),

@@ -72,3 +72,8 @@ export function quirkStored(fig: RangeFigures, songs: readonly Song[], from: (id
     handler(q).stored?.(q as never, song, from);
   }
 }
+
+/** Records whose titles a copy ties together: the entity and length fits leave their titles alone. */
+export function copyIds(fig: RangeFigures): Set<number> {
+  return new Set((fig.quirks ?? []).flatMap((q) => (q.kind === "copy" ? [q.id, q.from] : [])));
+}

@@ -9,7 +9,7 @@ import { type Rng, rng, seedOf } from "../prng.ts";
 import { layoutGroups, oneOwnHosts } from "./layout.ts";
 import { type Anchor, artistKey, candidate, runNames, surname } from "./names.ts";
 import { apostrophes, entityTitle, inventTitle, phraseAlbum, phraseTitle, shortTitle } from "./phrases.ts";
-import { needAlbum, quirkAlbum, quirkIds, quirkStored } from "./quirks.ts";
+import { copyIds, needAlbum, quirkAlbum, quirkIds, quirkStored } from "./quirks.ts";
 import { ACCENTED_FIRST_NAMES, BRACKETS, COUNTRIES, FIRST_NAMES } from "./words.ts";
 
 /** An artist name that several records may show or list; decorations reach every use. */
@@ -171,7 +171,10 @@ function overrideArtists(fig: RangeFigures, rs: Rec[], all: readonly Rec[], used
     const x = rec(o.id);
     if (o.kind === "sameArtist") x.artist = rec(o.as).artist;
     else if (o.kind === "act") x.artist = o.sameAs !== undefined ? rec(o.sameAs).artist : [fresh(o.initial)];
-    else if (o.kind === "extended")
+    else if (o.kind === "text") {
+      used.add(artistKey(o.text));
+      x.artist = [{ text: o.text, owner: fig.key }];
+    } else if (o.kind === "extended")
       x.artist = [{ text: `${artiestOf(rec(o.as))} ${o.suffix}`, owner: fig.key }];
     else if (o.kind === "misfiled") {
       const lo = artistKey(artiestOf(rec(o.after)));
@@ -853,7 +856,10 @@ function fitEntities(fig: RangeFigures, rs: Rec[], r: Rng, sharedTitles: readonl
   const count = new Map<string, number>();
   for (const t of [...rs.map((x) => x.title), ...sharedTitles]) count.set(t, (count.get(t) ?? 0) + 1);
   const special = /[&'()/\u0080-\uffff]/;
-  const candidates = r.shuffle(rs.filter((x) => !special.test(x.title) && count.get(x.title) === 1));
+  const tied = copyIds(fig);
+  const candidates = r.shuffle(
+    rs.filter((x) => !special.test(x.title) && count.get(x.title) === 1 && !tied.has(x.song.id)),
+  );
   // U+0092 in one album is stored as it is, no entity.
   const hasAny = (x: Rec): boolean => recTexts(x).some((t) => /[&'\u00a0-\uffff]/.test(t));
   // Apostrophes last: a title may hold two or three, so they fill records that hold others.
@@ -1066,7 +1072,7 @@ function fitLongest(fig: RangeFigures, rs: Rec[], r: Rng, otherTitles: readonly 
   const taken = new Set([...rs.map((x) => x.title), ...otherTitles].map((t) => t.toLowerCase()));
   const counts = countTitles(rs);
   for (const t of otherTitles) counts.set(t, (counts.get(t) ?? 0) + 1);
-  const special = new Set([...quirkIds(fig), ...fig.placements.map((p) => p.id)]);
+  const special = new Set([...quirkIds(fig), ...copyIds(fig), ...fig.placements.map((p) => p.id)]);
   // Records alone in their artist's filing: a new title keeps every title order.
   const alone = rs.filter(
     (x) =>
