@@ -572,6 +572,8 @@ const foldedKey = (stored: string): string =>
 const lettersKey = (stored: string): string => foldedKey(stored).replace(/[^a-z0-9 ]/g, "");
 /** As foldedKey, an apostrophe left out. */
 const noApostropheKey = (stored: string): string => foldedKey(stored).replace(/'/g, "");
+/** As foldedKey, the full stops of an abbreviation and any apostrophe left out. */
+const noStopKey = (stored: string): string => foldedKey(stored).replace(/['.]/g, "");
 
 const stretchIds = (c: StretchCase): number[] => {
   const want: number[] = [];
@@ -685,6 +687,27 @@ const STRETCHES: StretchCase[] = [
     alarm: { dated: 29, friday: 8, saturday: 21 },
     entityKinds: { apos: 35, amp: 18, eacute: 2 }, entityRecords: 44,
     longest: { artiest: 49, filter: 35, titel: 53, album: 61, esf: 27, musix: 66, youtube: 16 },
+  },
+  {
+    name: "2163 to 2315", from: 2163, to: 2315, absent: [],
+    runs: [["L", 2163, 2205], ["M", 2206, 2315]], otherInitials: [2199],
+    filing: { key: noStopKey, breaks: [2199, 2208] },
+    artiestTexts: 78, joined: 13,
+    lists: { none: 133, bySize: { 1: 14, 2: 6 } },
+    firsts: { 1999: 87, 2000: 27, 2001: 4, 2002: 2, 2003: 4, 2004: 1, 2005: 3, 2006: 5, 2007: 4, 2009: 10, 2011: 3, 2012: 3 },
+    shares: [87, 88, 73, 79, 73, 71, 66, 68, 62, 65, 72, 67, 61, 61, 60, 57, 55, 48, 48, 48, 45, 42],
+    aantal: [28, 18, 10, 8, 8, 7, 3, 2, 5, 5, 2, 8, 4, 3, 4, 2, 2, 2, 3, 4, 5, 20], listings: 1396,
+    score: { min: [2208, 2], max: [2299, 41012] },
+    at2000: [[2243, 2001]], best: [17, 2270, 2006],
+    in2020: 42, days: [6, 7, 10, 7, 3, 5, 4], slots: 38, shape: [34, 4],
+    jaar: [1937, 2012, 5],
+    album: { none: 10, year: 137, soundtrack: 6, soundtrackIds: [2170, 2188, 2207, 2215, 2230, 2285],
+      noneIds: [2165, 2181, 2182, 2203, 2239, 2283, 2302, 2303, 2307, 2313] },
+    esfIds: [2163], spotifyNone: [2193, 2260, 2283], musixNone: [2165], youtubeOffsets: 1,
+    gogo: [2223, 2224, 2297, 2299],
+    alarm: { dated: 40, friday: 15, saturday: 25 },
+    entityKinds: { apos: 42, amp: 14, eacute: 2, oacute: 2, iacute: 1 }, entityRecords: 45,
+    longest: { artiest: 39, filter: 35, titel: 39, album: 62, esf: 34, musix: 85, youtube: 16 },
   },
 ];
 
@@ -852,7 +875,8 @@ describe("named records from 1481 on", () => {
     [1545, [1542, 1544, 1545, 2368]], [1614, [958, 1435, 1614, 3545, 8043]],
     [1635, [1635, 1661, 1662, 1663, 1664]],
     [1802, [1731, 1732, 1802, 1803]],
-    [1862, [1862, 1863, 1864, 1865, 1866, 1867]], [1896, [1896, 1897, 1898, 1899]], [1826, [1826, 1827, 1828, 1829, 1830]], [1827, [1826, 1827, 1828, 1829, 1830]],
+    [1862, [1862, 1863, 1864, 1865, 1866, 1867]], [1896, [1896, 1897, 1898, 1899]],
+    [2240, [2240, 2241, 2242, 2243, 2244, 2245]], [2246, span(2246, 2252)], [2250, span(2246, 2252)], [1826, [1826, 1827, 1828, 1829, 1830]], [1827, [1826, 1827, 1828, 1829, 1830]],
   ] as [number, number[]][])("the lookup of the artist of %i finds %j", (id, want) => {
     expect(lookup(byId(id).artiest)).toEqual(want.filter((x) => built.has(x)));
   });
@@ -864,7 +888,10 @@ describe("named records from 1481 on", () => {
     [1669, [2000], undefined], [1671, [2000], undefined], [1665, [1999], undefined], [1685, [1999], undefined],
     [1681, [2004], undefined], [1698, [2009], undefined],
     [1834, [1999], 3], [1740, [2000], 4], [1812, [2000], 1000], [1707, [2001], undefined],
-    [1860, [2000], 3], [2004, [2009], 7], [2024, [1999], 7],
+    [1860, [2000], 3], [2004, [2009], 7], [2208, [2001], 2],
+    ...[2178, 2180, 2195, 2205, 2213, 2221, 2222, 2224, 2231, 2241, 2244, 2250, 2258, 2264, 2266, 2269, 2295, 2297, 2299, 2315].map(
+      (id): [number, number[], number | undefined] => [id, Array.from({ length: 22 }, (_, i) => 1999 + i), id === 2299 ? 41012 : undefined],
+    ), [2024, [1999], 7],
     ...[2025, 2047, 2050, 2053, 2057, 2066, 2078, 2098, 2099, 2116, 2117, 2122, 2135, 2149].map(
       (id): [number, number[], number | undefined] => [id, Array.from({ length: 22 }, (_, i) => 1999 + i), id === 2098 ? 43931 : undefined],
     ), [1876, Array.from({ length: 22 }, (_, i) => 1999 + i), 43600],
@@ -887,7 +914,7 @@ describe("named records from 1481 on", () => {
   // biome-ignore format: a table of cases
   it.each([
     // records of one filing group that carry one Artiest text
-    [[1474, 1481]], [[1627, 1628, 1629, 1630]], [[1614, 958]], [[1696, 1705, 1706]],
+    [[1474, 1481]], [[1627, 1628, 1629, 1630]], [[2199, 973]], [[2076, 2193]], [[2315, 2316, 2317]], [[1614, 958]], [[1696, 1705, 1706]],
   ] as [number[]][])("%j carry one Artiest", (group) => {
     const present = group.filter((x) => built.has(x));
     expect(new Set(present.map((x) => byId(x).artiest)).size).toBe(1);
@@ -991,5 +1018,31 @@ describe("named records from 1481 on", () => {
     const partner = byId(2101).artiest.split(" &amp; ")[1];
     expect(byId(2102).artiest.endsWith(` &amp; ${partner}`)).toBe(true);
     expect(listNames(byId(2101).filter)).toEqual([partner]);
+  });
+  it("the 28 records of 2163 to 2315 listed once are the named ones", () => {
+    const once = [
+      2168, 2171, 2174, 2184, 2186, 2187, 2189, 2193, 2196, 2198, 2208, 2215, 2216, 2226, 2235, 2237, 2252,
+      2260, 2275, 2282, 2283, 2287, 2296, 2298, 2304, 2305, 2306, 2307,
+    ];
+    expect(ids(range(2163, 2315).filter((r) => r.aantal === 1))).toEqual(once);
+  });
+  it("2175 opens the broadcast of 2163 to 2315 at 1999, alone in the first hour slot; 2176 closes it at 156, alone", () => {
+    const on = range(2163, 2315).filter((r) => r.pos[21] > 0);
+    const slot = (r: Rec): string => `${r.dag} ${r.uur}`;
+    expect([byId(2175).pos[21], slot(byId(2175))]).toEqual([1999, "25 00-01"]);
+    expect(byId(2176).pos[21]).toBe(156);
+    expect(byId(2176).dag).toBe("31");
+    for (const id of [2175, 2176]) expect(on.filter((r) => slot(r) === slot(byId(id)))).toHaveLength(1);
+    const order = [...on].sort((a, b) => b.pos[21] - a.pos[21]);
+    expect([order[0].id, order[order.length - 1].id]).toEqual([2175, 2176]);
+  });
+  it("the list of 2246 to 2249 holds one name with an apostrophe, the Artiest of 2250 to 2252", () => {
+    expect(byId(2246).filter).toBe(`;${byId(2250).artiest};`);
+    expect(byId(2250).artiest).toContain("&apos;");
+    expect(listNames(byId(2246).filter)).toHaveLength(1);
+  });
+  it("2187 follows 2185 and 2186 of its artist although its title sorts between theirs", () => {
+    const [a, b, c] = [2185, 2186, 2187].map((id) => titleKey(byId(id).titel));
+    expect(a < c && c < b).toBe(true);
   });
 });

@@ -174,9 +174,11 @@ function overrideArtists(fig: RangeFigures, rs: Rec[], all: readonly Rec[], used
     else if (o.kind === "text") {
       used.add(artistKey(o.text));
       x.artist = [{ text: o.text, owner: fig.key }];
-    } else if (o.kind === "extended")
-      x.artist = [{ text: `${artiestOf(rec(o.as))} ${o.suffix}`, owner: fig.key }];
-    else if (o.kind === "misfiled") {
+    } else if (o.kind === "extended") {
+      // A possessive joins the name directly ("'s Kwartet").
+      const glue = o.suffix.startsWith("'") ? "" : " ";
+      x.artist = [{ text: `${artiestOf(rec(o.as))}${glue}${o.suffix}`, owner: fig.key }];
+    } else if (o.kind === "misfiled") {
       const lo = artistKey(artiestOf(rec(o.after)));
       // After the range's last record, up to the next initial.
       const next = byId.get(o.after + 1);
