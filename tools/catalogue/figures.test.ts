@@ -709,6 +709,28 @@ const STRETCHES: StretchCase[] = [
     entityKinds: { apos: 42, amp: 14, eacute: 2, oacute: 2, iacute: 1 }, entityRecords: 45,
     longest: { artiest: 39, filter: 35, titel: 39, album: 62, esf: 34, musix: 85, youtube: 16 },
   },
+  {
+    name: "2316 to 2467", from: 2316, to: 2467, absent: [2443],
+    runs: [["M", 2316, 2467]], otherInitials: [],
+    // 2353 takes up its group's own text again after the duet 2352 inside the group.
+    filing: { key: foldedKey, breaks: [2348, 2353] },
+    artiestTexts: 79, joined: 17,
+    lists: { none: 141, bySize: { 1: 2, 2: 8 } },
+    firsts: { 1999: 77, 2000: 25, 2001: 3, 2003: 2, 2005: 4, 2006: 3, 2007: 6, 2009: 24, 2010: 2, 2011: 2, 2012: 3 },
+    shares: [77, 72, 71, 66, 61, 61, 58, 63, 59, 63, 85, 71, 82, 86, 83, 72, 65, 58, 57, 56, 55, 56],
+    aantal: { 1: 24, 22: 18 }, listings: 1477,
+    score: { min: [2334, 14], max: [2352, 43690] },
+    at2000: [], best: [5, 2352, 1999],
+    in2020: 56, days: [6, 9, 9, 7, 10, 5, 10], slots: 47,
+    jaar: [1964, 2012, 8],
+    album: { none: 10, year: 138, soundtrack: 3, soundtrackIds: [2319, 2406, 2452],
+      noneIds: [2322, 2323, 2324, 2409, 2427, 2447, 2448, 2453, 2464, 2466] },
+    esfIds: [2324, 2431], spotifyNone: [2323, 2426], musixNone: [], youtubeOffsets: 3,
+    gogo: [2316, 2352, 2361, 2399, 2411, 2428, 2457],
+    alarm: { dated: 31 },
+    entityKinds: { apos: 38, amp: 22, eacute: 8, oacute: 2, euml: 1 }, entityRecords: 52,
+    longest: { artiest: 45, filter: 37, titel: 59, album: 52, esf: 38, musix: 67, youtube: 16 },
+  },
 ];
 
 describe.each(STRETCHES)("song seed rows $name", (c) => {
@@ -779,9 +801,9 @@ describe.each(STRETCHES)("song seed rows $name", (c) => {
       if (!want) continue;
       const [p, id, year] = want;
       expect(edge).toBe(p);
-      expect(rs.flatMap((r) => r.pos.flatMap((x, e) => (x === p ? [[r.id, 1999 + e]] : [])))).toEqual([
-        [id, year],
-      ]);
+      const at = rs.flatMap((r) => r.pos.flatMap((x, e) => (x === p ? [[r.id, 1999 + e]] : [])));
+      expect(new Set(at.map(([who]) => who))).toEqual(new Set([id]));
+      expect(at[0]).toEqual([id, year]);
     }
   });
   it("set Dag and Uur exactly on the records in ed2020, by day and hour slot as stated", () => {
@@ -876,7 +898,8 @@ describe("named records from 1481 on", () => {
     [1635, [1635, 1661, 1662, 1663, 1664]],
     [1802, [1731, 1732, 1802, 1803]],
     [1862, [1862, 1863, 1864, 1865, 1866, 1867]], [1896, [1896, 1897, 1898, 1899]],
-    [2240, [2240, 2241, 2242, 2243, 2244, 2245]], [2246, span(2246, 2252)], [2250, span(2246, 2252)], [1826, [1826, 1827, 1828, 1829, 1830]], [1827, [1826, 1827, 1828, 1829, 1830]],
+    [2240, [2240, 2241, 2242, 2243, 2244, 2245]],
+    [2349, [...span(2349, 2354)]], [2402, [...span(2377, 2404)]], [2246, span(2246, 2252)], [2250, span(2246, 2252)], [1826, [1826, 1827, 1828, 1829, 1830]], [1827, [1826, 1827, 1828, 1829, 1830]],
   ] as [number, number[]][])("the lookup of the artist of %i finds %j", (id, want) => {
     expect(lookup(byId(id).artiest)).toEqual(want.filter((x) => built.has(x)));
   });
@@ -888,7 +911,10 @@ describe("named records from 1481 on", () => {
     [1669, [2000], undefined], [1671, [2000], undefined], [1665, [1999], undefined], [1685, [1999], undefined],
     [1681, [2004], undefined], [1698, [2009], undefined],
     [1834, [1999], 3], [1740, [2000], 4], [1812, [2000], 1000], [1707, [2001], undefined],
-    [1860, [2000], 3], [2004, [2009], 7], [2208, [2001], 2],
+    [1860, [2000], 3], [2004, [2009], 7], [2334, [1999], 14],
+    ...[2316, 2338, 2352, 2355, 2357, 2361, 2378, 2379, 2380, 2386, 2399, 2425, 2428, 2429, 2438, 2450, 2457, 2458].map(
+      (id): [number, number[], number | undefined] => [id, Array.from({ length: 22 }, (_, i) => 1999 + i), id === 2352 ? 43690 : undefined],
+    ), [2208, [2001], 2],
     ...[2178, 2180, 2195, 2205, 2213, 2221, 2222, 2224, 2231, 2241, 2244, 2250, 2258, 2264, 2266, 2269, 2295, 2297, 2299, 2315].map(
       (id): [number, number[], number | undefined] => [id, Array.from({ length: 22 }, (_, i) => 1999 + i), id === 2299 ? 41012 : undefined],
     ), [2024, [1999], 7],
@@ -1044,5 +1070,30 @@ describe("named records from 1481 on", () => {
   it("2187 follows 2185 and 2186 of its artist although its title sorts between theirs", () => {
     const [a, b, c] = [2185, 2186, 2187].map((id) => titleKey(byId(id).titel));
     expect(a < c && c < b).toBe(true);
+  });
+  it("the 24 records of 2316 to 2467 listed once are the named ones, none of them in ed2020", () => {
+    const once = [
+      2323, 2329, 2334, 2342, 2344, 2347, 2356, 2385, 2389, 2393, 2403, 2407, 2408, 2415, 2416, 2422, 2432,
+      2433, 2444, 2447, 2448, 2451, 2464, 2467,
+    ];
+    expect(ids(range(2316, 2467).filter((r) => r.aantal === 1))).toEqual(once);
+    expect(once.filter((id) => byId(id).pos[21] > 0)).toEqual([]);
+  });
+  it("2352 holds 5 in ed1999 to ed2003, its best; the records with a documentary are in 21 or 22 editions", () => {
+    expect(byId(2352).pos.slice(0, 5)).toEqual([5, 5, 5, 5, 5]);
+    expect(Math.min(...byId(2352).pos)).toBe(5);
+    for (const r of range(2316, 2467).filter((x) => x.gogo !== "x"))
+      expect(r.aantal, `${r.id}`).toBeGreaterThanOrEqual(21);
+  });
+  it("2364 holds the title of the duet 2325; 2343 the lyrics path of 2345; 2348 shares its first seven letters with 2347", () => {
+    expect(byId(2364).titel).toBe(byId(2325).titel);
+    expect(byId(2364).artiest).not.toBe(byId(2325).artiest);
+    expect(byId(2343).musix).toBe(byId(2345).musix);
+    expect(byId(2348).artiest.slice(0, 7)).toBe(byId(2347).artiest.slice(0, 7));
+    expect([byId(2348).artiest[7], /[a-z]/.test(byId(2347).artiest[7])]).toEqual([",", true]);
+  });
+  it("2428 stands before 2429 and 2430 of its artist, whose titles sort before its own", () => {
+    const k = (id: number): string => titleKey(byId(id).titel);
+    expect(k(2427) < k(2429) && k(2429) < k(2430) && k(2430) < k(2428)).toBe(true);
   });
 });

@@ -86,7 +86,7 @@ export type ArtistOverride =
   /** A name the range writes out (an abbreviation whose full stops the filing reads). */
   | { kind: "text"; id: number; text: string }
   /** An invented act under another initial, or the artist of record `sameAs`. */
-  | { kind: "act"; id: number; initial: string; sameAs?: number }
+  | { kind: "act"; id: number; initial: string; sameAs?: number; within?: readonly [string, string] }
   /** The artist of record `as` with words added ("Kwartet"): a longer name that begins with it. */
   | { kind: "extended"; id: number; as: number; suffix: string }
   /** A name of the run's initial that sorts right after the artist of record `after`: filed elsewhere. */
@@ -115,7 +115,7 @@ export interface RangeFigures {
   artistOverrides?: readonly ArtistOverride[];
   /** Names the range fixes for the group of a record (a letter the filing reads plain, an article that
    * counts); the filing names the other groups around them. */
-  anchors?: readonly { id: number; text: string }[];
+  anchors?: readonly ({ id: number; text: string } | { id: number; as: number; text?: undefined })[];
   lists?: ExplicitLists;
   /** Ids filed inside a letter run whose Artiest has another initial. */
   otherInitials: readonly number[];

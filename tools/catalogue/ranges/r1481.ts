@@ -40,7 +40,8 @@ export const r1481: RangeFigures = {
     // The partner of 1503 is the artist of 2822, whose record of the song holds the same album.
     { kind: "joint", id: 1503, host: 1492, initial: "p" },
     // A band of initial M, its two joint records with the group artist around that artist's own.
-    { kind: "act", id: 1545, initial: "M" },
+    // Its other record, 2368, stands a third of the way into the stretch 2316 to 2467.
+    { kind: "act", id: 1545, initial: "M", within: ["mo", "mp"] },
     { kind: "joint", id: 1542, host: 1543, partnerAs: 1545 },
     { kind: "joint", id: 1544, host: 1543, partnerAs: 1545 },
     // A duet filed under its second-named artist, who has no other record.

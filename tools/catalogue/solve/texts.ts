@@ -63,7 +63,16 @@ export function solveTexts(built: BuiltRange[], frozen: readonly BuiltRange[] = 
   for (const x of before.flat()) used.add(artistKey(artiestOf(x)));
   for (const b of frozen)
     for (const s of b.songs) for (const v of [s.spotify, s.youtube.split("?")[0], s.gogo]) seenIds.add(v);
-  for (const b of built) recs.push(artistsOf(b, used, names));
+  // Anchors that name a frozen record's artist take its text.
+  const frozenText = new Map(before.flat().map((x) => [x.song.id, artiestOf(x)]));
+  const anchored = (b: BuiltRange): BuiltRange => {
+    if (!b.fig.anchors?.some((a) => a.text === undefined)) return b;
+    const anchors = b.fig.anchors.map((a) =>
+      a.text !== undefined ? a : { id: a.id, text: frozenText.get(a.as)! },
+    );
+    return { ...b, fig: { ...b.fig, anchors } };
+  };
+  for (const b of built) recs.push(artistsOf(anchored(b), used, names));
   recs.forEach((rs, k) => {
     overrideArtists(built[k].fig, rs, [...before.flat(), ...recs.flat()], used);
   });
@@ -86,7 +95,7 @@ export function solveTexts(built: BuiltRange[], frozen: readonly BuiltRange[] = 
     albumsOf(built[k].fig, rs, r);
     esfOf(built[k].fig, rs, r);
     // Titles held twice anywhere in the catalogue stay as they are.
-    const others = all.filter((x) => x.fig !== built[k].fig).map((x) => x.title);
+    const others = all.filter((x) => x.fig.key !== built[k].fig.key).map((x) => x.title);
     fitEntities(built[k].fig, rs, r, others);
     linksOf(built[k].fig, rs, r);
     fitLongest(built[k].fig, rs, r, others);
@@ -158,9 +167,12 @@ function overrideArtists(fig: RangeFigures, rs: Rec[], all: readonly Rec[], used
     if (!x) throw new Error(`${fig.key}: record ${id} of an artist override is not built`);
     return x;
   };
-  const fresh = (initial: string): Name => {
-    for (;;) {
+  const fresh = (initial: string, within?: readonly [string, string]): Name => {
+    for (let k = 0; ; k++) {
+      if (k > 100000) throw new Error(`${fig.key}: no name under ${initial} in ${within}`);
       const text = candidate(r, initial.toLowerCase());
+      const key = artistKey(text);
+      if (within && !(key >= within[0] && key < within[1])) continue;
       if (!used.has(artistKey(text)) && !/ & /.test(text)) {
         used.add(artistKey(text));
         return { text, owner: fig.key };
@@ -170,7 +182,8 @@ function overrideArtists(fig: RangeFigures, rs: Rec[], all: readonly Rec[], used
   for (const o of fig.artistOverrides ?? []) {
     const x = rec(o.id);
     if (o.kind === "sameArtist") x.artist = rec(o.as).artist;
-    else if (o.kind === "act") x.artist = o.sameAs !== undefined ? rec(o.sameAs).artist : [fresh(o.initial)];
+    else if (o.kind === "act")
+      x.artist = o.sameAs !== undefined ? rec(o.sameAs).artist : [fresh(o.initial, o.within)];
     else if (o.kind === "text") {
       used.add(artistKey(o.text));
       x.artist = [{ text: o.text, owner: fig.key }];
@@ -494,7 +507,8 @@ function nameGroups(
     });
     for (const a of fig.anchors ?? []) {
       const index = inRun.findIndex((g) => g.ids.includes(a.id));
-      if (index >= 0) anchors.push({ index, display: a.text, key: artistKey(a.text) });
+      if (index >= 0 && a.text !== undefined)
+        anchors.push({ index, display: a.text, key: artistKey(a.text) });
     }
     anchors.sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
     if (fig.artists.dutchArticle && initial === "d") {
