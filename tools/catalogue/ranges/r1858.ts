@@ -41,7 +41,7 @@ export const r1858: RangeFigures = {
     { kind: "joint", id: 1882, host: 1881, initial: "m" },
     { kind: "joint", id: 1891, host: 1890, initial: "r" },
     // The partner of 1898 and 1899 is the artist of 2594 to 2596, a later stretch.
-    { kind: "joint", id: 1898, host: 1897, initial: "n" },
+    { kind: "joint", id: 1898, host: 1897, initial: "o", within: ["om", "on"] },
     { kind: "sameArtist", id: 1899, as: 1898 },
     { kind: "joint", id: 1954, host: 1953, initial: "v" },
     // A duet of P after its second-named artist's own records; a band of P before its member's.
