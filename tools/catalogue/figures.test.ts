@@ -1038,6 +1038,7 @@ describe("named records from 1481 on", () => {
     const [a, b] = byId(1882).alarm.split("|");
     expect(a < b).toBe(true);
     expect(byId(1988).esf.split("|")[0]).toBe(byId(1988).jaar);
+    expect(byId(1984).musix).toBe(byId(1985).musix);
   });
   it("1867 names both artists and stands after its second artist's records; 1875 lists the member it precedes", () => {
     const [p, j] = byId(1867).artiest.split(" &amp; ");

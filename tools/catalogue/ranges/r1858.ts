@@ -34,7 +34,11 @@ export const r1858: RangeFigures = {
     { initial: "J", from: 1858, to: 1956 },
     { initial: "K", from: 1957, to: 2009 },
   ],
-  quirks: [{ kind: "twoAlarms", id: 1882 }],
+  quirks: [
+    { kind: "twoAlarms", id: 1882 },
+    // 1984 holds the lyrics path of 1985 (kept as the catalogue holds it, a choice noted).
+    { kind: "copy", id: 1984, from: 1985, columns: ["musixMatch"] },
+  ],
   artistOverrides: [
     // Duets after their first-named artist's records, in that artist's group.
     { kind: "joint", id: 1858, host: 1857, initial: "s" },
