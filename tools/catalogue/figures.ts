@@ -89,6 +89,8 @@ export type ArtistOverride =
       hostSecond?: boolean;
       initial?: string;
       partnerAs?: number;
+      /** The partner's name written out (an act whose own records a later stretch files). */
+      partnerText?: string;
       /** Filing keys the invented partner's name falls between (its own group stands there elsewhere). */
       within?: readonly [string, string];
     }

@@ -223,7 +223,11 @@ function overrideArtists(fig: RangeFigures, rs: Rec[], all: readonly Rec[], used
     } else {
       const host = rec(o.host).artist[0];
       const partner =
-        o.partnerAs !== undefined ? rec(o.partnerAs).artist[0] : fresh(o.initial ?? "m", o.within);
+        o.partnerText !== undefined
+          ? { text: o.partnerText, owner: fig.key }
+          : o.partnerAs !== undefined
+            ? rec(o.partnerAs).artist[0]
+            : fresh(o.initial ?? "m", o.within);
       x.artist = o.hostSecond ? [partner, host] : [host, partner];
     }
   }
