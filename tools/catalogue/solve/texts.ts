@@ -77,9 +77,7 @@ export function solveTexts(built: BuiltRange[], frozen: readonly BuiltRange[] = 
     return { ...b, fig: { ...b.fig, anchors } };
   };
   for (const b of built) recs.push(artistsOf(anchored(b), used, names));
-  recs.forEach((rs, k) => {
-    overrideArtists(built[k].fig, rs, [...before.flat(), ...recs.flat()], used);
-  });
+  for (const b of built) overrideArtists(b.fig, [...before.flat(), ...recs.flat()], used);
   const all = [...before.flat(), ...recs.flat()];
   const artiestKeys = new Set(all.map((x) => artiestOf(x)));
   const titlesSoFar: string[][] = before.map((rs) => rs.map((x) => x.title));
@@ -163,7 +161,7 @@ function explicitLists(fig: RangeFigures, rs: Rec[], all: readonly Rec[]): void 
 }
 
 /** The named records' artists, set over the filing's names (see ArtistOverride). */
-function overrideArtists(fig: RangeFigures, rs: Rec[], all: readonly Rec[], used: Set<string>): void {
+function overrideArtists(fig: RangeFigures, all: readonly Rec[], used: Set<string>): void {
   const r = rng(seedOf(`${fig.key}-overrides`));
   const byId = new Map(all.map((x) => [x.song.id, x]));
   const rec = (id: number): Rec => {
