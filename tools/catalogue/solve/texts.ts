@@ -59,6 +59,8 @@ export function solveTexts(built: BuiltRange[], frozen: readonly BuiltRange[] = 
   const used = new Set<string>();
   const names: Name[] = [];
   const recs: Rec[][] = [];
+  // A build starts afresh: the outside ids seen so far are those of the frozen rows.
+  if (frozen.length === 0) seenIds.clear();
   const before = frozen.map(frozenRecs);
   for (const x of before.flat()) used.add(artistKey(artiestOf(x)));
   for (const b of frozen)
