@@ -1,5 +1,6 @@
 // Catalogue invariants that hold for the rows built so far (the committed src/seed/rows).
 import { describe, expect, it } from "vitest";
+import { CONVERSIE } from "../../src/core/text.ts";
 import { popkalenderRows, songRows } from "../../src/seed/rows/index.ts";
 import { ALL, countBy, entities, first } from "./test/rows.ts";
 
@@ -50,25 +51,12 @@ describe("seed row form", () => {
   });
 
   it("uses only entity kinds the app converts", () => {
+    // "aring" stands in one album escaped once, shown as its name (see the catalogue notes).
+    const converted = new Set(["amp", "apos", "aring", ...CONVERSIE.map(([, e]) => e.slice(1, -1))]);
     const kinds = new Set(
       ALL.flatMap((r) => [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix].flatMap(entities)),
     );
-    for (const k of kinds)
-      expect([
-        "amp",
-        "apos",
-        "eacute",
-        "Eacute",
-        "egrave",
-        "euml",
-        "agrave",
-        "ccedil",
-        "oslash",
-        "ouml",
-        "icirc",
-        "szlig",
-        "aring",
-      ]).toContain(k);
+    expect([...kinds].filter((k) => !converted.has(k))).toEqual([]);
   });
 });
 

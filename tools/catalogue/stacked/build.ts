@@ -1,0 +1,106 @@
+// Builds the ranges that are solved on top of the frozen rows before them, one after another.
+import { EDITIONS, NEWEST, type Song, score } from "../model.ts";
+import { RESERVED } from "../ranges/reserved.ts";
+import { broadcast } from "../slots.ts";
+import { solveAlphaTexts } from "./alpha.ts";
+import { uniqueIds } from "./ids.ts";
+import { solveListings } from "./listings.ts";
+import { boardOf, solvePositions } from "./positions.ts";
+import type { AlphaFigures } from "./types.ts";
+
+export function idsOf(fig: AlphaFigures): number[] {
+  const ids: number[] = [];
+  for (let id = fig.ids[0]; id <= fig.ids[1]; id++) if (!fig.missing.includes(id)) ids.push(id);
+  return ids;
+}
+
+/** Edition index to the positions that the named records of these ranges hold. */
+function namedPositions(figs: readonly AlphaFigures[]): Map<number, number[]> {
+  const out = new Map<number, number[]>();
+  for (const fig of figs)
+    for (const n of fig.named)
+      for (const [y, p] of Object.entries(n.positions ?? {})) {
+        const e = Number(y) - 1999;
+        out.set(e, [...(out.get(e) ?? []), p]);
+      }
+  return out;
+}
+
+export function buildStacked(figs: readonly AlphaFigures[], frozen: Song[]): { key: string; songs: Song[] }[] {
+  const out: { key: string; songs: Song[] }[] = [];
+  const all = [...frozen];
+  figs.forEach((fig, k) => {
+    // Kept free: what later ranges hold, the named positions of this range's followers included.
+    const kept = namedPositions(figs.slice(k + 1));
+    for (const [y, ps] of Object.entries(RESERVED)) {
+      const e = Number(y) - 1999;
+      kept.set(e, [...(kept.get(e) ?? []), ...ps]);
+    }
+    const songs = buildOne(fig, all, kept);
+    all.push(...songs);
+    out.push({ key: fig.key, songs });
+  });
+  return out;
+}
+
+function lonelyScores(frozen: readonly Song[]): Set<number> {
+  const n = new Map<number, number>();
+  for (const s of frozen) n.set(score(s.pos), (n.get(score(s.pos)) ?? 0) + 1);
+  return new Set([...n].filter(([, k]) => k === 1).map(([s]) => s));
+}
+
+function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>): Song[] {
+  const ids = idsOf(fig);
+  const fixed = new Map<number, boolean[]>();
+  const given = new Map<number, Map<number, number>>();
+  const scores = new Map<number, number>();
+  for (const n of fig.named) {
+    const at = new Map(Object.entries(n.positions ?? {}).map(([y, p]) => [Number(y) - 1999, p]));
+    given.set(n.id, at);
+    if (n.score !== undefined) {
+      fixed.set(n.id, new Array(EDITIONS).fill(true));
+      if (at.size < EDITIONS) scores.set(n.id, n.score);
+    } else if (n.only) fixed.set(n.id, Array.from({ length: EDITIONS }, (_, e) => at.has(e)));
+  }
+  const firstCounts = new Array(EDITIONS).fill(0);
+  for (const [y, n] of Object.entries(fig.firstEditions)) firstCounts[Number(y) - 1999] = n;
+  const listed = solveListings({
+    key: fig.key,
+    ids,
+    firstCounts,
+    tally: fig.tally,
+    all: fig.aantal.all,
+    once: fig.aantal.once,
+    fixed,
+  });
+  const board = boardOf(
+    frozen.map((s) => s.pos),
+    kept,
+  );
+  const pos = solvePositions(
+    { key: fig.key, ids, listed, given, scores, days: fig.ed2020.days, slots: fig.ed2020.slots, score: fig.score },
+    board,
+    new Set(),
+    lonelyScores(frozen),
+  );
+  const songs = ids.map(
+    (id): Song => ({
+      id,
+      artiest: "",
+      artiestFilter: "x",
+      titel: "",
+      jaar: "",
+      album: "x",
+      esf: "x",
+      spotify: "x",
+      musixMatch: "x",
+      youtube: "x",
+      gogo: "x",
+      alarmschijf: "",
+      pos: pos.get(id)!,
+      ...broadcast(pos.get(id)![NEWEST]),
+    }),
+  );
+  solveAlphaTexts(fig, songs, frozen, uniqueIds(frozen));
+  return songs;
+}
