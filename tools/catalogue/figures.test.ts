@@ -1,5 +1,5 @@
-// The figures that the descriptions of the seed rows 1 to 67, 68 to 889 and 890 to 1480 state,
-// checked on the committed rows. The numbers are the descriptions' own.
+// The catalogue's own figures for the seed rows 1 to 67, 68 to 889 and 890 to 1480, checked on the
+// committed rows. The numbers are the catalogue's, not read from the generator's transcriptions.
 import { describe, expect, it } from "vitest";
 import { encode } from "../../src/core/text.ts";
 import {
@@ -110,7 +110,7 @@ interface RangeCase {
   longest: Record<string, number>;
 }
 
-// biome-ignore format: the tables follow the descriptions' rows
+// biome-ignore format: the tables follow the catalogue's own rows of figures
 const RANGES: RangeCase[] = [
   {
     name: "68 to 889", from: 68, to: 889, missing: [669],
@@ -126,7 +126,7 @@ const RANGES: RangeCase[] = [
     album: { none: 98, year: 705, soundtrack: 18, equal: 527 },
     esf: 9, spotifyNone: 8,
     musix: { none: 2, paths: 819, escaped: 54, shortest: 8, eacute: 2 },
-    // Record 817 carries a whole video id (see the catalogue notes): no other value.
+    // Record 817 carries a whole video id as the catalogue holds it: no other value.
     youtube: { offsets: 11, offsetRange: [19, 116], none: 0 },
     gogo: 29, alarm: 151, score: [15, 43528], ties: 186,
     editions: [
@@ -148,7 +148,7 @@ const RANGES: RangeCase[] = [
     afterSecond: { ids: [989, 990, 1103, 1301, 1441], listing: [990, 1103, 1301, 1441] },
     filter: { none: 467, bySize: { 1: 76, 2: 38, 3: 10 }, names: 182, exact: 111, caseOnly: 0, unknown: 71, entityNames: 8 },
     titles: { distinct: 591, bracketed: 27, slash: 0, repeated: [0, 0], sharedWith68: 14 },
-    // Record 1254's album entity is escaped once (see the catalogue notes): "aring" in place of one "amp".
+    // Record 1254's album entity is escaped once as the catalogue holds it: "aring" in place of one "amp".
     entityKinds: { apos: 112, amp: 84, eacute: 16, agrave: 5, ccedil: 4, Eacute: 2, egrave: 2, euml: 2, aring: 1 },
     jaar: [1941, 2012, 11],
     album: { none: 60, year: 511, soundtrack: 20, equal: 405 },

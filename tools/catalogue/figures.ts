@@ -1,5 +1,5 @@
-// The figures a seed range must meet, as its description states them. One file per range under
-// ranges/ fills this shape; the solver reads nothing else about the range.
+// The figures a seed range must meet, as the catalogue states them for its stretch of ids. One file
+// per range under ranges/ fills this shape; the solver reads nothing else about the range.
 
 export type Year = number;
 
@@ -27,13 +27,40 @@ export type Placement =
   /** An act named by initials, filed as if they were words. */
   | { kind: "initials"; id: number };
 
+/**
+ * The ids of a range: one or more spans, each from..to with the ids inside that have no record. A
+ * sparse range (the later additions run up to 25019 with wide holes) lists one span per run of ids.
+ */
+export interface IdSpan {
+  from: number;
+  to: number;
+  absent?: readonly number[];
+}
+
+/**
+ * How a stretch of ids is filed: the alphabetical block by the initial of the filing name ("0" for
+ * digits), the later additions by the edition that first lists them, alphabetically within it.
+ */
+export type FilingRun =
+  | { initial: string; from: number; to: number }
+  | { firstEdition: number; initial?: undefined; from: number; to: number };
+
+/**
+ * A one-off departure of a record from its column's common form, kept as the catalogue holds it.
+ * Each kind has one handler (solve/quirks.ts); a range adds entries here, not code.
+ */
+export type Quirk =
+  /** The album holds a raw character outside ASCII after its first word, where "'s" would stand. */
+  | { kind: "albumRawChar"; id: number; char: string }
+  /** The album opens with a word the catalogue holds as it is (a place with a letter outside ASCII). */
+  | { kind: "albumLeadWord"; id: number; word: string };
+
 export interface RangeFigures {
   key: string;
-  firstId: number;
-  lastId: number;
-  missingIds: readonly number[];
-  /** Letter runs: the initial under which the ids from..to are filed ("0" for digits). */
-  letterRuns: readonly { initial: string; from: number; to: number }[];
+  ids: readonly IdSpan[];
+  /** Filing runs in id order; every id of the range falls in one. */
+  runs: readonly FilingRun[];
+  quirks?: readonly Quirk[];
   /** Ids filed inside a letter run whose Artiest has another initial. */
   otherInitials: readonly number[];
   placements: readonly Placement[];
@@ -98,7 +125,8 @@ export interface RangeFigures {
   gogo: number;
   alarm: number;
   /** Lowest and highest Score of the range (held by the records named in fixedPositions/fixedScores). */
-  score?: { min: number; max: number; ties: number };
+  /** ties: records that share their Score with another record, where the range states it. */
+  score?: { min: number; max: number; ties?: number };
   editions: readonly EditionFigure[];
   /** Records per Aantal, index 0 = Aantal 1. */
   aantal: readonly number[];

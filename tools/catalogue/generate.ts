@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { buildCatalogue } from "./build.ts";
+import { buildAll } from "./build.ts";
 import { emit } from "./emit.ts";
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "src", "seed", "rows");
@@ -11,7 +11,7 @@ const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "src", "se
 function main(): number {
   const check = process.argv.includes("--check");
   const started = performance.now();
-  const files = emit(buildCatalogue());
+  const files = emit(buildAll());
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   const present = existsSync(OUT) ? readdirSync(OUT).filter((f) => f.endsWith(".ts")) : [];
   if (check) {

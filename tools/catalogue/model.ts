@@ -1,9 +1,11 @@
-// The shape of a song record as the seed rows carry it, and the edition columns.
+// The shape of a song record as the seed rows carry it, and the edition columns, taken from the
+// app's settings.
+import { AANTALEDITIES, EDITIES } from "../../src/core/settings.ts";
 
-export const EDITION_YEARS: readonly number[] = Array.from({ length: 22 }, (_, i) => 1999 + i);
 /** Edition column names, oldest first: the order of the seed row. */
-export const EDITION_COLUMNS: readonly string[] = EDITION_YEARS.map((y) => `ed${y}`);
-export const EDITIONS = 22;
+export const EDITION_COLUMNS: readonly string[] = [...EDITIES].reverse();
+export const EDITION_YEARS: readonly number[] = EDITION_COLUMNS.map((c) => Number(c.slice(2)));
+export const EDITIONS = AANTALEDITIES;
 export const NEWEST = EDITIONS - 1;
 
 /** One song record while it is being built; `pos[e]` is the position in edition index e (0 = 1999). */

@@ -51,7 +51,7 @@ export const r2622: AlphaFigures = {
   filter: {
     bySize: { 1: 19, 2: 52 },
     // 2746 and 2751 name one name where the act's other nine rows name two.
-    perAct: [{ act: [2745, 2755], sizes: { 1: 2, 2: 9 } }],
+    perAct: [{ act: [2745, 2755], one: [2746, 2751] }],
     mutual: [{ acts: [2713, 2714], duo: 2715 }],
     lowerCase: [{ id: 2653, actOf: 2648 }],
   },

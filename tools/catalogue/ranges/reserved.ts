@@ -1,27 +1,85 @@
-// Positions that records of later ranges hold, named in their descriptions. The ranges built so far
-// keep off them, so those records can take them when their range is added.
+// Positions that the catalogue's figures name for one record, or for none, across ranges. Every range
+// is solved around the facts of records that it does not hold, so those records find their positions
+// free when their range is built; a built range must hold its own facts (the build checks both).
 
-/** Edition year to the positions kept free there. */
-// biome-ignore format: one edition a line
-export const RESERVED: Readonly<Record<number, readonly number[]>> = {
-  1999: [1, 7, 1987, 1988, 1994, 1998],
-  2000: [1, 7, 1001, 1986, 1993, 1995, 1997, 1998],
-  2001: [1, 1999, 2000],
-  2002: [1], 2003: [1],
-  2004: [1, 9],
-  2005: [2],
-  2006: [1], 2007: [1],
-  2008: [1, 2000],
-  2009: [1, 1994],
-  2010: [2],
-  // 1495 is held by two later records; 1957 by none.
-  2011: [1, 1495, 1957],
-  2012: [1, 1495],
-  2013: [1, 2000],
-  2014: [2],
-  2015: [1, 2, 1703, 2000],
-  2016: [1, 2000],
-  2017: [1], 2018: [1],
-  2019: [1, 4],
-  2020: [1, 2, 1991, 1999],
-};
+export interface PositionFact {
+  year: number;
+  position: number;
+  /** The record that holds the position; 0 for a record of a later range known only by its place. */
+  holder: number;
+  /** Another record that holds the same position in the same edition. */
+  sharedWith?: number;
+}
+
+/** A position of an edition that no record holds (the edition still lists 2000 songs). */
+export interface UnheldFact {
+  year: number;
+  position: number;
+}
+
+const at = (holder: number, positions: Readonly<Record<number, number>>): PositionFact[] =>
+  Object.entries(positions).map(([year, position]) => ({ year: Number(year), position, holder }));
+
+const every = (holder: number, position: number, years: readonly number[]): PositionFact[] =>
+  years.map((year) => ({ year, position, holder }));
+
+const span = (from: number, to: number): number[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+// biome-ignore format: one record a line
+export const FACTS: readonly PositionFact[] = [
+  // The chart's best-scoring song: first in 17 editions, second in the other five.
+  ...every(2811, 1, [...span(1999, 2004), ...span(2006, 2009), ...span(2011, 2013), ...span(2016, 2019)]),
+  ...every(2811, 2, [2005, 2010, 2014, 2015, 2020]),
+  ...at(21095, { 2019: 4, 2020: 1 }),
+  ...at(1505, { 1999: 1988, 2000: 1995 }),
+  ...at(1594, { 2003: 6 }),
+  ...at(1635, { 2006: 96 }),
+  ...at(1640, { 2000: 1986 }),
+  ...at(1667, { 2004: 1999 }),
+  ...at(1637, { 2011: 1495, 2012: 1495 }),
+  { year: 2011, position: 1495, holder: 3198, sharedWith: 1637 },
+  ...at(3198, { 2010: 1442, 2012: 1632 }),
+  ...at(1732, { 2013: 2000 }),
+  ...at(1740, { 2000: 1997 }),
+  ...at(1754, { 2008: 2000 }),
+  ...at(1794, { 2009: 51 }),
+  ...at(1812, { 2000: 1001 }),
+  ...at(1827, { 2020: 213 }),
+  ...at(1834, { 1999: 1998 }),
+  ...at(1836, { 2016: 935 }),
+  ...at(1857, { 2020: 1991 }),
+  ...at(1860, { 2000: 1998 }),
+  ...at(1866, { 1999: 2000 }),
+  ...at(1876, { 1999: 7, 2000: 7, 2004: 9, 2015: 1 }),
+  ...at(2000, { 2002: 2000, 2010: 2000 }),
+  ...at(2004, { 2009: 1994 }),
+  ...at(2024, { 1999: 1994 }),
+  // The best of its range in every edition, between 3 and 5 (the split is chosen).
+  ...every(2098, 4, [...span(1999, 2003), ...span(2006, 2019)]),
+  ...every(2098, 5, [2004, 2005, 2020]),
+  ...at(2175, { 2020: 1999 }),
+  ...at(2176, { 2020: 156 }),
+  ...at(2208, { 2001: 1999 }),
+  ...at(2243, { 2001: 2000 }),
+  ...at(2270, { 2006: 17 }),
+  ...at(2324, { 2007: 1999 }),
+  ...at(2334, { 1999: 1987 }),
+  ...every(2352, 5, span(1999, 2003)),
+  ...at(2430, { 2009: 1999 }),
+  ...at(2504, { 2000: 1993 }),
+  ...at(2505, { 2011: 2000 }),
+  ...at(2567, { 2020: 25 }),
+  ...at(3914, { 2015: 1847 }),
+  ...at(3924, { 2015: 1549 }),
+  ...at(3929, { 2015: 1703 }),
+  ...at(4097, { 2015: 2000 }),
+  ...at(4129, { 2016: 2000 }),
+  ...at(4144, { 2016: 1095 }),
+  ...at(4175, { 2015: 1238, 2016: 1257, 2017: 1488 }),
+  ...at(15327, { 2020: 1994 }),
+  // Three records of the last ranges in the top 100 of the newest edition.
+  ...every(0, 12, [2020]), ...every(0, 29, [2020]), ...every(0, 98, [2020]),
+];
+
+export const UNHELD: readonly UnheldFact[] = [{ year: 2011, position: 1957 }];

@@ -207,5 +207,8 @@ function tryOnce(fig: RangeFigures, ids: readonly number[], r: Rng): Map<number,
   rest.forEach((id, i) => {
     out.set(id, left[i]);
   });
+  // A record with a named position must be listed in that edition.
+  for (const p of fig.fixedPositions)
+    for (const y of Object.keys(p.positions)) if (!out.get(p.id)![Number(y) - 1999]) return null;
   return out;
 }

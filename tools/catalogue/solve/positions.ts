@@ -5,9 +5,9 @@
 // wanders a little from year to year; an edition hands its free positions out in strength order, so
 // a song's line moves gradually instead of jumping across the chart.
 import type { RangeFigures } from "../figures.ts";
-import { EDITIONS, NEWEST, score } from "../model.ts";
+import { EDITION_YEARS, EDITIONS, NEWEST, score } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
-import { RESERVED } from "../ranges/reserved.ts";
+import type { PositionFact, UnheldFact } from "../ranges/reserved.ts";
 import { slotOf, slotPositions } from "../slots.ts";
 
 export interface RangeListing {
@@ -16,36 +16,51 @@ export interface RangeListing {
   listed: Map<number, boolean[]>;
 }
 
-class Taken {
+/** Positions held or kept free per edition; a position that a fact shares may be taken by its partner. */
+export class Taken {
   private readonly sets: Set<number>[] = Array.from({ length: EDITIONS }, () => new Set<number>());
-  constructor() {
-    for (const [year, ps] of Object.entries(RESERVED))
-      for (const p of ps) this.sets[Number(year) - 1999].add(p);
+  private readonly shared = new Map<string, number>();
+  constructor(
+    frozen: ReadonlyMap<number, readonly number[]>,
+    keepFree: readonly PositionFact[],
+    unheld: readonly UnheldFact[],
+  ) {
+    for (const p of frozen.values())
+      p.forEach((x, e) => {
+        if (x > 0) this.sets[e].add(x);
+      });
+    for (const f of keepFree) {
+      this.sets[f.year - EDITION_YEARS[0]].add(f.position);
+      if (f.sharedWith !== undefined) this.shared.set(`${f.year}-${f.position}`, f.sharedWith);
+    }
+    for (const u of unheld) this.sets[u.year - EDITION_YEARS[0]].add(u.position);
   }
   has(e: number, p: number): boolean {
     return this.sets[e].has(p);
   }
   take(e: number, p: number, who: number): void {
-    if (this.sets[e].has(p)) throw new Error(`position ${p} of edition ${1999 + e} taken twice (id ${who})`);
+    if (this.shared.get(`${EDITION_YEARS[e]}-${p}`) === who) return;
+    if (this.sets[e].has(p))
+      throw new Error(`position ${p} of edition ${EDITION_YEARS[e]} taken twice (id ${who})`);
     this.sets[e].add(p);
-  }
-  release(e: number, p: number): void {
-    this.sets[e].delete(p);
   }
 }
 
-export function solvePositions(ranges: readonly RangeListing[]): Map<number, number[]> {
-  const taken = new Taken();
+/**
+ * Positions of the records of one batch of ranges, solved on the frozen positions of the batches
+ * before it and around the named positions of records still to come.
+ */
+export function solvePositions(ranges: readonly RangeListing[], taken: Taken): Map<number, number[]> {
   const pos = new Map<number, number[]>();
   for (const { ids } of ranges) for (const id of ids) pos.set(id, new Array(EDITIONS).fill(0));
   const fixed = new Set<number>();
 
-  // Named records first, over all ranges, so that no random draw takes what they need.
+  // Named records first, over the batch, so that no random draw takes what they need.
   for (const { fig } of ranges) {
     for (const f of fig.fixedPositions) {
       for (const [y, p] of Object.entries(f.positions)) {
-        pos.get(f.id)![Number(y) - 1999] = p;
-        taken.take(Number(y) - 1999, p, f.id);
+        pos.get(f.id)![Number(y) - EDITION_YEARS[0]] = p;
+        taken.take(Number(y) - EDITION_YEARS[0], p, f.id);
       }
       if (f.only) fixed.add(f.id);
     }
@@ -349,6 +364,7 @@ function meetTies(ranges: readonly RangeListing[], pos: Map<number, number[]>, l
     }
     return h;
   };
+  if (ranges.every((g) => g.fig.score?.ties === undefined)) return;
   for (const [id, p] of pos) {
     const s = score(p);
     scores.set(id, s);
@@ -361,7 +377,10 @@ function meetTies(ranges: readonly RangeListing[], pos: Map<number, number[]>, l
   const tied = (id: number): boolean => hold(scores.get(id)!).size > 1;
   const ties = ranges.map((g) => g.ids.filter(tied).length);
   const off = (): number =>
-    ranges.reduce((a, g, k) => a + (g.fig.score ? Math.abs(ties[k] - g.fig.score.ties) : 0), 0);
+    ranges.reduce(
+      (a, g, k) => a + (g.fig.score?.ties !== undefined ? Math.abs(ties[k] - g.fig.score.ties) : 0),
+      0,
+    );
   const r = rng(seedOf("ties"));
   let cost = off();
   const move = (id: number, s: number): void => {
@@ -380,7 +399,7 @@ function meetTies(ranges: readonly RangeListing[], pos: Map<number, number[]>, l
   for (let it = 0; cost > 0 && it < 2000000; it++) {
     const k = r.int(0, ranges.length - 1);
     const g = ranges[k];
-    if (!g.fig.score) continue;
+    if (g.fig.score?.ties === undefined) continue;
     const lad = ladders[k];
     const e = r.int(0, NEWEST - 1);
     const rungs = lad.holder[e].length;

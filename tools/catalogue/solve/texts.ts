@@ -2,13 +2,14 @@
 // titles, years, albums, contest entries, track and video ids, lyrics paths and alarm-disc dates,
 // meeting each range's counts. Everything is built as plain text and put in stored form last.
 import type { BuiltRange } from "../build.ts";
-import { encode, fold, slug } from "../entities.ts";
+import { decode, encode, fold, slug } from "../entities.ts";
 import type { RangeFigures } from "../figures.ts";
 import { firstEdition, type Song } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
 import { layoutGroups, oneOwnHosts } from "./layout.ts";
 import { type Anchor, artistKey, candidate, runNames, surname } from "./names.ts";
 import { apostrophes, entityTitle, inventTitle, phraseAlbum, phraseTitle, shortTitle } from "./phrases.ts";
+import { needAlbum, quirkAlbum, quirkIds } from "./quirks.ts";
 import { ACCENTED_FIRST_NAMES, BRACKETS, COUNTRIES, FIRST_NAMES } from "./words.ts";
 
 /** An artist name that several records may show or list; decorations reach every use. */
@@ -42,23 +43,26 @@ const ACCENTS: Readonly<Record<string, [string, string]>> = {
   szlig: ["ss", "ß"],
 };
 
-export function solveTexts(built: BuiltRange[]): void {
+/**
+ * Texts of one batch of ranges. The frozen ranges before it lend their artist names (so names stay
+ * unique and lists can name them), their titles and their outside ids; their rows do not change.
+ */
+export function solveTexts(built: BuiltRange[], frozen: readonly BuiltRange[] = []): void {
   const used = new Set<string>();
   const names: Name[] = [];
   const recs: Rec[][] = [];
+  const before = frozen.map(frozenRecs);
+  for (const x of before.flat()) used.add(artistKey(artiestOf(x)));
+  for (const b of frozen)
+    for (const s of b.songs) for (const v of [s.spotify, s.youtube.split("?")[0], s.gogo]) seenIds.add(v);
   for (const b of built) recs.push(artistsOf(b, used, names));
-  const all = recs.flat();
+  const all = [...before.flat(), ...recs.flat()];
   const artiestKeys = new Set(all.map((x) => artiestOf(x)));
-  const titlesSoFar: string[][] = [];
+  const titlesSoFar: string[][] = before.map((rs) => rs.map((x) => x.title));
+  const keys = [...frozen, ...built].map((b) => b.fig.key);
   const streams = built.map((b) => rng(seedOf(`${b.fig.key}-texts`)));
   recs.forEach((rs, k) => {
-    titlesOf(
-      built[k].fig,
-      rs,
-      streams[k],
-      titlesSoFar,
-      built.map((b) => b.fig.key),
-    );
+    titlesOf(built[k].fig, rs, streams[k], titlesSoFar, keys);
     orderTitles(built[k].fig, rs, streams[k]);
   });
   recs.forEach((rs, k) => {
@@ -82,6 +86,21 @@ export function solveTexts(built: BuiltRange[]): void {
         `${built[k].fig.key}: ${off} records out of place, ${built[k].fig.artists.offPlace} wanted`,
       );
   });
+}
+
+/** The records of a frozen range as plain texts, for the names and titles that later ranges meet. */
+function frozenRecs(b: BuiltRange): Rec[] {
+  return b.songs.map((song) => ({
+    song,
+    fig: b.fig,
+    artist: decode(song.artiest)
+      .split(" & ")
+      .map((text) => ({ text, owner: b.fig.key })),
+    group: -1,
+    filter: null,
+    title: decode(song.titel),
+    album: song.album === "x" ? "x" : decode(song.album),
+  }));
 }
 
 function checkLongest(fig: RangeFigures, rs: Rec[]): void {
@@ -268,7 +287,7 @@ function artistsOf(b: BuiltRange, used: Set<string>, names: Name[]): Rec[] {
       }
     });
     for (const [id, k] of layout.afterSecond) {
-      const initials = fig.letterRuns.map((x) => x.initial.toLowerCase());
+      const initials = fig.runs.flatMap((x) => (x.initial ? [x.initial.toLowerCase()] : []));
       const other: Name = {
         text: candidate(
           r,
@@ -302,7 +321,9 @@ function nameGroups(
   accented: ReadonlySet<number>,
 ): string[] {
   const out: string[] = [];
-  for (const run of fig.letterRuns) {
+  for (const run of fig.runs) {
+    if (run.initial === undefined)
+      throw new Error(`${fig.key}: runs by first edition are named by their own solver, not yet written`);
     const inRun = groups.filter((g) => g.initial === run.initial);
     const accentedInRun = new Set([...accented].map((k) => inRun.indexOf(groups[k])));
     const initial = run.initial.toLowerCase();
@@ -627,8 +648,9 @@ function yearsOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
 function albumsOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
   const { none, soundtrack, equalJaar } = fig.album;
   const order = r.shuffle([...rs]);
-  // Records 872 and 1254 hold an album (their album texts are set in the entity fit).
-  order.sort((a, b) => Number([872, 1254].includes(b.song.id)) - Number([872, 1254].includes(a.song.id)));
+  // Records with an album quirk hold an album (the quirk is applied in the entity fit).
+  const need = needAlbum(fig);
+  order.sort((a, b) => Number(need.has(b.song.id)) - Number(need.has(a.song.id)));
   const withAlbum = order.slice(0, order.length - none);
   withAlbum.forEach((x, i) => {
     const j = Number(x.song.jaar);
@@ -680,10 +702,10 @@ function recTexts(x: Rec): string[] {
 /** Gives titles that hold the entities' letters to records, to meet the counts. */
 function fitEntities(fig: RangeFigures, rs: Rec[], r: Rng, sharedTitles: readonly string[]): void {
   const byId = new Map(rs.map((x) => [x.song.id, x]));
-  const x872 = byId.get(872);
-  if (x872) x872.album = x872.album.replace(/^(\S+)/, "$1\u0092s");
-  const x1254 = byId.get(1254);
-  if (x1254) x1254.album = `Sk\u00e5ne ${x1254.album}`;
+  for (const id of quirkIds(fig)) {
+    const x = byId.get(id);
+    if (x) x.album = quirkAlbum(fig, id, x.album);
+  }
   const taken = new Set([...rs.map((x) => x.title), ...sharedTitles].map((t) => t.toLowerCase()));
   // Titles that other records hold too stay as they are, and so do bracketed and joined ones.
   const count = new Map<string, number>();
@@ -878,7 +900,7 @@ function fitLongest(fig: RangeFigures, rs: Rec[], r: Rng, otherTitles: readonly 
   const taken = new Set([...rs.map((x) => x.title), ...otherTitles].map((t) => t.toLowerCase()));
   const counts = countTitles(rs);
   for (const t of otherTitles) counts.set(t, (counts.get(t) ?? 0) + 1);
-  const special = new Set([872, 1254, ...fig.placements.map((p) => p.id)]);
+  const special = new Set([...quirkIds(fig), ...fig.placements.map((p) => p.id)]);
   // Records alone in their artist's filing: a new title keeps every title order.
   const alone = rs.filter(
     (x) =>

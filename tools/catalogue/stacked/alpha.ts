@@ -7,9 +7,9 @@ import { fold, slug } from "../entities.ts";
 import { firstEdition, type Song } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
 import { entityTitle, inventTitle, phraseAlbum } from "../solve/phrases.ts";
+import type { Ids } from "./ids.ts";
 import type { AlphaFigures, Span } from "./types.ts";
 import { CHAINS, EN_ADJ, EN_NOUN, FIRST, SURNAMES, TAILS, WORDS } from "./words.ts";
-import { type Ids, uniqueIds } from "./ids.ts";
 
 /** Filing key: case and accents off, hyphens and apostrophes dropped; blank < punctuation < digit < letter. */
 export function fileKey(plain: string): string {
@@ -64,14 +64,25 @@ export function solveAlphaTexts(fig: AlphaFigures, songs: Song[], frozen: readon
 function attemptTexts(fig: AlphaFigures, songs: Song[], frozen: readonly Song[], ids: Ids, r: Rng): void {
   const byId = new Map(songs.map((s) => [s.id, s]));
   const plainOf = (t: string): string =>
-    t.replace(/&amp;/g, "&").replace(/&apos;/g, "'").replace(/&[A-Za-z]+;/g, "e");
+    t
+      .replace(/&amp;/g, "&")
+      .replace(/&apos;/g, "'")
+      .replace(/&[A-Za-z]+;/g, "e");
   const usedKeys = new Set(frozen.map((s) => fileKey(plainOf(s.artiest))));
   const acts = layoutActs(fig, songs, r);
   nameActs(fig, acts, frozen, usedKeys, r);
   const recs: Rec[] = [];
   for (const a of acts)
     for (const id of a.ids)
-      recs.push({ song: byId.get(id)!, act: a, display: a.display, parts: a.parts, title: "", filter: null, album: "x" });
+      recs.push({
+        song: byId.get(id)!,
+        act: a,
+        display: a.display,
+        parts: a.parts,
+        title: "",
+        filter: null,
+        album: "x",
+      });
   for (const c of fig.constructs) {
     if (c.kind !== "pointBeforeLetter" || !c.guestDuo) continue;
     const x = recs.find((y) => y.song.id === c.guestDuo)!;
@@ -130,14 +141,18 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
         break;
       case "duosNamingSecond":
         if (!fixed.has(c.host[0])) put(span(c.host), "act");
-        c.ids.forEach((id, i) => put([id], `duo2:${c.initials[i]}`, c.host[0]));
+        c.ids.forEach((id, i) => {
+          put([id], `duo2:${c.initials[i]}`, c.host[0]);
+        });
         break;
       case "prefixCollabs":
         if (!fixed.has(c.host[0])) put(span(c.host), "act");
         for (const a of c.acts) put(span(a), "collab", c.host[0]);
         break;
       case "blankBeforeLetter":
-        c.acts.forEach((a, i) => put(span(a), `blank${i}`));
+        c.acts.forEach((a, i) => {
+          put(span(a), `blank${i}`);
+        });
         break;
       case "underSecond":
         put([c.id], `under:${c.initial}`);
@@ -207,7 +222,8 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
   }
   flush();
   for (const a of acts) byStart.set(a.ids[0], a);
-  for (const [start, f] of fixed) if (f.hostStart !== undefined) byStart.get(start)!.host = byStart.get(f.hostStart);
+  for (const [start, f] of fixed)
+    if (f.hostStart !== undefined) byStart.get(start)!.host = byStart.get(f.hostStart);
   return acts;
 }
 
@@ -237,7 +253,8 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     const l = letter.toLowerCase();
     const run = acts.filter((a) => a.initial === letter);
     const lo = k === 0 && seamKey.startsWith(l) ? seamKey : l;
-    const hi = k === fig.initials.length - 1 && fig.upTo ? fig.upTo : String.fromCharCode(l.charCodeAt(0) + 1);
+    const hi =
+      k === fig.initials.length - 1 && fig.upTo ? fig.upTo : String.fromCharCode(l.charCodeAt(0) + 1);
     const pool = new Map<string, string>();
     for (let t = 0; pool.size < run.length * 8 && t < run.length * 600; t++) {
       const c = candidateName(r, l);
@@ -260,7 +277,8 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
       const fromPool = (): string => {
         const next = i + 1 < run.length ? places[i + 1] : hi;
         let inside = keys.filter((key) => key > prev && key < next && !used.has(key));
-        if (inside.length === 0) inside = keys.filter((key) => key > prev && key < below && !used.has(key)).slice(0, 2);
+        if (inside.length === 0)
+          inside = keys.filter((key) => key > prev && key < below && !used.has(key)).slice(0, 2);
         if (inside.length === 0) throw new Error(`${fig.key}: no name after ${prev}`);
         return pool.get(inside.includes(places[i]) ? places[i] : inside[Math.floor(inside.length / 2)])!;
       };
@@ -297,7 +315,8 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     const key = fileKey(display);
     if (used.has(key)) return false;
     const k = acts.findIndex(
-      (a, i) => a.tag === "free" && a.ids.length === rows && a.initial.toLowerCase() === key[0] && inOrder(i, key),
+      (a, i) =>
+        a.tag === "free" && a.ids.length === rows && a.initial.toLowerCase() === key[0] && inOrder(i, key),
     );
     if (k < 0) return false;
     acts[k].display = display;
@@ -350,7 +369,8 @@ function shape(
   let m = 3;
   while (m < letters.length && letters.slice(0, m) <= prevKey.slice(0, m)) m++;
   const stem = cap(letters.slice(0, m));
-  const syllable = (): string => r.pick(["ra", "lo", "vi", "ne", "ta", "mo", "ri", "sa", "ve", "no", "li", "ka", "do"]);
+  const syllable = (): string =>
+    r.pick(["ra", "lo", "vi", "ne", "ta", "mo", "ri", "sa", "ve", "no", "li", "ka", "do"]);
   // display, filing, parts; the first that files in place wins.
   const make: () => [string, string, string[]] = (() => {
     switch (tag) {
@@ -375,7 +395,11 @@ function shape(
       case "duo2":
         return () => {
           const partner = personName(r, arg);
-          return [`${partner} & ${a.host!.display}`, `${a.host!.display} ${partner}`, [partner, a.host!.display]];
+          return [
+            `${partner} & ${a.host!.display}`,
+            `${a.host!.display} ${partner}`,
+            [partner, a.host!.display],
+          ];
         };
       case "collab":
         return () => {
@@ -472,7 +496,10 @@ function englishTitle(r: Rng): string {
 
 function articleTitle(r: Rng, taken: Set<string>, article: "A" | "The"): string {
   for (;;) {
-    const t = article === "The" ? `The ${englishTitle(r)}` : `A ${r.pick(EN_ADJ.filter((w) => !/^[AEIOU]/.test(w)))} ${r.pick(EN_NOUN)}`;
+    const t =
+      article === "The"
+        ? `The ${englishTitle(r)}`
+        : `A ${r.pick(EN_ADJ.filter((w) => !/^[AEIOU]/.test(w)))} ${r.pick(EN_NOUN)}`;
     if (!taken.has(fileKey(t))) return t;
   }
 }
@@ -493,7 +520,8 @@ function titlesOf(fig: AlphaFigures, acts: Act[], rec: Map<number, Rec>, r: Rng)
   const percent = fig.musixMatch.percent.filter((id) => !accentAt.has(id) && !digit.has(id));
   for (const id of percent) if (plainIds.includes(id)) aposIds.add(id);
   // One digit title opens with an apostrophe.
-  const aposDigit = fig.digitTitles.length > 0 && aposWanted > 0 ? fig.digitTitles[fig.digitTitles.length - 1] : -1;
+  const aposDigit =
+    fig.digitTitles.length > 0 && aposWanted > 0 ? fig.digitTitles[fig.digitTitles.length - 1] : -1;
   for (const id of plainIds) if (aposIds.size < aposWanted - (aposDigit > 0 ? 1 : 0)) aposIds.add(id);
   // Titles rise through each act: each row's title files after the one before it, near an evenly
   // spread place, in the form that the row needs.
@@ -579,11 +607,19 @@ function num(key: string): number {
 
 // ---------------------------------------------------------------- further names
 
-function filtersOf(fig: AlphaFigures, acts: Act[], recs: Rec[], rec: Map<number, Rec>, frozen: readonly Song[], r: Rng): void {
+function filtersOf(
+  fig: AlphaFigures,
+  acts: Act[],
+  recs: Rec[],
+  rec: Map<number, Rec>,
+  frozen: readonly Song[],
+  r: Rng,
+): void {
   const sizes = { ...fig.filter.bySize } as Record<number, number>;
   const give = (x: Rec, names: string[]): void => {
     if (x.filter) throw new Error(`${fig.key}: ${x.song.id} listed twice`);
-    if (names.some((n) => fileKey(n) === fileKey(x.display))) throw new Error(`${fig.key}: ${x.song.id} lists itself`);
+    if (names.some((n) => fileKey(n) === fileKey(x.display)))
+      throw new Error(`${fig.key}: ${x.song.id} lists itself`);
     x.filter = names;
     sizes[names.length]--;
   };
@@ -610,8 +646,7 @@ function filtersOf(fig: AlphaFigures, acts: Act[], recs: Rec[], rec: Map<number,
     const x0 = rec.get(p.act[0])!;
     const members = [pickKnown([x0.act.display]), ""];
     members[1] = pickKnown([x0.act.display, members[0]]);
-    const ones = r.shuffle(span(p.act)).slice(0, p.sizes[1] ?? 0);
-    for (const id of span(p.act)) give(rec.get(id)!, ones.includes(id) ? [members[0]] : members);
+    for (const id of span(p.act)) give(rec.get(id)!, p.one.includes(id) ? [members[0]] : members);
   }
   const lower = new Map((fig.filter.lowerCase ?? []).map((l) => [l.id, l]));
   for (const x of recs) {
@@ -628,21 +663,35 @@ function filtersOf(fig: AlphaFigures, acts: Act[], recs: Rec[], rec: Map<number,
   // The rest: plain rows naming members, mostly acts of the catalogue.
   const eacute = (fig.entities.eacute?.artiestFilter ?? 0) > 0;
   const accented = acts.find((a) => /é/.test(a.display));
-  const open = r.shuffle(recs.filter((x) => !x.filter && x.act.parts.length === 1 && !/'/.test(x.act.display)));
+  const open = r.shuffle(
+    recs.filter((x) => !x.filter && x.act.parts.length === 1 && !/'/.test(x.act.display)),
+  );
   for (const n of [2, 1]) {
     while (sizes[n] > 0) {
       const x = open.pop();
       if (!x) throw new Error(`${fig.key}: too few rows for the further names`);
       const names: string[] = [];
       while (names.length < n) {
-        const name = r.chance(0.8) ? pickKnown([x.act.display, ...names]) : personName(r, r.pick(["d", "h", "j", "m", "s"]));
+        const name = r.chance(0.8)
+          ? pickKnown([x.act.display, ...names])
+          : personName(r, r.pick(["d", "h", "j", "m", "s"]));
         if (!names.includes(name) && fileKey(name) !== fileKey(x.act.display)) names.push(name);
       }
       give(x, names);
     }
   }
   if (eacute) {
-    const x = recs.find((y) => y.filter && y.filter.length === 1 && y.act.parts.length === 1 && y.act !== accented && !fig.filter.perAct?.some((p) => y.song.id >= p.act[0] && y.song.id <= p.act[1]) && !fig.filter.mutual?.some((m) => m.duo === y.song.id || (y.song.id >= m.acts[0] && y.song.id <= m.acts[1])));
+    const x = recs.find(
+      (y) =>
+        y.filter &&
+        y.filter.length === 1 &&
+        y.act.parts.length === 1 &&
+        y.act !== accented &&
+        !fig.filter.perAct?.some((p) => y.song.id >= p.act[0] && y.song.id <= p.act[1]) &&
+        !fig.filter.mutual?.some(
+          (m) => m.duo === y.song.id || (y.song.id >= m.acts[0] && y.song.id <= m.acts[1]),
+        ),
+    );
     if (!x || !accented) throw new Error(`${fig.key}: no list for the accented name`);
     x.filter = [accented.display];
   }
@@ -684,8 +733,10 @@ function albumsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
     const y = Math.min(2020, j + off);
     let name: string;
     if (i < 1 + aposN && i > 0) name = entityTitle("apos", r);
-    else if (i === 1 + aposN && fig.entities.auml?.album) name = r.pick(["Märchen Aus Der Stadt", "Mädchen Am Meer"]);
-    else if (i === 2 + aposN && fig.entities.uuml?.album) name = r.pick(["Zürich Nights", "Kühle Nächte".replace("ä", "a")]);
+    else if (i === 1 + aposN && fig.entities.auml?.album)
+      name = r.pick(["Märchen Aus Der Stadt", "Mädchen Am Meer"]);
+    else if (i === 2 + aposN && fig.entities.uuml?.album)
+      name = r.pick(["Zürich Nights", "Kühle Nächte".replace("ä", "a")]);
     else {
       name = r.chance(0.45) ? x.title : (phraseAlbum(r, r.int(18, 34)) ?? inventTitle(r));
       while (/[^A-Za-z0-9 ]/.test(name)) name = inventTitle(r);
@@ -701,7 +752,8 @@ function linksOf(fig: AlphaFigures, recs: Rec[], rec: Map<number, Rec>, ids: Ids
   for (const x of recs) x.song.spotify = noSpotify.has(x.song.id) ? "x" : ids.spotify(r);
   for (const [a, b] of fig.spotify.same) rec.get(b)!.song.spotify = rec.get(a)!.song.spotify;
   const offsets = new Set(fig.youtube.offsets);
-  for (const x of recs) x.song.youtube = ids.video(r) + (offsets.has(x.song.id) ? `?t=${r.int(12, 240)}` : "");
+  for (const x of recs)
+    x.song.youtube = ids.video(r) + (offsets.has(x.song.id) ? `?t=${r.int(12, 240)}` : "");
   const gogo = new Set(fig.gogo.ids);
   for (const x of recs) x.song.gogo = gogo.has(x.song.id) ? ids.video(r) : "x";
   for (const [a, b] of fig.gogo.same) rec.get(b)!.song.gogo = rec.get(a)!.song.gogo;
@@ -784,5 +836,6 @@ function checkEntities(fig: AlphaFigures, recs: Rec[]): void {
       ),
     );
   const wantSorted = sorted(fig.entities as Record<string, Record<string, number>>);
-  if (sorted(got) !== wantSorted) throw new Error(`${fig.key}: entities ${sorted(got)}, wanted ${wantSorted} (${want.length})`);
+  if (sorted(got) !== wantSorted)
+    throw new Error(`${fig.key}: entities ${sorted(got)}, wanted ${wantSorted} (${want.length})`);
 }

@@ -1,6 +1,6 @@
 // Builds the ranges that are solved on top of the frozen rows before them, one after another.
 import { EDITIONS, NEWEST, type Song, score } from "../model.ts";
-import { RESERVED } from "../ranges/reserved.ts";
+import { FACTS, UNHELD } from "../ranges/reserved.ts";
 import { broadcast } from "../slots.ts";
 import { solveAlphaTexts } from "./alpha.ts";
 import { uniqueIds } from "./ids.ts";
@@ -26,16 +26,24 @@ function namedPositions(figs: readonly AlphaFigures[]): Map<number, number[]> {
   return out;
 }
 
-export function buildStacked(figs: readonly AlphaFigures[], frozen: Song[]): { key: string; songs: Song[] }[] {
+export function buildStacked(
+  figs: readonly AlphaFigures[],
+  frozen: Song[],
+): { key: string; songs: Song[] }[] {
   const out: { key: string; songs: Song[] }[] = [];
   const all = [...frozen];
   figs.forEach((fig, k) => {
-    // Kept free: what later ranges hold, the named positions of this range's followers included.
+    // Kept free: the positions of records still to come, the named ones of the ranges after this
+    // one included, and those that no record holds.
+    const mine = new Set(idsOf(fig));
     const kept = namedPositions(figs.slice(k + 1));
-    for (const [y, ps] of Object.entries(RESERVED)) {
-      const e = Number(y) - 1999;
-      kept.set(e, [...(kept.get(e) ?? []), ...ps]);
-    }
+    const keep = (year: number, p: number): void => {
+      const e = year - 1999;
+      kept.set(e, [...(kept.get(e) ?? []), p]);
+    };
+    for (const f of FACTS)
+      if (!mine.has(f.holder) && !all.some((s) => s.id === f.holder)) keep(f.year, f.position);
+    for (const u of UNHELD) keep(u.year, u.position);
     const songs = buildOne(fig, all, kept);
     all.push(...songs);
     out.push({ key: fig.key, songs });
@@ -60,7 +68,11 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
     if (n.score !== undefined) {
       fixed.set(n.id, new Array(EDITIONS).fill(true));
       if (at.size < EDITIONS) scores.set(n.id, n.score);
-    } else if (n.only) fixed.set(n.id, Array.from({ length: EDITIONS }, (_, e) => at.has(e)));
+    } else if (n.only)
+      fixed.set(
+        n.id,
+        Array.from({ length: EDITIONS }, (_, e) => at.has(e)),
+      );
   }
   const firstCounts = new Array(EDITIONS).fill(0);
   for (const [y, n] of Object.entries(fig.firstEditions)) firstCounts[Number(y) - 1999] = n;
@@ -78,7 +90,16 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
     kept,
   );
   const pos = solvePositions(
-    { key: fig.key, ids, listed, given, scores, days: fig.ed2020.days, slots: fig.ed2020.slots, score: fig.score },
+    {
+      key: fig.key,
+      ids,
+      listed,
+      given,
+      scores,
+      days: fig.ed2020.days,
+      slots: fig.ed2020.slots,
+      score: fig.score,
+    },
     board,
     new Set(),
     lonelyScores(frozen),

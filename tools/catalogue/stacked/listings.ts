@@ -44,7 +44,8 @@ function attemptListings(fig: ListingFigures, r: Rng): Map<number, boolean[]> | 
     counts.forEach((n, e) => {
       for (let i = 0; i < n; i++) first.set(open[k++], e);
     });
-    if (k !== open.length || counts.some((n) => n < 0)) throw new Error(`${fig.key}: first editions do not add up`);
+    if (k !== open.length || counts.some((n) => n < 0))
+      throw new Error(`${fig.key}: first editions do not add up`);
   }
   for (const [id, e] of fig.firstOf ?? []) first.set(id, e);
   const onceIds = new Set(typeof fig.once === "number" ? [] : fig.once);
@@ -127,7 +128,10 @@ function attemptListings(fig: ListingFigures, r: Rng): Map<number, boolean[]> | 
     const runsThrough = p.slice(f).every(Boolean);
     if (fig.throughCounts?.has(f) && through.has(id) !== runsThrough) return null;
     const gap = gapAt.get(id);
-    if (gap !== undefined && (p[gap] || !p[gap + 1] || p.slice(f, gap).some((x) => !x) || p.slice(gap + 1).some((x) => !x)))
+    if (
+      gap !== undefined &&
+      (p[gap] || !p[gap + 1] || p.slice(f, gap).some((x) => !x) || p.slice(gap + 1).some((x) => !x))
+    )
       return null;
     out.set(id, p);
   }

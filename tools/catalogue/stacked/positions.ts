@@ -29,9 +29,15 @@ export interface Board {
   kept: Set<number>[];
 }
 
-export function boardOf(frozen: Iterable<readonly number[]>, kept: ReadonlyMap<number, readonly number[]>): Board {
+export function boardOf(
+  frozen: Iterable<readonly number[]>,
+  kept: ReadonlyMap<number, readonly number[]>,
+): Board {
   const taken = Array.from({ length: EDITIONS }, () => new Set<number>());
-  for (const p of frozen) p.forEach((x, e) => x > 0 && taken[e].add(x));
+  for (const p of frozen)
+    p.forEach((x, e) => {
+      if (x > 0) taken[e].add(x);
+    });
   const k = Array.from({ length: EDITIONS }, () => new Set<number>());
   for (const [e, ps] of kept) for (const p of ps) k[e].add(p);
   return { taken, kept: k };
@@ -47,10 +53,12 @@ export function solvePositions(
   const pos = new Map<number, number[]>();
   for (const id of fig.ids) pos.set(id, new Array(EDITIONS).fill(0));
   const mine = Array.from({ length: EDITIONS }, () => new Set<number>());
-  const free = (e: number, p: number): boolean => !board.taken[e].has(p) && !board.kept[e].has(p) && !mine[e].has(p);
+  const free = (e: number, p: number): boolean =>
+    !board.taken[e].has(p) && !board.kept[e].has(p) && !mine[e].has(p);
   const take = (id: number, e: number, p: number): void => {
     const own = shared.has(`${e}:${p}`) || free(e, p) || (board.kept[e].has(p) && !board.taken[e].has(p));
-    if (!own || mine[e].has(p)) throw new Error(`${fig.key}: position ${p} of ed${1999 + e} is not free for ${id}`);
+    if (!own || mine[e].has(p))
+      throw new Error(`${fig.key}: position ${p} of ed${1999 + e} is not free for ${id}`);
     pos.get(id)![e] = p;
     mine[e].add(p);
   };
@@ -71,15 +79,21 @@ export function solvePositions(
     const open = fig.ids.filter((id) => fig.listed.get(id)![e] && pos.get(id)![e] === 0);
     const pool: number[] = [];
     for (let p = 1; p <= 2000; p++) if (free(e, p)) pool.push(p);
-    if (pool.length < open.length) throw new Error(`${fig.key}: ed${1999 + e} has ${pool.length} free positions for ${open.length} records`);
+    if (pool.length < open.length)
+      throw new Error(
+        `${fig.key}: ed${1999 + e} has ${pool.length} free positions for ${open.length} records`,
+      );
     const order = orderIn(fig, e, open, z);
-    order.forEach((id, i) => take(id, e, pool[Math.floor(((i + 0.5) * pool.length) / order.length)]));
+    order.forEach((id, i) => {
+      take(id, e, pool[Math.floor(((i + 0.5) * pool.length) / order.length)]);
+    });
   }
   keepScores(fig, pos, lowHolder, lonely);
   for (const id of fig.ids) {
     const p = pos.get(id)!;
     p.forEach((x, e) => {
-      if ((x > 0) !== fig.listed.get(id)![e]) throw new Error(`${fig.key}: id ${id} ed${1999 + e} placed wrongly`);
+      if (x > 0 !== fig.listed.get(id)![e])
+        throw new Error(`${fig.key}: id ${id} ed${1999 + e} placed wrongly`);
     });
   }
   return pos;
@@ -181,14 +195,20 @@ function placeNewest(
   const freeIn = (s: number): number[] => slotPositions(s).filter((p) => free(NEWEST, p));
   const perDay = days.map((n, d) => {
     const mineHere = [...used].filter((s) => Math.floor(s / 24) === d).length;
-    const avail = Array.from({ length: 24 }, (_, h) => d * 24 + h).filter((s) => !used.has(s) && freeIn(s).length > 0).length;
+    const avail = Array.from({ length: 24 }, (_, h) => d * 24 + h).filter(
+      (s) => !used.has(s) && freeIn(s).length > 0,
+    ).length;
     return { d, n, mineHere, k: mineHere + Math.min(n, avail) };
   });
   let total = perDay.reduce((a, x) => a + x.k, 0);
   while (total > fig.slots) {
     const can = perDay.filter((x) => x.k > Math.max(1, x.mineHere) || (x.k > x.mineHere && x.n === 0));
     if (can.length === 0) break;
-    const x = r.pick(can.filter((y) => y.n > 0 && y.k > Math.max(1, y.mineHere)).length > 0 ? can.filter((y) => y.n > 0 && y.k > Math.max(1, y.mineHere)) : can);
+    const x = r.pick(
+      can.filter((y) => y.n > 0 && y.k > Math.max(1, y.mineHere)).length > 0
+        ? can.filter((y) => y.n > 0 && y.k > Math.max(1, y.mineHere))
+        : can,
+    );
     x.k--;
     total--;
   }
@@ -213,7 +233,9 @@ function placeNewest(
   }
   chosen.sort((a, b) => a - b);
   const order = orderIn(fig, NEWEST, open, z);
-  order.forEach((id, i) => take(id, NEWEST, chosen[i]));
+  order.forEach((id, i) => {
+    take(id, NEWEST, chosen[i]);
+  });
 }
 
 /** Records below the range's lowest or above its highest Score trade places with a neighbour. */
@@ -223,7 +245,11 @@ function keepScores(
   lowHolder: number | undefined,
   lonely: ReadonlySet<number>,
 ): void {
-  const pinned = new Set([...fig.given.keys(), ...fig.scores.keys(), ...(lowHolder === undefined ? [] : [lowHolder])]);
+  const pinned = new Set([
+    ...fig.given.keys(),
+    ...fig.scores.keys(),
+    ...(lowHolder === undefined ? [] : [lowHolder]),
+  ]);
   const { min, max } = fig.score;
   // A record that shared its Score with a frozen row would change that row's range's figures.
   const inside = (s: number): boolean => s > min && s < max && !lonely.has(s);
@@ -237,7 +263,9 @@ function keepScores(
     for (let e = 0; e < NEWEST && !done; e++) {
       if (p[e] === 0) continue;
       const others = movable
-        .filter((id) => id !== bad && pos.get(id)![e] > 0 && (up ? pos.get(id)![e] < p[e] : pos.get(id)![e] > p[e]))
+        .filter(
+          (id) => id !== bad && pos.get(id)![e] > 0 && (up ? pos.get(id)![e] < p[e] : pos.get(id)![e] > p[e]),
+        )
         .sort((a, b) => Math.abs(pos.get(a)![e] - p[e]) - Math.abs(pos.get(b)![e] - p[e]));
       for (const o of others) {
         const q = pos.get(o)!;

@@ -65,8 +65,8 @@ export interface AlphaFigures {
   filter: {
     /** Lists by number of names. */
     bySize: Readonly<Record<number, number>>;
-    /** Rows of one act and the names their lists hold: `names` per row of `ids`. */
-    perAct?: readonly { act: Span; sizes: Readonly<Record<number, number>> }[];
+    /** Rows of one act that all list the act's members: two names, but one in the rows of `one`. */
+    perAct?: readonly { act: Span; one: readonly number[] }[];
     /** The act of `from` lists the act of `to` and `to` lists `from`. */
     mutual?: readonly { acts: Span; duo: number }[];
     /** A row that writes the name of `actOf` with a small first letter. */

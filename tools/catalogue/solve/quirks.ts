@@ -1,0 +1,35 @@
+// One handler per kind of quirk: the one-off departures that a range lists as data.
+import type { Quirk, RangeFigures } from "../figures.ts";
+
+interface Handler<K extends Quirk["kind"]> {
+  /** The record must carry an album for the quirk to apply. */
+  needsAlbum: boolean;
+  /** Applied to the record's plain album text before the entity counts are met. */
+  album?: (q: Extract<Quirk, { kind: K }>, album: string) => string;
+}
+
+const HANDLERS: { [K in Quirk["kind"]]: Handler<K> } = {
+  albumRawChar: { needsAlbum: true, album: (q, a) => a.replace(/^(\S+)/, `$1${q.char}s`) },
+  albumLeadWord: { needsAlbum: true, album: (q, a) => `${q.word} ${a}` },
+};
+
+function handler(q: Quirk): Handler<Quirk["kind"]> {
+  return HANDLERS[q.kind] as Handler<Quirk["kind"]>;
+}
+
+/** Ids whose quirks need an album. */
+export function needAlbum(fig: RangeFigures): Set<number> {
+  return new Set((fig.quirks ?? []).filter((q) => handler(q).needsAlbum).map((q) => q.id));
+}
+
+/** Ids that carry a quirk: their texts stay out of later fitting. */
+export function quirkIds(fig: RangeFigures): Set<number> {
+  return new Set((fig.quirks ?? []).map((q) => q.id));
+}
+
+/** The album text of a record after its quirks. */
+export function quirkAlbum(fig: RangeFigures, id: number, album: string): string {
+  let a = album;
+  for (const q of fig.quirks ?? []) if (q.id === id) a = handler(q).album?.(q as never, a) ?? a;
+  return a;
+}
