@@ -3,10 +3,11 @@
 // catalogue names for records still to come, so adding or removing a later range leaves every
 // earlier row as it is.
 import type { IdSpan, RangeFigures } from "./figures.ts";
-import { EDITION_YEARS, EDITIONS, NEWEST, type Song } from "./model.ts";
+import { EDITION_YEARS, EDITIONS, NEWEST, type Song, score } from "./model.ts";
 import { r0001 } from "./ranges/r0001.ts";
 import { r0068 } from "./ranges/r0068.ts";
 import { r0890 } from "./ranges/r0890.ts";
+import { r1481 } from "./ranges/r1481.ts";
 import { r2622 } from "./ranges/r2622.ts";
 import { FACTS, UNHELD } from "./ranges/reserved.ts";
 import { broadcast } from "./slots.ts";
@@ -20,7 +21,7 @@ import type { AlphaFigures } from "./stacked/types.ts";
  * The ranges in id order, in batches. The first three ranges were built together and stay one batch;
  * every later range is a batch of its own. A new range adds a batch at the end.
  */
-export const BATCHES: readonly (readonly RangeFigures[])[] = [[r0001, r0068, r0890]];
+export const BATCHES: readonly (readonly RangeFigures[])[] = [[r0001, r0068, r0890], [r1481]];
 
 export const RANGES: readonly RangeFigures[] = BATCHES.flat();
 
@@ -65,9 +66,9 @@ export function buildCatalogue(batches: readonly (readonly RangeFigures[])[] = B
       [...built, ...listings].flatMap((b) => ("ids" in b ? b.ids : b.songs.map((s) => s.id))),
     );
     const frozen = new Map(built.flatMap((b) => b.songs.map((s) => [s.id, s.pos] as const)));
-    checkFrozen(frozen, have);
+    checkFrozen(frozen, new Set(frozen.keys()));
     const keepFree = FACTS.filter((f) => !have.has(f.holder));
-    const pos = solvePositions(listings, new Taken(frozen, keepFree, UNHELD));
+    const pos = solvePositions(listings, new Taken(frozen, keepFree, UNHELD), loneScores(built));
     const mine: BuiltRange[] = listings.map(({ fig, ids }) => ({
       fig,
       songs: ids.map((id): Song => {
@@ -97,6 +98,17 @@ export function buildCatalogue(batches: readonly (readonly RangeFigures[])[] = B
   const all = new Map(built.flatMap((b) => b.songs.map((s) => [s.id, s.pos] as const)));
   checkFrozen(all, new Set(all.keys()));
   return built;
+}
+
+/** Scores held by one record only, among built ranges that state how many of theirs share a Score. */
+function loneScores(built: readonly BuiltRange[]): Set<number> {
+  const count = new Map<number, number>();
+  for (const b of built) for (const s of b.songs) count.set(score(s.pos), (count.get(score(s.pos)) ?? 0) + 1);
+  const lone = new Set<number>();
+  for (const b of built)
+    if (b.fig.score?.ties !== undefined)
+      for (const s of b.songs) if (count.get(score(s.pos)) === 1) lone.add(score(s.pos));
+  return lone;
 }
 
 /**

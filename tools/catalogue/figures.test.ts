@@ -494,3 +494,274 @@ describe("artist lookups", () => {
     expect(plain(byId(1217).artiest)[0]).toBe("É");
   });
 });
+
+// ---------------------------------------------------------------- the stretches from 1481 on
+
+/** One stretch's own figures, as the catalogue states them; a field left out is not stated there. */
+interface StretchCase {
+  name: string;
+  from: number;
+  to: number;
+  absent: number[];
+  runs: [string, number, number][];
+  /** Records of another initial inside the runs. */
+  otherInitials: number[];
+  artiestTexts: number;
+  /** Records whose Artiest joins names with "&amp;". */
+  joined: number;
+  /** Lists by number of names; records with the none marker. */
+  lists: { none: number; bySize: Record<number, number> };
+  firsts: Record<number, number>;
+  shares: number[];
+  /** Records per Aantal (index 0 = 1) where stated whole; else the stated counts by Aantal. */
+  aantal: number[] | Record<number, number>;
+  listings: number;
+  score: { min: [number, number]; max: [number, number] };
+  singlesBy?: Record<number, number>;
+  /** [id, year] of every listing at 2000 in the stretch. */
+  at2000: [number, number][];
+  /** Best position of the stretch: [position, id, year]. */
+  best?: [number, number, number];
+  in2020: number;
+  days: number[];
+  slots: number;
+  /** Hour slots by the records they hold (index 0 = one record). */
+  shape?: number[];
+  jaar: [number, number, number];
+  album: { none: number; year: number; soundtrack: number; noneIds?: number[]; soundtrackIds?: number[] };
+  esfIds: number[];
+  spotifyNone: number[];
+  musixNone: number[];
+  youtubeOffsets: number;
+  gogo: number[];
+  alarm: { dated: number; friday: number; saturday: number };
+  entityKinds: Record<string, number>;
+  entityRecords: number;
+  /** Longest stored value per column, as bounds. */
+  longest: Record<string, number>;
+}
+
+const stretchIds = (c: StretchCase): number[] => {
+  const want: number[] = [];
+  for (let id = c.from; id <= c.to; id++) if (!c.absent.includes(id)) want.push(id);
+  return want;
+};
+const weekday = (d: string): number =>
+  new Date(Date.UTC(+d.slice(0, 4), +d.slice(4, 6) - 1, +d.slice(6))).getUTCDay();
+
+// biome-ignore format: the tables follow the catalogue's own rows of figures
+const STRETCHES: StretchCase[] = [
+  {
+    name: "1481 to 1629", from: 1481, to: 1629, absent: [],
+    runs: [["G", 1481, 1613], ["H", 1614, 1629]], otherInitials: [1500, 1545, 1580, 1614],
+    artiestTexts: 78, joined: 24,
+    lists: { none: 106, bySize: { 1: 32, 2: 11 } },
+    firsts: { 1999: 90, 2000: 19, 2001: 5, 2003: 2, 2004: 1, 2005: 4, 2006: 1, 2007: 8, 2009: 5, 2011: 8, 2012: 6 },
+    shares: [90, 77, 77, 74, 71, 68, 72, 68, 67, 66, 67, 63, 66, 73, 68, 58, 54, 50, 54, 50, 52, 51],
+    aantal: { 1: 19, 22: 20 }, listings: 1436,
+    score: { min: [1505, 19], max: [1559, 43539] },
+    singlesBy: { 1999: 12, 2000: 5, 2001: 1, 2012: 1 },
+    at2000: [], best: [6, 1594, 2003],
+    in2020: 51, days: [4, 8, 4, 5, 12, 9, 9], slots: 43, shape: [36, 6, 1],
+    jaar: [1924, 2012, 7],
+    album: { none: 18, year: 127, soundtrack: 4, soundtrackIds: [1514, 1580, 1619, 1626] },
+    esfIds: [], spotifyNone: [1571, 1584, 1590], musixNone: [1593, 1594, 1595, 1596], youtubeOffsets: 0,
+    gogo: [1491, 1559, 1600, 1629],
+    alarm: { dated: 32, friday: 11, saturday: 21 },
+    entityKinds: { apos: 38, amp: 27, eacute: 8, ecirc: 3, egrave: 2, ocirc: 1 }, entityRecords: 51,
+    longest: { artiest: 44, filter: 36, titel: 50, album: 55, musix: 86 },
+  },
+];
+
+describe.each(STRETCHES)("song seed rows $name", (c) => {
+  const rs = range(c.from, c.to);
+  const on2020 = rs.filter((r) => r.pos[21] > 0);
+  it("hold every id of the stretch once, but the absent ones", () => {
+    expect(ids(rs)).toEqual(stretchIds(c));
+  });
+  it("run by initial, with the stated records of other initials inside the runs", () => {
+    expect(c.runs.map(([, from, to]) => [from, to])).toEqual(
+      c.runs.map(([, from, to]) => [Math.max(from, c.from), Math.min(to, c.to)]),
+    );
+    for (const [letter, from, to] of c.runs) {
+      const others = range(from, to).filter((r) => initialOf(r) !== letter);
+      expect(ids(others), letter).toEqual(c.otherInitials.filter((id) => id >= from && id <= to));
+    }
+  });
+  it("hold the stated artist texts and artist lists", () => {
+    expect(new Set(rs.map((r) => r.artiest)).size).toBe(c.artiestTexts);
+    expect(rs.filter((r) => r.artiest.includes("&amp;"))).toHaveLength(c.joined);
+    expect(rs.filter((r) => r.filter === "x")).toHaveLength(c.lists.none);
+    const sizes = countBy(
+      rs.filter((r) => r.filter !== "x"),
+      (r) => listNames(r.filter).length,
+    );
+    expect(Object.fromEntries(sizes)).toEqual(c.lists.bySize);
+    for (const r of rs.filter((x) => x.filter !== "x")) expect(r.filter, `${r.id}`).toMatch(/^;.+;$/);
+  });
+  it("meet the first editions and the edition shares", () => {
+    const firsts = countBy(rs, (r) => 1999 + first(r));
+    expect(Object.fromEntries(firsts)).toEqual(c.firsts);
+    expect(c.shares.map((_, e) => rs.filter((r) => r.pos[e] > 0).length)).toEqual(c.shares);
+  });
+  it("meet the Aantal counts and the listings in all", () => {
+    const per = countBy(rs, (r) => r.aantal);
+    if (Array.isArray(c.aantal)) expect(c.aantal.map((_, k) => per.get(k + 1) ?? 0)).toEqual(c.aantal);
+    else
+      for (const [a, n] of Object.entries(c.aantal)) expect(per.get(Number(a)) ?? 0, `Aantal ${a}`).toBe(n);
+    expect(rs.reduce((a, r) => a + r.aantal, 0)).toBe(c.listings);
+    if (c.singlesBy) {
+      const by = countBy(
+        rs.filter((r) => r.aantal === 1),
+        (r) => 1999 + first(r),
+      );
+      expect(Object.fromEntries(by)).toEqual(c.singlesBy);
+    }
+  });
+  it("hold the stated lowest and highest Score, best position and listings at 2000", () => {
+    const lo = rs.reduce((a, r) => (r.score < a.score ? r : a));
+    const hi = rs.reduce((a, r) => (r.score > a.score ? r : a));
+    expect([lo.id, lo.score]).toEqual(c.score.min);
+    expect([hi.id, hi.score]).toEqual(c.score.max);
+    expect(rs.filter((r) => r.score === lo.score || r.score === hi.score)).toHaveLength(2);
+    const at2000 = rs.flatMap((r) => r.pos.flatMap((p, e) => (p === 2000 ? [[r.id, 1999 + e]] : [])));
+    expect(at2000).toEqual(c.at2000);
+    if (c.best) {
+      const [p, id, year] = c.best;
+      const best = Math.min(...rs.flatMap((r) => r.pos.filter((x) => x > 0)));
+      expect(best).toBe(p);
+      expect(rs.flatMap((r) => r.pos.flatMap((x, e) => (x === p ? [[r.id, 1999 + e]] : [])))).toEqual([
+        [id, year],
+      ]);
+    }
+  });
+  it("set Dag and Uur exactly on the records in ed2020, by day and hour slot as stated", () => {
+    expect(on2020).toHaveLength(c.in2020);
+    for (const r of rs) expect(r.dag !== "" && r.uur !== "", `${r.id}`).toBe(r.pos[21] > 0);
+    const days = countBy(on2020, (r) => r.dag);
+    expect(c.days.map((_, d) => days.get(String(25 + d)) ?? 0)).toEqual(c.days);
+    const slots = countBy(on2020, (r) => `${r.dag} ${r.uur}`);
+    expect(slots.size).toBe(c.slots);
+    if (c.shape) {
+      const by = countBy([...slots.values()], (n) => n);
+      expect(c.shape.map((_, k) => by.get(k + 1) ?? 0)).toEqual(c.shape);
+    }
+  });
+  it("have Jaar in the stated span, never after the first edition", () => {
+    const years = rs.map((r) => Number(r.jaar));
+    expect([Math.min(...years), Math.max(...years)]).toEqual(c.jaar.slice(0, 2));
+    expect(rs.filter((r) => Number(r.jaar) > 1999 + first(r))).toEqual([]);
+    expect(rs.filter((r) => Number(r.jaar) === 1999 + first(r))).toHaveLength(c.jaar[2]);
+  });
+  it("have the stated albums, contest entries, tracks, lyrics paths, videos and documentaries", () => {
+    const sound = rs.filter((r) => / \(Soundtrack, \d{4}\)$/.test(r.album));
+    expect(rs.filter((r) => r.album === "x")).toHaveLength(c.album.none);
+    expect(rs.filter((r) => / \(\d{4}\)$/.test(r.album))).toHaveLength(c.album.year);
+    expect(sound).toHaveLength(c.album.soundtrack);
+    if (c.album.soundtrackIds) expect(ids(sound)).toEqual(c.album.soundtrackIds);
+    if (c.album.noneIds) expect(ids(rs.filter((r) => r.album === "x"))).toEqual(c.album.noneIds);
+    for (const r of rs.filter((x) => x.album !== "x"))
+      expect(Number(r.album.slice(-5, -1)), `${r.id}`).toBeLessThanOrEqual(1999 + first(r));
+    expect(ids(rs.filter((r) => r.esf !== "x"))).toEqual(c.esfIds);
+    expect(ids(rs.filter((r) => r.spotify === "x"))).toEqual(c.spotifyNone);
+    for (const r of rs.filter((x) => x.spotify !== "x")) expect(r.spotify).toMatch(/^[A-Za-z0-9]{22}$/);
+    expect(ids(rs.filter((r) => r.musix === "x"))).toEqual(c.musixNone);
+    for (const r of rs.filter((x) => x.musix !== "x"))
+      expect(r.musix).toMatch(/^[A-Za-z0-9%-]+\/[A-Za-z0-9%-]+$/);
+    expect(rs.filter((r) => r.youtube.includes("?t="))).toHaveLength(c.youtubeOffsets);
+    for (const r of rs) expect(r.youtube, `${r.id}`).toMatch(/^[A-Za-z0-9_-]{11}(\?t=\d+)?$/);
+    expect(ids(rs.filter((r) => r.gogo !== "x"))).toEqual(c.gogo);
+    for (const r of rs.filter((x) => x.gogo !== "x")) expect(r.gogo).not.toBe(r.youtube.split("?")[0]);
+  });
+  it("have the stated alarm-disc dates, each a Friday or a Saturday before the first edition's broadcast", () => {
+    const dated = rs.filter((r) => r.alarm !== "");
+    expect(dated).toHaveLength(c.alarm.dated);
+    const days = countBy(dated, (r) => weekday(r.alarm));
+    expect([days.get(5) ?? 0, days.get(6) ?? 0]).toEqual([c.alarm.friday, c.alarm.saturday]);
+    for (const r of dated) {
+      expect(r.alarm, `${r.id}`).toMatch(/^\d{8}$/);
+      expect(r.alarm < `${1999 + first(r)}1225`, `${r.id}`).toBe(true);
+    }
+  });
+  it("hold the stated entities in the stated number of records", () => {
+    const texts = (r: Rec): string[] => [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix];
+    expect(
+      Object.fromEntries(
+        countBy(
+          rs.flatMap((r) => texts(r).flatMap(entities)),
+          (k) => k,
+        ),
+      ),
+    ).toEqual(c.entityKinds);
+    expect(rs.filter((r) => texts(r).some((t) => entities(t).length > 0))).toHaveLength(c.entityRecords);
+  });
+  it("keep every value within the stated longest", () => {
+    const col: Record<string, (r: Rec) => string> = {
+      artiest: (r) => r.artiest,
+      filter: (r) => r.filter,
+      titel: (r) => r.titel,
+      album: (r) => r.album,
+      esf: (r) => r.esf,
+      musix: (r) => r.musix,
+    };
+    for (const [k, n] of Object.entries(c.longest))
+      expect(Math.max(...rs.map((r) => col[k](r).length)), k).toBeLessThanOrEqual(n);
+  });
+});
+
+describe("named records from 1481 on", () => {
+  const built = new Set(ALL.map((r) => r.id));
+  const span = (from: number, to: number): number[] => ids(range(from, to));
+  const yearsOf = (r: Rec): number[] => r.pos.flatMap((p, e) => (p > 0 ? [1999 + e] : []));
+  // biome-ignore format: a table of cases
+  it.each([
+    // artist of the record, the records its lookup finds (those of later stretches once built)
+    [1552, [...span(1552, 1570), 4357]], [1565, [...span(1552, 1570), 4357]],
+    // 959 keeps an Artiest of its own: its range's artist counts hold (see the catalogue notes in README).
+    [1545, [1542, 1544, 1545, 2368]], [1614, [958, 1435, 1614, 3545, 8043]],
+  ] as [number, number[]][])("the lookup of the artist of %i finds %j", (id, want) => {
+    expect(lookup(byId(id).artiest)).toEqual(want.filter((x) => built.has(x)));
+  });
+  // biome-ignore format: a table of cases
+  it.each([
+    // id, the editions that list it, its Score where stated
+    [1505, [1999, 2000], 19], [1588, [2000, 2020], undefined], [1613, [2001], undefined], [1597, [2012], undefined],
+    [1559, Array.from({ length: 22 }, (_, i) => 1999 + i), 43539],
+    [1594, Array.from({ length: 21 }, (_, i) => 2000 + i), undefined],
+  ] as [number, number[], number | undefined][])("%i is listed in %j", (id, years, score) => {
+    expect(yearsOf(byId(id))).toEqual(years);
+    if (score !== undefined) expect(byId(id).score).toBe(score);
+  });
+  it("1505 holds 1988 in ed1999 and 1995 in ed2000; 1594 has the second largest Score of 1481 to 1629", () => {
+    expect([byId(1505).pos[0], byId(1505).pos[1]]).toEqual([1988, 1995]);
+    const scores = range(1481, 1629)
+      .map((r) => r.score)
+      .sort((a, b) => b - a);
+    expect(byId(1594).score).toBe(scores[1]);
+  });
+  // biome-ignore format: a table of cases
+  it.each([
+    // records of one filing group that carry one Artiest text
+    [[1474, 1481]], [[1627, 1628, 1629, 1630]], [[1614, 958]],
+  ] as [number[]][])("%j carry one Artiest", (group) => {
+    const present = group.filter((x) => built.has(x));
+    expect(new Set(present.map((x) => byId(x).artiest)).size).toBe(1);
+  });
+  it("1542 and 1544 join the artist of 1543 with the band of 1545, whose list names that artist", () => {
+    for (const id of [1542, 1544])
+      expect(byId(id).artiest).toBe(`${byId(1543).artiest} &amp; ${byId(1545).artiest}`);
+    expect(listNames(byId(1545).filter)).toEqual([byId(1543).artiest]);
+    expect(byId(1545).artiest[0]).toBe("M");
+  });
+  it("1500 to 1503 are joint records of the artist of 1492 to 1499; 1500 names that artist second", () => {
+    const host = byId(1492).artiest;
+    expect(byId(1500).artiest.endsWith(` &amp; ${host}`)).toBe(true);
+    for (const id of [1501, 1502, 1503]) expect(byId(id).artiest.startsWith(`${host} &amp; `)).toBe(true);
+    expect(byId(1501).artiest).toBe(`${host} &amp; ${byId(1252).artiest}`);
+    expect([byId(1501).titel, byId(1501).youtube]).toEqual([byId(1252).titel, byId(1252).youtube]);
+  });
+  it("1580 is a duet filed under its second-named artist, initial B", () => {
+    const [a, b] = byId(1580).artiest.split(" &amp; ");
+    expect([a[0], b[0]]).toEqual(["B", "G"]);
+  });
+});

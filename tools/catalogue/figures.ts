@@ -8,8 +8,18 @@ export interface EditionFigure {
   listed: number;
   /** Records whose oldest listing is this edition. */
   first: number;
-  /** Records whose newest listing is this edition. */
-  last: number;
+  /** Records whose newest listing is this edition; chosen by the solver where the range is silent. */
+  last?: number;
+}
+
+/** Records whose listings the range names. */
+export interface NamedListings {
+  /** Listed in every edition. */
+  all?: readonly number[];
+  /** Listed once, in the given edition year where the range names it. */
+  once?: readonly { id: number; year?: number }[];
+  /** Listed in exactly these edition years. */
+  exactly?: readonly { id: number; years: readonly number[] }[];
 }
 
 /** A record placed in the filing out of the plain artist order, and how. */
@@ -53,7 +63,38 @@ export type Quirk =
   /** The album holds a raw character outside ASCII after its first word, where "'s" would stand. */
   | { kind: "albumRawChar"; id: number; char: string }
   /** The album opens with a word the catalogue holds as it is (a place with a letter outside ASCII). */
-  | { kind: "albumLeadWord"; id: number; word: string };
+  | { kind: "albumLeadWord"; id: number; word: string }
+  /** Values copied from another record built before: the same song or the same page elsewhere. */
+  | { kind: "copy"; id: number; from: number; columns: readonly CopyColumn[] };
+
+export type CopyColumn = "titel" | "album" | "spotify" | "musixMatch" | "youtube";
+
+/**
+ * The artist of a named record, set after the filing has named every group: the record's place stays,
+ * its Artiest changes. `host` is a record whose artist the record joins or copies (built before).
+ */
+export type ArtistOverride =
+  /** The Artiest of another record, word for word. */
+  | { kind: "sameArtist"; id: number; as: number }
+  /** The host's artist with a partner: host first, or second where `hostSecond`; the partner an
+   * invented act under `initial`, or the artist of record `partnerAs`. */
+  | { kind: "joint"; id: number; host: number; hostSecond?: boolean; initial?: string; partnerAs?: number }
+  /** An invented act of its own under another initial, filed among the host's records. */
+  | { kind: "act"; id: number; initial: string; sameAs?: number };
+
+/**
+ * A name in an artist list: the whole Artiest of a record, one name of a joint record's Artiest
+ * (index 0 or 1), or an invented name (records that give the same `key` share it).
+ */
+export type ListName = { artiestOf: number } | { nameOf: number; at: number } | { invented: string };
+
+/** Artist lists written from the range's own figures, in place of the drawn lists. */
+export interface ExplicitLists {
+  lists: readonly { ids: readonly number[]; names: readonly ListName[] }[];
+  /** Joint records (not listed above) that list both their names, and that list only their first. */
+  both: number;
+  one: number;
+}
 
 export interface RangeFigures {
   key: string;
@@ -61,6 +102,8 @@ export interface RangeFigures {
   /** Filing runs in id order; every id of the range falls in one. */
   runs: readonly FilingRun[];
   quirks?: readonly Quirk[];
+  artistOverrides?: readonly ArtistOverride[];
+  lists?: ExplicitLists;
   /** Ids filed inside a letter run whose Artiest has another initial. */
   otherInitials: readonly number[];
   placements: readonly Placement[];
@@ -83,8 +126,8 @@ export interface RangeFigures {
     titleOrderBreaks: { artists: number; places: number };
     /** Artists of the filing with two or more records, joined records merged into their title order counted. */
     filedMulti: number;
-    /** Records that stand outside their own artist's place, all kinds together. */
-    offPlace: number;
+    /** Records that stand outside their own artist's place, all kinds together, where counted. */
+    offPlace?: number;
     /** One-record artists filed one or two places off among artists whose names begin alike. */
     nearMisses: number;
     /** Duets filed before the records of the artist they name first, who then follows alone. */
@@ -119,6 +162,17 @@ export interface RangeFigures {
   jaar: { min: number; max: number; equalFirst: number; laterThanFirst: readonly number[] };
   album: { none: number; year: number; soundtrack: number; equalJaar: number };
   esf: number;
+  /** Records that the range names for a column's value or its none marker. */
+  named?: {
+    esf?: readonly number[];
+    albumNone?: readonly number[];
+    soundtrack?: readonly number[];
+    spotifyNone?: readonly number[];
+    musixNone?: readonly number[];
+    youtubeOffsets?: readonly number[];
+    gogo?: readonly number[];
+    alarm?: readonly number[];
+  };
   spotify: { none: number };
   musixMatch: { none: number; minLen: number; maxLen: number; escaped: number; eacute: number };
   youtube: { offsets: number; offsetMin: number; offsetMax: number; none: number };
@@ -126,11 +180,22 @@ export interface RangeFigures {
   alarm: number;
   /** Lowest and highest Score of the range (held by the records named in fixedPositions/fixedScores). */
   /** ties: records that share their Score with another record, where the range states it. */
-  score?: { min: number; max: number; ties?: number };
+  /** cap: where stated, the Score that every record but the named ones stays below. */
+  score?: { min: number; max: number; ties?: number; cap?: number };
   editions: readonly EditionFigure[];
+  /** Records listed once, per edition year; where given it is the whole split. */
+  singles?: Readonly<Record<number, number>>;
+  listings?: NamedListings;
   /** Records per Aantal, index 0 = Aantal 1. */
   aantal: readonly number[];
-  ed2020: { days: readonly number[]; slots: number; best?: number; worst?: number };
+  /** shape: where stated, the range's hour slots by the records they hold (index 0 = one record). */
+  ed2020: {
+    days: readonly number[];
+    slots: number;
+    best?: number;
+    worst?: number;
+    shape?: readonly number[];
+  };
   entities: Readonly<Record<string, number>>;
   entityRecords?: number;
   /** Entity kinds allowed per column; a column not named holds none. */
@@ -141,5 +206,17 @@ export interface RangeFigures {
   /** Records with fixed listings: edition year to position. */
   fixedPositions: readonly { id: number; positions: Readonly<Record<Year, number>>; only: boolean }[];
   /** Records in every edition whose Score is given. */
-  fixedScores: readonly { id: number; score: number; positions?: Readonly<Record<Year, number>> }[];
+  /** Records whose Score is given: listed in `years` (every edition where absent), no better than `floor`. */
+  fixedScores: readonly {
+    id: number;
+    score: number;
+    positions?: Readonly<Record<Year, number>>;
+    years?: readonly Year[];
+    floor?: number;
+  }[];
+  /** Best and worst position that the range's records hold where it states them (named positions aside). */
+  /** Best and worst position of the range; `others`: the best that records not named hold. */
+  positionBounds?: { best: number; worst: number; others?: number };
+  /** Alarm-disc dates that fall on a Saturday (the others fall on a Friday). */
+  alarmSaturdays?: number;
 }

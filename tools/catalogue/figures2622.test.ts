@@ -11,7 +11,9 @@ const ids = (rs: readonly Rec[]): number[] => rs.map((r) => r.id);
 const span = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 /** The song details screen's lookup: the Artiest, or the name between ";" in the list (LIKE, ASCII case off). */
 const lookup = (artist: string): number[] =>
-  ids(ALL.filter((r) => r.artiest === artist || r.filter.toLowerCase().includes(`;${artist.toLowerCase()};`)));
+  ids(
+    ALL.filter((r) => r.artiest === artist || r.filter.toLowerCase().includes(`;${artist.toLowerCase()};`)),
+  );
 const initial = (r: Rec): string => onthtml(r.artiest).normalize("NFD")[0].toUpperCase();
 
 const COLUMNS = ["artiest", "filter", "titel", "album", "musix"] as const;
@@ -117,15 +119,18 @@ describe.each(ALPHA)("song seed rows $name", (c) => {
     expect(rs.filter((r) => r.pos[21] === 0 && (r.dag !== "" || r.uur !== ""))).toEqual([]);
   });
   it("have the stated Aantal extremes and Score span, on positions no other song holds", () => {
-    expect([rs.filter((r) => r.aantal === 22).length, rs.filter((r) => r.aantal === 1).length]).toEqual(c.aantal);
+    expect([rs.filter((r) => r.aantal === 22).length, rs.filter((r) => r.aantal === 1).length]).toEqual(
+      c.aantal,
+    );
     const scores = rs.map((r) => r.score);
     expect([Math.min(...scores), Math.max(...scores)]).toEqual(c.score);
     for (let e = 0; e < 22; e++) {
       const mine = new Set(rs.map((r) => r.pos[e]).filter((p) => p > 0));
       const others = ALL.filter((r) => (r.id < c.from || r.id > c.to) && mine.has(r.pos[e]));
-      expect(others.map((r) => [r.id, e]), `ed${1999 + e}`).toEqual(
-        others.filter((r) => e === 12 && r.pos[e] === 1495).map((r) => [r.id, e]),
-      );
+      expect(
+        others.map((r) => [r.id, e]),
+        `ed${1999 + e}`,
+      ).toEqual(others.filter((r) => e === 12 && r.pos[e] === 1495).map((r) => [r.id, e]));
     }
   });
   it("have further-name lists of the stated sizes, framed by ';', never naming the row's own artist", () => {
@@ -153,7 +158,9 @@ describe.each(ALPHA)("song seed rows $name", (c) => {
     expect(ids(rs.filter((r) => r.musix.endsWith("#")))).toEqual(c.musix.hash);
     for (const r of rs)
       if (r.musix !== "x")
-        expect(r.musix.replace(/#$/, "").replace(/&[a-z]+;/g, "")).toMatch(/^[A-Za-z0-9%-]+\/[A-Za-z0-9%-]+$/);
+        expect(r.musix.replace(/#$/, "").replace(/&[a-z]+;/g, "")).toMatch(
+          /^[A-Za-z0-9%-]+\/[A-Za-z0-9%-]+$/,
+        );
     expect(ids(rs.filter((r) => r.youtube.includes("?t=")))).toEqual(c.youtubeOffsets);
     for (const r of rs) expect(r.youtube).toMatch(/^[A-Za-z0-9_-]{11}(\?t=[1-9]\d*)?$/);
     expect(ids(rs.filter((r) => r.gogo !== "x"))).toEqual(c.gogo);
@@ -173,7 +180,9 @@ describe.each(ALPHA)("song seed rows $name", (c) => {
       c.alarm.same,
       c.alarm.next,
     ]);
-    expect(Object.fromEntries(alarm.filter((r) => after(r) > 1).map((r) => [r.id, after(r)]))).toEqual(c.alarm.later);
+    expect(Object.fromEntries(alarm.filter((r) => after(r) > 1).map((r) => [r.id, after(r)]))).toEqual(
+      c.alarm.later,
+    );
   });
   it("hold the stated entities per column, and nothing outside printable ASCII", () => {
     const got: Record<string, Partial<Record<Column, number>>> = {};
@@ -249,11 +258,13 @@ describe("song seed rows 2622 to 2845, by name", () => {
     if (place === "inside") expect(at > 0 && at < own.length - 1).toBe(true);
     const before = own.slice(0, at);
     const after = own.slice(at + 1);
-    expect(before.every((x) => compare(x.titel, rest) < 0) && after.every((x) => compare(rest, x.titel) < 0)).toBe(true);
+    expect(
+      before.every((x) => compare(x.titel, rest) < 0) && after.every((x) => compare(rest, x.titel) < 0),
+    ).toBe(true);
     // The whole title would stand elsewhere.
-    expect(before.every((x) => compare(x.titel, r.titel) < 0) && after.every((x) => compare(r.titel, x.titel) < 0)).toBe(
-      false,
-    );
+    expect(
+      before.every((x) => compare(x.titel, r.titel) < 0) && after.every((x) => compare(r.titel, x.titel) < 0),
+    ).toBe(false);
   });
   it("2653 to 2655 name the act of 2648 to 2652 second, follow its rows by display name and come before 2656", () => {
     const host = act(2648);
@@ -321,7 +332,9 @@ describe("song seed rows 2622 to 2845, by name", () => {
     expect(get(2830).artiest).toContain("&yuml;");
   });
   it("2796's album is dated five years before its Jaar, the only one so far back", () => {
-    const back = range(2622, 2845).filter((r) => r.album !== "x" && Number(r.album.slice(-5, -1)) - Number(r.jaar) <= -5);
+    const back = range(2622, 2845).filter(
+      (r) => r.album !== "x" && Number(r.album.slice(-5, -1)) - Number(r.jaar) <= -5,
+    );
     expect(back.map((r) => [r.id, Number(r.album.slice(-5, -1)) - Number(r.jaar)])).toEqual([[2796, -5]]);
   });
 });

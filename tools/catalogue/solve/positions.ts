@@ -50,7 +50,12 @@ export class Taken {
  * Positions of the records of one batch of ranges, solved on the frozen positions of the batches
  * before it and around the named positions of records still to come.
  */
-export function solvePositions(ranges: readonly RangeListing[], taken: Taken): Map<number, number[]> {
+export function solvePositions(
+  ranges: readonly RangeListing[],
+  taken: Taken,
+  /** Scores that no record of the batch may take: earlier records that hold them alone must stay so. */
+  lone: ReadonlySet<number> = new Set(),
+): Map<number, number[]> {
   const pos = new Map<number, number[]>();
   for (const { ids } of ranges) for (const id of ids) pos.set(id, new Array(EDITIONS).fill(0));
   const fixed = new Set<number>();
@@ -65,7 +70,7 @@ export function solvePositions(ranges: readonly RangeListing[], taken: Taken): M
       if (f.only) fixed.add(f.id);
     }
     for (const f of fig.fixedScores) {
-      topScore(pos.get(f.id)!, f.score, f.positions ?? {}, taken, f.id);
+      topScore(pos.get(f.id)!, f.score, f.positions ?? {}, taken, f.id, f.years, f.floor);
       fixed.add(f.id);
     }
   }
@@ -84,6 +89,7 @@ export function solvePositions(ranges: readonly RangeListing[], taken: Taken): M
   const ladders = ranges.map((g) => new Ladders(g, pos, fixed, named));
   keepScoreBounds(ranges, pos, ladders, fixed);
   meetTies(ranges, pos, ladders);
+  if (lone.size > 0) avoidScores(ranges, pos, ladders, fixed, lone);
   return pos;
 }
 
@@ -94,8 +100,12 @@ function topScore(
   given: Readonly<Record<number, number>>,
   taken: Taken,
   id: number,
+  years?: readonly number[],
+  floor = 1,
 ): void {
-  const want = EDITIONS * 2001 - target; // sum of the positions
+  const listed = (e: number): boolean => years === undefined || years.includes(1999 + e);
+  const n = years?.length ?? EDITIONS;
+  const want = n * 2001 - target; // sum of the positions
   const free = (e: number, from: number): number => {
     let q = from;
     while (taken.has(e, q)) q++;
@@ -104,9 +114,10 @@ function topScore(
   const open: number[] = [];
   for (let e = 0; e < EDITIONS; e++) {
     const g = given[1999 + e];
-    if (g !== undefined) p[e] = g;
+    if (!listed(e)) p[e] = 0;
+    else if (g !== undefined) p[e] = g;
     else {
-      p[e] = free(e, 1);
+      p[e] = free(e, floor);
       open.push(e);
     }
   }
@@ -127,7 +138,7 @@ function topScore(
     sum += q - p[e];
     p[e] = q;
   }
-  for (let e = 0; e < EDITIONS; e++) taken.take(e, p[e], id);
+  for (let e = 0; e < EDITIONS; e++) if (p[e] > 0) taken.take(e, p[e], id);
 }
 
 /** Standard normal draw (Box-Muller). */
@@ -185,8 +196,8 @@ function placeNewest(
   z: Map<number, number[]>,
 ): void {
   const { fig, ids, listed } = range;
-  const lo = fig.ed2020.best ?? 1;
-  const hi = fig.ed2020.worst ?? 2000;
+  const lo = fig.ed2020.best ?? fig.positionBounds?.others ?? fig.positionBounds?.best ?? 1;
+  const hi = fig.ed2020.worst ?? fig.positionBounds?.worst ?? 2000;
   const inNewest = ids.filter((id) => listed.get(id)![NEWEST]);
   const held = inNewest.map((id) => pos.get(id)![NEWEST]).filter((p) => p > 0);
   const open = inNewest.filter((id) => pos.get(id)![NEWEST] === 0);
@@ -199,8 +210,8 @@ function placeNewest(
   };
   // The range's best and worst positions go to records of its own when no named record holds them.
   for (const edge of [lo, hi]) {
-    if (edge === 1 && fig.ed2020.best === undefined) continue;
-    if (edge === 2000 && fig.ed2020.worst === undefined) continue;
+    if (edge === lo && fig.ed2020.best === undefined) continue;
+    if (edge === hi && fig.ed2020.worst === undefined) continue;
     if (held.includes(edge)) continue;
     choose(edge);
   }
@@ -229,6 +240,7 @@ function placeNewest(
     total--;
   }
   if (total < target) throw new Error(`${fig.key}: too few records for ${target} hour slots`);
+  const groups = extraGroups(fig, perDay);
   for (const x of perDay) {
     const daySlots = Array.from({ length: 24 }, (_, h) => x.d * 24 + h);
     const mine = daySlots.filter((s) => usedSlots.has(s));
@@ -239,6 +251,17 @@ function placeNewest(
     const fresh = picked.filter((s) => !usedSlots.has(s));
     if (fresh.length > x.n) throw new Error(`${fig.key}: day ${25 + x.d}: more slots than records`);
     const slotsFor: number[] = [...fresh];
+    for (const g of groups?.[x.d] ?? []) {
+      const room = r.shuffle(
+        picked.filter(
+          (s) =>
+            !slotsFor.some((t, i) => t === s && i >= fresh.length) &&
+            freeIn(s).length >= slotsFor.filter((t) => t === s).length + g,
+        ),
+      );
+      if (room.length === 0) throw new Error(`${fig.key}: day ${25 + x.d} has no slot for ${g + 1} records`);
+      for (let i = 0; i < g; i++) slotsFor.push(room[0]);
+    }
     while (slotsFor.length < x.n) {
       const room = picked.filter((s) => freeIn(s).length > slotsFor.filter((t) => t === s).length);
       slotsFor.push(r.pick(room));
@@ -252,6 +275,33 @@ function placeNewest(
   });
 }
 
+/**
+ * Where the range states how many records its hour slots hold, the records beyond one per slot, as
+ * groups per day (a group of g goes to one slot, which then holds g + 1).
+ */
+function extraGroups(
+  fig: RangeFigures,
+  perDay: readonly { d: number; n: number; fixedHere: number; k: number }[],
+): number[][] | null {
+  const shape = fig.ed2020.shape;
+  if (!shape) return null;
+  const gs: number[] = [];
+  shape.forEach((count, i) => {
+    for (let c = 0; c < count && i > 0; c++) gs.push(i);
+  });
+  gs.sort((a, b) => b - a);
+  const left = perDay.map((x) => x.n - (x.k - x.fixedHere));
+  const out: number[][] = perDay.map(() => []);
+  for (const g of gs) {
+    const d = left.reduce((best, v, i) => (v >= g && (best < 0 || v > left[best]) ? i : best), -1);
+    if (d < 0) throw new Error(`${fig.key}: hour slots of ${g + 1} records do not fit the days`);
+    out[d].push(g);
+    left[d] -= g;
+  }
+  if (left.some((v) => v !== 0)) throw new Error(`${fig.key}: hour slot shape does not add up`);
+  return out;
+}
+
 /** Every other edition: the free positions spread evenly over the range's records in strength order. */
 function placeOthers(
   range: RangeListing,
@@ -262,7 +312,8 @@ function placeOthers(
   const { ids, listed } = range;
   for (let e = 0; e < NEWEST; e++) {
     const pool: number[] = [];
-    for (let p = 1; p <= 2000; p++) if (!taken.has(e, p)) pool.push(p);
+    const { best, worst, others } = range.fig.positionBounds ?? { best: 1, worst: 2000 };
+    for (let p = others ?? best; p <= worst; p++) if (!taken.has(e, p)) pool.push(p);
     const open = ids.filter((id) => listed.get(id)![e] && pos.get(id)![e] === 0).sort(byStrength(z, e));
     if (open.length > pool.length) throw new Error(`edition ${1999 + e}: too few free positions`);
     open.forEach((id, i) => {
@@ -325,7 +376,8 @@ function keepScoreBounds(
 ): void {
   ranges.forEach((g, k) => {
     if (!g.fig.score) return;
-    const { min, max } = g.fig.score;
+    const { min, max: top, cap } = g.fig.score;
+    const max = cap ?? top;
     const lad = ladders[k];
     const inside = (s: number): boolean => s > min && s < max;
     for (const id of g.ids) {
@@ -345,6 +397,42 @@ function keepScoreBounds(
         }
         if (!moved) throw new Error(`id ${id}: no neighbour to trade Score with`);
       }
+    }
+  });
+}
+
+/**
+ * A record whose Score another range's record holds alone trades places with a near neighbour until
+ * neither lands on such a Score (the other range states how many of its records share a Score).
+ */
+function avoidScores(
+  ranges: readonly RangeListing[],
+  pos: Map<number, number[]>,
+  ladders: Ladders[],
+  fixed: ReadonlySet<number>,
+  lone: ReadonlySet<number>,
+): void {
+  ranges.forEach((g, k) => {
+    const lad = ladders[k];
+    const { min, max } = g.fig.score ?? { min: 0, max: Number.POSITIVE_INFINITY };
+    const ok = (s: number): boolean => !lone.has(s) && s > min && s < max;
+    for (const id of g.ids) {
+      if (fixed.has(id) || !lone.has(score(pos.get(id)!))) continue;
+      let moved = false;
+      for (let e = 0; e < NEWEST && !moved; e++) {
+        const i = lad.rung(id, e);
+        for (const d of NEIGHBOURS) {
+          const j = i + d;
+          if (i < 0 || j < 0 || j >= lad.holder[e].length) continue;
+          const other = lad.holder[e][j];
+          const delta = lad.at[e][j] - lad.at[e][i];
+          if (!ok(score(pos.get(id)!) - delta) || !ok(score(pos.get(other)!) + delta)) continue;
+          lad.swap(e, i, j);
+          moved = true;
+          break;
+        }
+      }
+      if (!moved) throw new Error(`id ${id}: no trade keeps its Score off the scores held alone`);
     }
   });
 }

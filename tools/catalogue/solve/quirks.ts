@@ -1,16 +1,25 @@
 // One handler per kind of quirk: the one-off departures that a range lists as data.
 import type { Quirk, RangeFigures } from "../figures.ts";
+import type { Song } from "../model.ts";
 
 interface Handler<K extends Quirk["kind"]> {
   /** The record must carry an album for the quirk to apply. */
   needsAlbum: boolean;
   /** Applied to the record's plain album text before the entity counts are met. */
   album?: (q: Extract<Quirk, { kind: K }>, album: string) => string;
+  /** Applied to the stored record last; `from` gives a record built before. */
+  stored?: (q: Extract<Quirk, { kind: K }>, song: Song, from: (id: number) => Song) => void;
 }
 
 const HANDLERS: { [K in Quirk["kind"]]: Handler<K> } = {
   albumRawChar: { needsAlbum: true, album: (q, a) => a.replace(/^(\S+)/, `$1${q.char}s`) },
   albumLeadWord: { needsAlbum: true, album: (q, a) => `${q.word} ${a}` },
+  copy: {
+    needsAlbum: false,
+    stored: (q, song, from) => {
+      for (const c of q.columns) song[c] = from(q.from)[c];
+    },
+  },
 };
 
 function handler(q: Quirk): Handler<Quirk["kind"]> {
@@ -32,4 +41,13 @@ export function quirkAlbum(fig: RangeFigures, id: number, album: string): string
   let a = album;
   for (const q of fig.quirks ?? []) if (q.id === id) a = handler(q).album?.(q as never, a) ?? a;
   return a;
+}
+
+/** The quirks on the stored records of a range, once every text is in its stored form. */
+export function quirkStored(fig: RangeFigures, songs: readonly Song[], from: (id: number) => Song): void {
+  for (const q of fig.quirks ?? []) {
+    const song = songs.find((s) => s.id === q.id);
+    if (!song) throw new Error(`${fig.key}: quirk for ${q.id}, which is not in the range`);
+    handler(q).stored?.(q as never, song, from);
+  }
 }

@@ -3,13 +3,13 @@
 // meeting each range's counts. Everything is built as plain text and put in stored form last.
 import type { BuiltRange } from "../build.ts";
 import { decode, encode, fold, slug } from "../entities.ts";
-import type { RangeFigures } from "../figures.ts";
+import type { ListName, RangeFigures } from "../figures.ts";
 import { firstEdition, type Song } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
 import { layoutGroups, oneOwnHosts } from "./layout.ts";
 import { type Anchor, artistKey, candidate, runNames, surname } from "./names.ts";
 import { apostrophes, entityTitle, inventTitle, phraseAlbum, phraseTitle, shortTitle } from "./phrases.ts";
-import { needAlbum, quirkAlbum, quirkIds } from "./quirks.ts";
+import { needAlbum, quirkAlbum, quirkIds, quirkStored } from "./quirks.ts";
 import { ACCENTED_FIRST_NAMES, BRACKETS, COUNTRIES, FIRST_NAMES } from "./words.ts";
 
 /** An artist name that several records may show or list; decorations reach every use. */
@@ -41,6 +41,14 @@ const ACCENTS: Readonly<Record<string, [string, string]>> = {
   ouml: ["o", "ö"],
   icirc: ["i", "î"],
   szlig: ["ss", "ß"],
+  ecirc: ["e", "ê"],
+  ocirc: ["o", "ô"],
+  ntilde: ["n", "ñ"],
+  Agrave: ["A", "À"],
+  oacute: ["o", "ó"],
+  iacute: ["i", "í"],
+  aacute: ["a", "á"],
+  Ouml: ["O", "Ö"],
 };
 
 /**
@@ -56,6 +64,9 @@ export function solveTexts(built: BuiltRange[], frozen: readonly BuiltRange[] = 
   for (const b of frozen)
     for (const s of b.songs) for (const v of [s.spotify, s.youtube.split("?")[0], s.gogo]) seenIds.add(v);
   for (const b of built) recs.push(artistsOf(b, used, names));
+  recs.forEach((rs, k) => {
+    overrideArtists(built[k].fig, rs, [...before.flat(), ...recs.flat()], used);
+  });
   const all = [...before.flat(), ...recs.flat()];
   const artiestKeys = new Set(all.map((x) => artiestOf(x)));
   const titlesSoFar: string[][] = before.map((rs) => rs.map((x) => x.title));
@@ -66,7 +77,8 @@ export function solveTexts(built: BuiltRange[], frozen: readonly BuiltRange[] = 
     orderTitles(built[k].fig, rs, streams[k]);
   });
   recs.forEach((rs, k) => {
-    filtersOf(built[k].fig, rs, all, artiestKeys);
+    if (built[k].fig.lists) explicitLists(built[k].fig, rs, all);
+    else filtersOf(built[k].fig, rs, all, artiestKeys);
   });
   recs.forEach((rs, k) => {
     const r = streams[k];
@@ -79,13 +91,92 @@ export function solveTexts(built: BuiltRange[], frozen: readonly BuiltRange[] = 
     linksOf(built[k].fig, rs, r);
     fitLongest(built[k].fig, rs, r, others);
     for (const x of rs) store(x);
+    quirkStored(
+      built[k].fig,
+      rs.map((x) => x.song),
+      (id) => {
+        const x = all.find((y) => y.song.id === id);
+        if (!x) throw new Error(`${built[k].fig.key}: record ${id} to copy from is not built`);
+        return x.song;
+      },
+    );
     checkLongest(built[k].fig, rs);
     const off = offPlace(rs.map((x) => artistKey(artiestOf(x))));
-    if (off !== built[k].fig.artists.offPlace)
+    if (built[k].fig.artists.offPlace !== undefined && off !== built[k].fig.artists.offPlace)
       throw new Error(
         `${built[k].fig.key}: ${off} records out of place, ${built[k].fig.artists.offPlace} wanted`,
       );
   });
+}
+
+/** Artist lists as the range gives them, and the joint records that list their own names. */
+function explicitLists(fig: RangeFigures, rs: Rec[], all: readonly Rec[]): void {
+  const spec = fig.lists!;
+  const r = rng(seedOf(`${fig.key}-lists`));
+  const byId = new Map(all.map((x) => [x.song.id, x]));
+  const invented = new Map<string, Name>();
+  const nameOf = (n: ListName): Name => {
+    if ("artiestOf" in n) {
+      const x = byId.get(n.artiestOf)!;
+      return x.artist.length === 1 ? x.artist[0] : { text: artiestOf(x), owner: x.fig.key };
+    }
+    if ("nameOf" in n) return byId.get(n.nameOf)!.artist[n.at];
+    let v = invented.get(n.invented);
+    if (!v) {
+      v = { text: `${r.pick(FIRST_NAMES)} ${surname(r)}`, owner: "" };
+      invented.set(n.invented, v);
+    }
+    return v;
+  };
+  const named = new Set<number>();
+  for (const l of spec.lists)
+    for (const id of l.ids) {
+      const x = rs.find((y) => y.song.id === id);
+      if (!x) throw new Error(`${fig.key}: list for ${id}, which is not in the range`);
+      x.filter = l.names.map(nameOf);
+      named.add(id);
+    }
+  const plainJoint = (x: Rec): boolean =>
+    x.artist.length === 2 && !named.has(x.song.id) && x.artist.every((n) => /^[A-Za-z0-9 .-]+$/.test(n.text));
+  const joint = r.shuffle(rs.filter(plainJoint));
+  if (joint.length < spec.both + spec.one)
+    throw new Error(`${fig.key}: too few joint records for their lists`);
+  joint.slice(0, spec.both).forEach((x) => {
+    x.filter = [...x.artist];
+  });
+  joint.slice(spec.both, spec.both + spec.one).forEach((x) => {
+    x.filter = [x.artist[0]];
+  });
+}
+
+/** The named records' artists, set over the filing's names (see ArtistOverride). */
+function overrideArtists(fig: RangeFigures, rs: Rec[], all: readonly Rec[], used: Set<string>): void {
+  const r = rng(seedOf(`${fig.key}-overrides`));
+  const byId = new Map(all.map((x) => [x.song.id, x]));
+  const rec = (id: number): Rec => {
+    const x = byId.get(id);
+    if (!x) throw new Error(`${fig.key}: record ${id} of an artist override is not built`);
+    return x;
+  };
+  const fresh = (initial: string): Name => {
+    for (;;) {
+      const text = candidate(r, initial.toLowerCase());
+      if (!used.has(artistKey(text)) && !/ & /.test(text)) {
+        used.add(artistKey(text));
+        return { text, owner: fig.key };
+      }
+    }
+  };
+  for (const o of fig.artistOverrides ?? []) {
+    const x = rec(o.id);
+    if (o.kind === "sameArtist") x.artist = rec(o.as).artist;
+    else if (o.kind === "act") x.artist = o.sameAs !== undefined ? rec(o.sameAs).artist : [fresh(o.initial)];
+    else {
+      const host = rec(o.host).artist[0];
+      const partner = o.partnerAs !== undefined ? rec(o.partnerAs).artist[0] : fresh(o.initial ?? "m");
+      x.artist = o.hostSecond ? [partner, host] : [host, partner];
+    }
+  }
 }
 
 /** The records of a frozen range as plain texts, for the names and titles that later ranges meet. */
@@ -651,6 +742,15 @@ function albumsOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
   // Records with an album quirk hold an album (the quirk is applied in the entity fit).
   const need = needAlbum(fig);
   order.sort((a, b) => Number(need.has(b.song.id)) - Number(need.has(a.song.id)));
+  // Named soundtracks stand last among the albums, named none markers among those without.
+  const sts = new Set(fig.named?.soundtrack ?? []);
+  const nos = new Set(fig.named?.albumNone ?? []);
+  if (sts.size > 0 || nos.size > 0) {
+    const rest = order.filter((x) => !sts.has(x.song.id) && !nos.has(x.song.id));
+    const keep = order.length - none - sts.size;
+    const named = (set: Set<number>): Rec[] => order.filter((x) => set.has(x.song.id));
+    order.splice(0, order.length, ...rest.slice(0, keep), ...named(sts), ...rest.slice(keep), ...named(nos));
+  }
   const withAlbum = order.slice(0, order.length - none);
   withAlbum.forEach((x, i) => {
     const j = Number(x.song.jaar);
@@ -664,7 +764,10 @@ function albumsOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
 
 function esfOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
   const entities = fig.entityColumns.includes("esf");
-  const pool = r.shuffle(rs.filter((x) => Number(x.song.jaar) >= 1958 && x.album !== "x"));
+  const namedEsf = fig.named?.esf;
+  const pool = namedEsf
+    ? namedEsf.map((id) => rs.find((x) => x.song.id === id)!)
+    : r.shuffle(rs.filter((x) => Number(x.song.jaar) >= 1958 && x.album !== "x"));
   const plain = COUNTRIES.filter((c) => !`${c[0]}${c[1]}`.includes("&"));
   const plainText = (t: string): string => t.replace(/&euml;/g, "ë").replace(/&ouml;/g, "ö");
   for (let i = 0; i < fig.esf; i++) {
@@ -779,7 +882,8 @@ function retitle(
   for (let k = 0; k < 400; k++) {
     const t = make();
     const key = titleKey(t);
-    if (key >= lo && key <= hi && !taken.has(t.toLowerCase())) return t;
+    if (key >= lo && key <= hi && !taken.has(t.toLowerCase()) && encode(t).length <= fig.longest.titel)
+      return t;
   }
   return null;
 }
@@ -801,13 +905,22 @@ function uniqueId(r: Rng, n: number, alphabet: string, first = alphabet): string
   }
 }
 
+/** Named records of a column to the front of an order, the order otherwise kept. */
+function namedFirst(order: Rec[], ids: readonly number[] | undefined): Rec[] {
+  if (!ids) return order;
+  const set = new Set(ids);
+  return [...order.filter((x) => set.has(x.song.id)), ...order.filter((x) => !set.has(x.song.id))];
+}
+
 function linksOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
   const order = r.shuffle([...rs]);
-  order.forEach((x, i) => {
+  namedFirst(order, fig.named?.spotifyNone).forEach((x, i) => {
     x.song.spotify = i < fig.spotify.none ? "x" : uniqueId(r, 22, B62, "01234567");
   });
   r.shuffle(order);
-  order.forEach((x, i) => {
+  // With offsets named, the ids without a video (none here) come last instead of first.
+  const videos = fig.named?.youtubeOffsets ? namedFirst(order, fig.named.youtubeOffsets) : order;
+  videos.forEach((x, i) => {
     if (i < fig.youtube.none) x.song.youtube = "x";
     else {
       const id = uniqueId(r, 11, B64, B62);
@@ -821,14 +934,20 @@ function linksOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
       x.song.youtube = k < fig.youtube.offsets ? `${id}?t=${t}` : id;
     }
   });
-  const withVideo = r.shuffle(rs.filter((x) => x.song.youtube !== "x"));
+  const withVideo = namedFirst(r.shuffle(rs.filter((x) => x.song.youtube !== "x")), fig.named?.gogo);
   withVideo.forEach((x, i) => {
     x.song.gogo = i < fig.gogo ? uniqueId(r, 11, B64, B62) : "x";
   });
   // Lyrics paths: the site's own slugs; some keep accents as percent escapes.
   const accented = (x: Rec): boolean => /[^\x20-\x7e]/.test(artiestOf(x) + x.title);
   r.shuffle(order);
-  const sorted = [...order.filter(accented), ...order.filter((x) => !accented(x))];
+  let sorted = [...order.filter(accented), ...order.filter((x) => !accented(x))];
+  const noPath = new Set(fig.named?.musixNone ?? []);
+  if (noPath.size > 0)
+    sorted = [
+      ...sorted.filter((x) => !noPath.has(x.song.id)),
+      ...sorted.filter((x) => noPath.has(x.song.id)),
+    ];
   let escaped = fig.musixMatch.escaped;
   let eacute = fig.musixMatch.eacute;
   sorted.forEach((x, i) => {
@@ -853,9 +972,17 @@ function linksOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
   });
   // Alarm-disc dates: a Friday between the release and the song's first broadcast.
   r.shuffle(order);
-  order.forEach((x, i) => {
+  namedFirst(order, fig.named?.alarm).forEach((x, i) => {
     x.song.alarmschijf = i < fig.alarm ? alarmDate(r, Math.max(1969, Number(x.song.jaar)), firstYear(x)) : "";
   });
+  // Saturdays: the day after the Friday, or the Saturday before it where that would pass 24 December.
+  const dated = rs.filter((x) => x.song.alarmschijf !== "");
+  for (const x of dated.slice(0, fig.alarmSaturdays ?? 0)) {
+    const d = x.song.alarmschijf;
+    const t = Date.UTC(Number(d.slice(0, 4)), Number(d.slice(4, 6)) - 1, Number(d.slice(6, 8)));
+    const sat = new Date(t + 86400000 * (d.slice(4) >= "1224" ? -6 : 1));
+    x.song.alarmschijf = `${sat.getUTCFullYear()}${String(sat.getUTCMonth() + 1).padStart(2, "0")}${String(sat.getUTCDate()).padStart(2, "0")}`;
+  }
 }
 
 function alarmDate(r: Rng, from: number, firstYearOfEdition: number): string {

@@ -66,6 +66,14 @@ const LETTERS: Record<string, string> = {
   icirc: "î",
   szlig: "ß",
   aring: "å",
+  ecirc: "ê",
+  ocirc: "ô",
+  ntilde: "ñ",
+  Agrave: "À",
+  oacute: "ó",
+  iacute: "í",
+  aacute: "á",
+  Ouml: "Ö",
 };
 
 /** Stored text with its entities read as characters. */
