@@ -9,6 +9,7 @@ import { r0068 } from "./ranges/r0068.ts";
 import { r0890 } from "./ranges/r0890.ts";
 import { r1481 } from "./ranges/r1481.ts";
 import { r2622 } from "./ranges/r2622.ts";
+import { r2846 } from "./ranges/r2846.ts";
 import { FACTS, UNHELD } from "./ranges/reserved.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
@@ -26,7 +27,7 @@ export const BATCHES: readonly (readonly RangeFigures[])[] = [[r0001, r0068, r08
 export const RANGES: readonly RangeFigures[] = BATCHES.flat();
 
 /** The ranges after the batches, each solved on the frozen rows before it, in id order. */
-export const STACKED: readonly AlphaFigures[] = [r2622];
+export const STACKED: readonly AlphaFigures[] = [r2622, r2846];
 
 /** Every range's key and records, in id order, the batches and then the stacked ranges. */
 export function buildAll(): { key: string; songs: Song[] }[] {
