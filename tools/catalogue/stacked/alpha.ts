@@ -34,10 +34,7 @@ export function fileKey(plain: string): string {
 
 /** Filing keys under the comparisons that must agree with the filing: apostrophes counted, entities as stored. */
 function variantKeys(plain: string): [string, string] {
-  return [
-    fileKey(plain.replace(/['\u2019]/g, "\u0000")).replace(/\u0002\u0000/g, "\u0002'"),
-    fileKey(encode(plain)),
-  ];
+  return [fileKey(plain.replace(/['\u2019]/g, "`")), fileKey(encode(plain))];
 }
 
 /** Whether b files after a under every comparison that must agree. */
@@ -140,7 +137,7 @@ function attemptTexts(fig: AlphaFigures, songs: Song[], frozen: readonly Song[],
   checkOrder(fig, acts, frozen);
   const rec = new Map(recs.map((x) => [x.song.id, x]));
   titlesOf(fig, acts, rec, frozen, r);
-  filtersOf(fig, acts, recs, rec, frozen, r);
+  filtersOf(fig, acts, recs, rec, r);
   yearsOf(fig, recs, r);
   albumsOf(fig, recs, r);
   linksOf(fig, recs, rec, ids, r);
@@ -1082,14 +1079,7 @@ function num(key: string): number {
 
 // ---------------------------------------------------------------- further names
 
-function filtersOf(
-  fig: AlphaFigures,
-  acts: Act[],
-  recs: Rec[],
-  rec: Map<number, Rec>,
-  frozen: readonly Song[],
-  r: Rng,
-): void {
+function filtersOf(fig: AlphaFigures, acts: Act[], recs: Rec[], rec: Map<number, Rec>, r: Rng): void {
   const sizes = { ...fig.filter.bySize } as Record<number, number>;
   const give = (x: Rec, names: string[]): void => {
     if (x.filter) throw new Error(`${fig.key}: ${x.song.id} listed twice`);
@@ -1099,11 +1089,11 @@ function filtersOf(
     sizes[names.length]--;
   };
   // Names of the catalogue a list may hold: single plain acts, ASCII, no joined names.
+  // Only this range's own acts: the lookups of earlier ranges' acts are theirs and stay as they are.
   const known = r.shuffle([
-    ...new Set([
-      ...frozen.map((s) => s.artiest).filter((a) => /^[A-Za-z0-9 .]+$/.test(a)),
-      ...acts.filter((a) => a.parts.length === 1 && /^[A-Za-z0-9 ]+$/.test(a.display)).map((a) => a.display),
-    ]),
+    ...new Set(
+      acts.filter((a) => a.parts.length === 1 && /^[A-Za-z0-9 ]+$/.test(a.display)).map((a) => a.display),
+    ),
   ]);
   const pickKnown = (not: string[]): string => {
     for (;;) {
