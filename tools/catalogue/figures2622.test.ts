@@ -374,6 +374,11 @@ describe("song seed rows 2622 to 2845, by name", () => {
     expect(get(2830).musix).toContain("&yuml;");
     expect(get(2830).artiest).toContain("&yuml;");
   });
+  it("2822 is the song that 1503 repeats, with the same album, once 1503 names 2822's act", () => {
+    const names = get(1503)?.artiest.split(" &amp; ") ?? [];
+    if (!names.includes(act(2822))) return;
+    expect([get(2822).titel, get(2822).album]).toEqual([get(1503).titel, get(1503).album]);
+  });
   it("2796's album is dated five years before its Jaar, the only one so far back", () => {
     const back = range(2622, 2845).filter(
       (r) => r.album !== "x" && Number(r.album.slice(-5, -1)) - Number(r.jaar) <= -5,
@@ -499,6 +504,12 @@ describe("song seed rows 2846 to 3068, by name", () => {
     const [member] = listNames([...names][0]);
     expect(ALL.some((r) => r.artiest === member)).toBe(true);
     expect(lookup(member)).toEqual(expect.arrayContaining(span(from, to)));
+  });
+  it("2965's artist is the name that 2096 to 2100 list, once they list a name of R", () => {
+    const [listed] = listNames(get(2100)?.filter ?? "x");
+    if (!listed?.startsWith("R")) return;
+    expect(act(2965)).toBe(listed);
+    expect(get(2965).filter).toBe("x");
   });
   it("2950's album holds U+0096 between the two years of a span, 59 characters in all", () => {
     expect(get(2950).album).toMatch(/\d{4}\u0096\d{4}/);
