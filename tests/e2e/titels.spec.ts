@@ -65,7 +65,7 @@ test("the descending sort, a filter kept across details, both carried into anoth
   await expect(page.locator("#sortzoek")).toHaveValue("");
 });
 
-test("\"Ga naar beneden\" scrolls a full page of rows until \"Ga naar boven\" is in view, and back", async ({
+test('"Ga naar beneden" scrolls a full page of rows until "Ga naar boven" is in view, and back', async ({
   page,
 }) => {
   await open(page);
