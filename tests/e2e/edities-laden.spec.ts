@@ -1,19 +1,14 @@
 // Where the titles and years screens load their list: on the browser store before each page's first
 // creation (so once more at the first visit of each other page), from the store file once at the ready gate.
 import { expect, type Page, test } from "@playwright/test";
-import { KOREN, LIJST_SONGS, lijstenImage } from "../fixtures/lijsten.ts";
-import { IPHONE, naarDetails, openOp, terug } from "./lijsten.ts";
+import { beideImages, IPHONE, naarDetails, openOp, terug } from "./lijsten.ts";
 
 test.use({ locale: "nl-NL" });
 
 let browserImage = "";
 let fileImage = "";
 test.beforeAll(async () => {
-  const songs = [...LIJST_SONGS, ...KOREN];
-  [browserImage, fileImage] = await Promise.all([
-    lijstenImage(songs, "browser"),
-    lijstenImage(songs, "file"),
-  ]);
+  ({ browser: browserImage, file: fileImage } = await beideImages());
 });
 
 interface Scherm {
