@@ -5,5 +5,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
     testTimeout: 60_000,
+    // Set-up that imports the seed rows (thousands of them) shares the tests' time on a busy machine.
+    hookTimeout: 60_000,
   },
 });
