@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { statistiekenPlugin } from "./tools/stats/plugin.ts";
 
 // One HTML document per screen; every screen is loaded afresh from the navigation panel.
 export const DOCUMENTS = [
@@ -19,6 +20,7 @@ export const DOCUMENTS = [
 
 export default defineConfig({
   base: "./",
+  plugins: [statistiekenPlugin()],
   build: {
     target: "es2022",
     rollupOptions: {

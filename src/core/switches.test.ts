@@ -83,12 +83,12 @@ describe("switches on the store", () => {
     async (os, icon) => {
       state.OS = os;
       const at = new Date(2020, 11, 28, 21, 0);
-      setNotificatieOn(1234, at, "Sim&oacute;n &amp; Garfunkel\r\nThe Boxer (1969)");
+      setNotificatieOn(1234, at, "Ram&oacute;n &amp; Verbeek\r\nThe Ferry (1969)");
       await settle();
       expect(device.scheduled).toHaveLength(1);
       const n = device.scheduled[0];
       expect(n).toMatchObject({ id: 1234, title: "In het komende uur:", at, sound: "file://sound/ping.mp3" });
-      expect(n.text).toBe("Simón & Garfunkel\r\nThe Boxer (1969)");
+      expect(n.text).toBe("Ramón & Verbeek\r\nThe Ferry (1969)");
       expect(n.icon.startsWith(icon)).toBe(true);
       expect(await flag()).toBe(1);
       expect(toasts).toEqual(["Notificatie ingeschakeld:<br>28 december (21:0 uur)"]);
