@@ -8,7 +8,12 @@ import { r0001 } from "./ranges/r0001.ts";
 import { r0068 } from "./ranges/r0068.ts";
 import { r0890 } from "./ranges/r0890.ts";
 import { r1481 } from "./ranges/r1481.ts";
+import { buildLate } from "./late/build.ts";
+import type { LateFigures } from "./late/figures.ts";
 import { r2622 } from "./ranges/r2622.ts";
+import { r4315 } from "./ranges/r4315.ts";
+import { r4958 } from "./ranges/r4958.ts";
+import { r15547 } from "./ranges/r15547.ts";
 import { FACTS, UNHELD } from "./ranges/reserved.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
@@ -28,16 +33,20 @@ export const RANGES: readonly RangeFigures[] = BATCHES.flat();
 /** The ranges after the batches, each solved on the frozen rows before it, in id order. */
 export const STACKED: readonly AlphaFigures[] = [r2622];
 
-/** Every range's key and records, in id order, the batches and then the stacked ranges. */
+/** The later additions after the stacked ranges, each solved on every row before it. */
+export const LATE: readonly LateFigures[] = [r4315, r4958, r15547];
+
+/** Every range's key and records, in id order: the batches, the stacked ranges, the later additions. */
 export function buildAll(): { key: string; songs: Song[] }[] {
   const built = buildCatalogue();
   const stacked = buildStacked(
     STACKED,
     built.flatMap((b) => b.songs),
   );
-  const all = new Map([...built, ...stacked].flatMap((b) => b.songs.map((s) => [s.id, s.pos] as const)));
+  const late = buildLate(LATE, [...built, ...stacked].flatMap((b) => b.songs));
+  const all = new Map([...built, ...stacked, ...late].flatMap((b) => b.songs.map((s) => [s.id, s.pos] as const)));
   checkFrozen(all, new Set(all.keys()));
-  return [...built.map((b) => ({ key: b.fig.key, songs: b.songs })), ...stacked];
+  return [...built.map((b) => ({ key: b.fig.key, songs: b.songs })), ...stacked, ...late];
 }
 
 export function idsOfSpans(spans: readonly IdSpan[]): number[] {

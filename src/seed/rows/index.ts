@@ -4,13 +4,16 @@ import { songs0068 } from "./songs0068.ts";
 import { songs0890 } from "./songs0890.ts";
 import { songs1481 } from "./songs1481.ts";
 import { songs2622 } from "./songs2622.ts";
+import { songs4315 } from "./songs4315.ts";
+import { songs4958 } from "./songs4958.ts";
+import { songs15547 } from "./songs15547.ts";
 import { popkalender } from "./popkalender.ts";
 import type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";
 
 export type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";
 
 /** Every song seed row, in ascending id order. */
-export const songRows: readonly SongSeedRow[] = [...songs0001, ...songs0068, ...songs0890, ...songs1481, ...songs2622];
+export const songRows: readonly SongSeedRow[] = [...songs0001, ...songs0068, ...songs0890, ...songs1481, ...songs2622, ...songs4315, ...songs4958, ...songs15547];
 
 /** The pop-calendar seed rows, in ascending id order. */
 export const popkalenderRows: readonly PopkalenderSeedRow[] = popkalender;

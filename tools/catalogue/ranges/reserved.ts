@@ -56,8 +56,9 @@ export const FACTS: readonly PositionFact[] = [
   ...at(2004, { 2009: 1994 }),
   ...at(2024, { 1999: 1994 }),
   // The best of its range in every edition, between 3 and 5 (the split is chosen).
-  ...every(2098, 4, [...span(1999, 2003), ...span(2006, 2019)]),
-  ...every(2098, 5, [2004, 2005, 2020]),
+  // 2019's 4 belongs to 21095, so 2098 is fifth there.
+  ...every(2098, 4, [...span(1999, 2003), ...span(2006, 2018)]),
+  ...every(2098, 5, [2004, 2005, 2019, 2020]),
   ...at(2175, { 2020: 1999 }),
   ...at(2176, { 2020: 156 }),
   ...at(2208, { 2001: 1999 }),
@@ -77,6 +78,23 @@ export const FACTS: readonly PositionFact[] = [
   ...at(4129, { 2016: 2000 }),
   ...at(4144, { 2016: 1095 }),
   ...at(4175, { 2015: 1238, 2016: 1257, 2017: 1488 }),
+  // The later additions: the bounds of their positions and Scores, each held by one record, the
+  // newest edition's top 100 of the sparse ids, and the run 7328 to 7348 between 1212 and 1969.
+  ...at(4356, { 2018: 324, 2019: 200, 2020: 212 }),
+  ...at(4388, { 2018: 1998 }),
+  ...at(4441, { 2019: 9, 2020: 193 }),
+  ...at(4425, { 2019: 1980 }),
+  ...at(4395, { 2019: 1990 }),
+  ...at(4330, { 2020: 37 }),
+  ...at(4452, { 2020: 1984 }),
+  ...at(15133, { 2017: 400, 2018: 420, 2019: 410, 2020: 414 }),
+  ...at(15548, { 2017: 160, 2018: 140, 2019: 150, 2020: 124 }),
+  ...at(20623, { 2020: 1975 }),
+  ...at(15209, { 2020: 12 }),
+  ...at(10342, { 2020: 29 }),
+  ...at(5061, { 2020: 98 }),
+  ...at(7328, { 2020: 1212 }),
+  ...at(7348, { 2020: 1969 }),
   ...at(15327, { 2020: 1994 }),
   // The first-edition runs from 3679 on stand in the order of their first edition's positions; the
   // positions that the catalogue names for them, where no earlier row holds them already.
@@ -94,8 +112,6 @@ export const FACTS: readonly PositionFact[] = [
     [4150, 1761], [4151, 1771], [4152, 956], [4153, 1884], [4154, 969], [4155, 962], [4173, 1234],
     [4176, 1291], [4189, 1452], [4192, 1467], [4193, 1523], [4194, 1507], [4263, 1994],
     [4264, 327]].flatMap(([id, p]) => at(id, { 2016: p })),
-  // Three records of the last ranges in the top 100 of the newest edition.
-  ...every(0, 12, [2020]), ...every(0, 29, [2020]), ...every(0, 98, [2020]),
 ];
 
 export const UNHELD: readonly UnheldFact[] = [{ year: 2011, position: 1957 }];
