@@ -3,12 +3,15 @@
 // catalogue names for records still to come, so adding or removing a later range leaves every
 // earlier row as it is.
 import type { IdSpan, RangeFigures } from "./figures.ts";
+import { buildLater } from "./later/build.ts";
+import type { LaterFigures } from "./later/types.ts";
 import { EDITION_YEARS, EDITIONS, NEWEST, type Song, score } from "./model.ts";
 import { r0001 } from "./ranges/r0001.ts";
 import { r0068 } from "./ranges/r0068.ts";
 import { r0890 } from "./ranges/r0890.ts";
 import { r1481 } from "./ranges/r1481.ts";
 import { r2622 } from "./ranges/r2622.ts";
+import { r3673 } from "./ranges/r3673.ts";
 import { FACTS, UNHELD } from "./ranges/reserved.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
@@ -28,6 +31,9 @@ export const RANGES: readonly RangeFigures[] = BATCHES.flat();
 /** The ranges after the batches, each solved on the frozen rows before it, in id order. */
 export const STACKED: readonly AlphaFigures[] = [r2622];
 
+/** The ranges of the later additions, after the stacked ones, each solved on every row before it. */
+export const LATER: readonly LaterFigures[] = [r3673];
+
 /** Every range's key and records, in id order, the batches and then the stacked ranges. */
 export function buildAll(): { key: string; songs: Song[] }[] {
   const built = buildCatalogue();
@@ -35,9 +41,16 @@ export function buildAll(): { key: string; songs: Song[] }[] {
     STACKED,
     built.flatMap((b) => b.songs),
   );
-  const all = new Map([...built, ...stacked].flatMap((b) => b.songs.map((s) => [s.id, s.pos] as const)));
+  const frozen = [...built, ...stacked].flatMap((b) => b.songs);
+  const later: { key: string; songs: Song[] }[] = [];
+  for (const fig of LATER) {
+    const songs = buildLater(fig, frozen);
+    frozen.push(...songs);
+    later.push({ key: fig.key, songs });
+  }
+  const all = new Map(frozen.map((s) => [s.id, s.pos] as const));
   checkFrozen(all, new Set(all.keys()));
-  return [...built.map((b) => ({ key: b.fig.key, songs: b.songs })), ...stacked];
+  return [...built.map((b) => ({ key: b.fig.key, songs: b.songs })), ...stacked, ...later];
 }
 
 export function idsOfSpans(spans: readonly IdSpan[]): number[] {

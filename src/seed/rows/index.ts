@@ -4,12 +4,13 @@ import { songs0068 } from "./songs0068.ts";
 import { songs0890 } from "./songs0890.ts";
 import { songs1481 } from "./songs1481.ts";
 import { songs2622 } from "./songs2622.ts";
+import { songs3673 } from "./songs3673.ts";
 import type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";
 
 export type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";
 
 /** Every song seed row, in ascending id order. */
-export const songRows: readonly SongSeedRow[] = [...songs0001, ...songs0068, ...songs0890, ...songs1481, ...songs2622];
+export const songRows: readonly SongSeedRow[] = [...songs0001, ...songs0068, ...songs0890, ...songs1481, ...songs2622, ...songs3673];
 
 /** The pop-calendar seed rows (none yet). */
 export const popkalenderRows: readonly PopkalenderSeedRow[] = [];
