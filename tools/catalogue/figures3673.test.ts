@@ -79,10 +79,12 @@ describe("song seed rows 3673 to 3911", () => {
     }
   });
 
-  // Named positions that the rows hold (others are held by earlier rows; see the departures below).
   // biome-ignore format: one position a line
   const NAMED: [number, number, number][] = [
-    [3709, 2013, 559], [3739, 2014, 82], [3741, 2014, 184], [3742, 2014, 1653], [3744, 2014, 246],
+    [3679, 2013, 33], [3708, 2013, 1860], [3709, 2013, 559], [3738, 2013, 1996],
+    [3743, 2014, 1668], [3748, 2014, 1316], [3750, 2014, 1775], [3753, 2014, 396], [3757, 2014, 521],
+    [3759, 2014, 544], [3764, 2014, 595], [3766, 2014, 1003], [3768, 2014, 602], [3772, 2014, 1027],
+    [3739, 2014, 82], [3741, 2014, 184], [3742, 2014, 1653], [3744, 2014, 246],
     [3746, 2014, 294], [3747, 2014, 328], [3749, 2014, 1757], [3751, 2014, 352], [3752, 2014, 1928],
     [3758, 2014, 1634], [3765, 2014, 599], [3767, 2014, 1794], [3771, 2014, 667], [3773, 2014, 704],
     [3911, 2014, 1990],
@@ -156,14 +158,10 @@ describe("song seed rows 3673 to 3911", () => {
     for (const r of rows) expect(r.notificatie).toBe(0);
   });
 
-  it("keep Score from 3738's to 35122 and to its rule", () => {
+  it("keep Score from 5 to 35122 and to its rule", () => {
     const scores = rows.map((r) => r.score);
-    // 3738 is listed once, at the bottom of the 2013 run: 1996 (Score 5) where no earlier row holds
-    // that position, else the free position nearest above it.
-    const low = get(3738);
-    const held = ALL.find((r) => r.id !== 3738 && r.pos[E(2013)] === 1996);
-    expect(low.pos[E(2013)]).toBe(held ? 1995 : 1996);
-    expect([Math.min(...scores), Math.max(...scores)]).toEqual([low.score, 35122]);
+    expect([Math.min(...scores), Math.max(...scores)]).toEqual([5, 35122]);
+    expect(get(3738).score).toBe(5);
     expect(get(3676).score).toBe(35122);
     for (const r of rows) expect(r.score).toBe(r.pos.reduce((s, p) => s + (p > 0 ? 2001 - p : 0), 0));
   });

@@ -68,6 +68,7 @@ function risingPositions(
   missing: readonly number[],
   free: (p: number) => boolean,
   used: Set<number>,
+  reserved: ReadonlySet<number>,
   r: Rng,
 ): Map<number, number> {
   const out = new Map<number, number>();
@@ -103,7 +104,7 @@ function risingPositions(
     const upTo = i < ids.length ? out.get(id)! : 2001;
     const gap = ids.slice(from, i);
     const pool: number[] = [];
-    for (let p = prev + 1; p < upTo; p++) if (ok(p)) pool.push(p);
+    for (let p = prev + 1; p < upTo; p++) if (ok(p) && !reserved.has(p)) pool.push(p);
     if (pool.length < gap.length)
       throw new Error(`ed${run.year}: ${gap.length} rows after ${prev}, ${pool.length} free`);
     const picked = r
@@ -150,7 +151,13 @@ export function buildLater(fig: LaterFigures, frozen: readonly Song[]): Song[] {
     usedBy.set(e, used);
     const free = freeOf(board, own, e);
     const fits = (p: number): boolean => free(p) && (own.has(`${e}:${p}`) || !lonely.has(2001 - p));
-    for (const [id, p] of risingPositions(run, fig.missing, fits, used, r)) {
+    // Positions that any run of this edition names stay out of the others' gaps.
+    const reserved = new Set(
+      fig.rising
+        .filter((x) => x.year === run.year)
+        .flatMap((x) => [...Object.values(x.at), ...Object.values(x.apart ?? {})]),
+    );
+    for (const [id, p] of risingPositions(run, fig.missing, fits, used, reserved, r)) {
       if (!listed.get(id)?.[e]) throw new Error(`${fig.key}: ${id} is not listed in ed${run.year}`);
       given.set(id, new Map([[e, p]]));
     }
@@ -177,6 +184,7 @@ export function buildLater(fig: LaterFigures, frozen: readonly Song[]): Song[] {
       days: fig.ed2020.days,
       slots: fig.ed2020.slots,
       score: fig.score,
+      lowGiven: true,
     },
     board,
     shared,

@@ -76,7 +76,10 @@ function attempt1(
     throw new Error(`${key}: no fresh name`);
   };
   // Acts of the alphabetical block that rows may reuse: plain names, held by frozen rows.
-  const own = new Set(t.acts.flatMap((a) => (a.kind === "sameAs" ? [frozenById.get(a.id)!.artiest] : [])));
+  const own = new Set([
+    ...t.acts.flatMap((a) => (a.kind === "sameAs" ? [frozenById.get(a.id)!.artiest] : [])),
+    ...t.avoidActsOf.flatMap((id) => frozenById.get(id)?.artiest ?? []),
+  ]);
   const plainActs = r.shuffle([
     ...new Set(
       frozen

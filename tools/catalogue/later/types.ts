@@ -74,6 +74,8 @@ export interface LaterTexts {
   blockUpTo: number;
   /** Acts of the block that rows reuse come from records below this id (the ranges that file them). */
   drawBelow: number;
+  /** Acts whose lookups other ranges name in full: rows reuse none of them. */
+  avoidActsOf: readonly number[];
   acts: readonly Act[];
   lists: readonly { id: number; names: readonly ListName[] }[];
   /** Joint rows that list their names, by list size (two, or more with members added). */

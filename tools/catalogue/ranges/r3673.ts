@@ -148,7 +148,8 @@ export const r3673: LaterFigures = {
   score: { min: 5, max: 35122 },
   texts: {
     blockUpTo: 3678,
-    drawBelow: 2622,
+    drawBelow: 1481,
+    avoidActsOf: [283, 491, 497, 958, 989, 1217, 1435],
     acts: ACTS,
     lists: [
       { id: 3680, names: [{ of: 3683, spelled: (n) => n.replace(" ", "-") }] },
