@@ -3,18 +3,28 @@
 // catalogue names for records still to come, so adding or removing a later range leaves every
 // earlier row as it is.
 import type { IdSpan, RangeFigures } from "./figures.ts";
+import { buildLate } from "./late/build.ts";
+import type { LateFigures } from "./late/figures.ts";
+import { buildLater } from "./later/build.ts";
+import type { LaterFigures } from "./later/types.ts";
 import { EDITION_YEARS, EDITIONS, NEWEST, type Song, score } from "./model.ts";
 import { r0001 } from "./ranges/r0001.ts";
 import { r0068 } from "./ranges/r0068.ts";
 import { r0890 } from "./ranges/r0890.ts";
 import { r1481 } from "./ranges/r1481.ts";
-import { buildLate } from "./late/build.ts";
-import type { LateFigures } from "./late/figures.ts";
+import { r1630 } from "./ranges/r1630.ts";
+import { r1706 } from "./ranges/r1706.ts";
+import { r1858 } from "./ranges/r1858.ts";
+import { r2010 } from "./ranges/r2010.ts";
+import { r2163 } from "./ranges/r2163.ts";
+import { r2316 } from "./ranges/r2316.ts";
 import { r2622 } from "./ranges/r2622.ts";
+import { r2846 } from "./ranges/r2846.ts";
+import { r3673 } from "./ranges/r3673.ts";
 import { r4315 } from "./ranges/r4315.ts";
 import { r4958 } from "./ranges/r4958.ts";
 import { r15547 } from "./ranges/r15547.ts";
-import { FACTS, UNHELD } from "./ranges/reserved.ts";
+import { FACTS, SCORES, UNHELD } from "./ranges/reserved.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
 import { type RangeListing, solvePositions, Taken } from "./solve/positions.ts";
@@ -26,14 +36,26 @@ import type { AlphaFigures } from "./stacked/types.ts";
  * The ranges in id order, in batches. The first three ranges were built together and stay one batch;
  * every later range is a batch of its own. A new range adds a batch at the end.
  */
-export const BATCHES: readonly (readonly RangeFigures[])[] = [[r0001, r0068, r0890], [r1481]];
+export const BATCHES: readonly (readonly RangeFigures[])[] = [
+  [r0001, r0068, r0890],
+  [r1481],
+  [r1630],
+  [r1706],
+  [r1858],
+  [r2010],
+  [r2163],
+  [r2316],
+];
 
 export const RANGES: readonly RangeFigures[] = BATCHES.flat();
 
 /** The ranges after the batches, each solved on the frozen rows before it, in id order. */
-export const STACKED: readonly AlphaFigures[] = [r2622];
+export const STACKED: readonly AlphaFigures[] = [r2622, r2846];
 
-/** The later additions after the stacked ranges, each solved on every row before it. */
+/** The ranges of the later additions, after the stacked ones, each solved on every row before it. */
+export const LATER: readonly LaterFigures[] = [r3673];
+
+/** The runs of 2018 and 2019, the 2002 row and the sparse ids, after the later additions before them. */
 export const LATE: readonly LateFigures[] = [r4315, r4958, r15547];
 
 /** Every range's key and records, in id order: the batches, the stacked ranges, the later additions. */
@@ -43,10 +65,18 @@ export function buildAll(): { key: string; songs: Song[] }[] {
     STACKED,
     built.flatMap((b) => b.songs),
   );
-  const late = buildLate(LATE, [...built, ...stacked].flatMap((b) => b.songs));
-  const all = new Map([...built, ...stacked, ...late].flatMap((b) => b.songs.map((s) => [s.id, s.pos] as const)));
+  const frozen = [...built, ...stacked].flatMap((b) => b.songs);
+  const later: { key: string; songs: Song[] }[] = [];
+  for (const fig of LATER) {
+    const songs = buildLater(fig, frozen);
+    frozen.push(...songs);
+    later.push({ key: fig.key, songs });
+  }
+  const late = buildLate(LATE, frozen);
+  frozen.push(...late.flatMap((b) => b.songs));
+  const all = new Map(frozen.map((s) => [s.id, s.pos] as const));
   checkFrozen(all, new Set(all.keys()));
-  return [...built.map((b) => ({ key: b.fig.key, songs: b.songs })), ...stacked, ...late];
+  return [...built.map((b) => ({ key: b.fig.key, songs: b.songs })), ...stacked, ...later, ...late];
 }
 
 export function idsOfSpans(spans: readonly IdSpan[]): number[] {
@@ -77,7 +107,13 @@ export function buildCatalogue(batches: readonly (readonly RangeFigures[])[] = B
     const frozen = new Map(built.flatMap((b) => b.songs.map((s) => [s.id, s.pos] as const)));
     checkFrozen(frozen, new Set(frozen.keys()));
     const keepFree = FACTS.filter((f) => !have.has(f.holder));
-    const pos = solvePositions(listings, new Taken(frozen, keepFree, UNHELD), loneScores(built));
+    const later = SCORES.filter((f) => !have.has(f.holder)).map((f) => f.score);
+    const pos = solvePositions(
+      listings,
+      new Taken(frozen, keepFree, UNHELD),
+      loneScores(built, later),
+      later,
+    );
     const mine: BuiltRange[] = listings.map(({ fig, ids }) => ({
       fig,
       songs: ids.map((id): Song => {
@@ -110,8 +146,9 @@ export function buildCatalogue(batches: readonly (readonly RangeFigures[])[] = B
 }
 
 /** Scores held by one record only, among built ranges that state how many of theirs share a Score. */
-function loneScores(built: readonly BuiltRange[]): Set<number> {
+function loneScores(built: readonly BuiltRange[], later: readonly number[]): Set<number> {
   const count = new Map<number, number>();
+  for (const s of later) count.set(s, (count.get(s) ?? 0) + 1);
   for (const b of built) for (const s of b.songs) count.set(score(s.pos), (count.get(score(s.pos)) ?? 0) + 1);
   const lone = new Set<number>();
   for (const b of built)

@@ -64,6 +64,10 @@ export type Quirk =
   | { kind: "albumRawChar"; id: number; char: string }
   /** The album opens with a word the catalogue holds as it is (a place with a letter outside ASCII). */
   | { kind: "albumLeadWord"; id: number; word: string }
+  /** A second alarm-disc date, a year from the first, joined by "|" with the earlier first. */
+  | { kind: "twoAlarms"; id: number }
+  /** The titles (and lyrics paths) of two records of one artist trade places: out of title order. */
+  | { kind: "swapTitles"; id: number; with: number }
   /** Values copied from another record built before: the same song or the same page elsewhere. */
   | { kind: "copy"; id: number; from: number; columns: readonly CopyColumn[] };
 
@@ -79,8 +83,14 @@ export type ArtistOverride =
   /** The host's artist with a partner: host first, or second where `hostSecond`; the partner an
    * invented act under `initial`, or the artist of record `partnerAs`. */
   | { kind: "joint"; id: number; host: number; hostSecond?: boolean; initial?: string; partnerAs?: number }
-  /** An invented act of its own under another initial, filed among the host's records. */
-  | { kind: "act"; id: number; initial: string; sameAs?: number };
+  /** A name the range writes out (an abbreviation whose full stops the filing reads). */
+  | { kind: "text"; id: number; text: string }
+  /** An invented act under another initial, or the artist of record `sameAs`. */
+  | { kind: "act"; id: number; initial: string; sameAs?: number; within?: readonly [string, string] }
+  /** The artist of record `as` with words added ("Kwartet"): a longer name that begins with it. */
+  | { kind: "extended"; id: number; as: number; suffix: string }
+  /** A name of the run's initial that sorts right after the artist of record `after`: filed elsewhere. */
+  | { kind: "misfiled"; id: number; after: number };
 
 /**
  * A name in an artist list: the whole Artiest of a record, one name of a joint record's Artiest
@@ -103,6 +113,9 @@ export interface RangeFigures {
   runs: readonly FilingRun[];
   quirks?: readonly Quirk[];
   artistOverrides?: readonly ArtistOverride[];
+  /** Names the range fixes for the group of a record (a letter the filing reads plain, an article that
+   * counts); the filing names the other groups around them. */
+  anchors?: readonly ({ id: number; text: string } | { id: number; as: number; text?: undefined })[];
   lists?: ExplicitLists;
   /** Ids filed inside a letter run whose Artiest has another initial. */
   otherInitials: readonly number[];
@@ -188,13 +201,15 @@ export interface RangeFigures {
   listings?: NamedListings;
   /** Records per Aantal, index 0 = Aantal 1. */
   aantal: readonly number[];
-  /** shape: where stated, the range's hour slots by the records they hold (index 0 = one record). */
+  /** shape: where stated, the range's hour slots by the records they hold (index 0 = one record);
+   * together: records that share one named hour slot. */
   ed2020: {
     days: readonly number[];
     slots: number;
     best?: number;
     worst?: number;
     shape?: readonly number[];
+    together?: readonly { ids: readonly number[]; dag: string; uur: string }[];
   };
   entities: Readonly<Record<string, number>>;
   entityRecords?: number;

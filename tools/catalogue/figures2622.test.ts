@@ -35,13 +35,22 @@ interface AlphaCase {
   aantal: [number, number];
   score: [number, number];
   filter: { none: number; bySize: Record<number, number> };
-  album: { none: number[]; soundtrack: number[]; offset: [number, number] };
+  album: { none: number[]; soundtrack: number[]; offset?: [number, number] };
   spotifyNone: number[];
   musix: { none: number[]; percent: number[]; hash: number[] };
   youtubeOffsets: number[];
   gogo: number[];
-  /** Alarm dates: count, in the Jaar, one year on, and further on by id. */
-  alarm: { count: number; same: number; next: number; later: Record<number, number> };
+  /** Alarm dates: count, in the Jaar and one year on (or those two together), further on by id, years. */
+  alarm: {
+    count: number;
+    same?: number;
+    next?: number;
+    sameOrNext?: number;
+    later: Record<number, number>;
+    years?: [number, number];
+  };
+  /** Texts that hold a character outside printable ASCII, by id. */
+  nonAscii?: Record<number, Column>;
   jaar: [number, number];
   entities: Record<string, Partial<Record<Column, number>>>;
 }
@@ -79,6 +88,34 @@ const ALPHA: AlphaCase[] = [
       auml: { album: 1 },
       uuml: { album: 1 },
     },
+  },
+  {
+    name: "2846 to 3068", from: 2846, to: 3068,
+    initials: [["R", 2846, 3068]],
+    otherInitials: { 2867: "L" },
+    apart: [2864, 2867, 2903, 2945],
+    firstEditions: { 1999: 118, 2000: 42, 2001: 4, 2003: 12, 2004: 5, 2005: 8, 2006: 8, 2007: 6, 2009: 8, 2010: 5, 2011: 5, 2012: 2 },
+    tally: [118, 116, 114, 119, 125, 126, 124, 133, 126, 130, 127, 134, 126, 124, 118, 107, 93, 87, 89, 80, 77, 79],
+    days: [12, 13, 8, 14, 8, 9, 15], slots: 61,
+    aantal: [38, 33], score: [22, 43133],
+    filter: { none: 162, bySize: { 1: 54, 2: 7 } },
+    album: {
+      none: [2886, 2888, 2900, 2905, 2920, 2931, 2932, 2934, 2936, 2985, 2997, 3008, 3012, 3016, 3038, 3064, 3067],
+      soundtrack: [2882, 2988, 3057],
+    },
+    spotifyNone: [2907, 2908, 2909, 2954, 2955, 2956, 2957, 2958, 2988],
+    musix: { none: [2881], percent: [2855, 2860, 2903, 2904], hash: [] },
+    youtubeOffsets: [2877],
+    gogo: [2859, 2863, 2889, 2899, 2902, 2972, 3019, 3032, 3048, 3059],
+    alarm: { count: 33, sameOrNext: 33, later: {}, years: [1971, 2012] },
+    jaar: [1958, 2012],
+    entities: {
+      apos: { titel: 35, album: 30 },
+      amp: { artiest: 12, titel: 1, album: 4 },
+      eacute: { artiest: 3, titel: 1, filter: 1 },
+      egrave: { artiest: 5 },
+    },
+    nonAscii: { 2950: "album" },
   },
 ];
 
@@ -148,7 +185,7 @@ describe.each(ALPHA)("song seed rows $name", (c) => {
     const withYear = rs.filter((r) => r.album !== "x");
     for (const r of withYear) expect(r.album, `${r.id}`).toMatch(/^.+ \((Soundtrack, )?\d{4}\)$/);
     const offsets = withYear.map((r) => Number(r.album.slice(-5, -1)) - Number(r.jaar));
-    expect([Math.min(...offsets), Math.max(...offsets)]).toEqual(c.album.offset);
+    if (c.album.offset) expect([Math.min(...offsets), Math.max(...offsets)]).toEqual(c.album.offset);
   });
   it("hold track ids, lyrics paths, video ids and mini-documentaries in their forms", () => {
     expect(ids(rs.filter((r) => r.spotify === "x"))).toEqual(c.spotifyNone);
@@ -175,12 +212,14 @@ describe.each(ALPHA)("song seed rows $name", (c) => {
       expect(d.toISOString().slice(0, 10).replace(/-/g, "")).toBe(r.alarm);
       expect(r.alarm < `${1999 + first(r)}1225`, `${r.id}`).toBe(true);
     }
-    const after = (r: Rec): number => Number(r.alarm.slice(0, 4)) - Number(r.jaar);
-    expect([alarm.filter((r) => after(r) === 0).length, alarm.filter((r) => after(r) === 1).length]).toEqual([
-      c.alarm.same,
-      c.alarm.next,
-    ]);
-    expect(Object.fromEntries(alarm.filter((r) => after(r) > 1).map((r) => [r.id, after(r)]))).toEqual(
+    const yearsOn = (r: Rec): number => Number(r.alarm.slice(0, 4)) - Number(r.jaar);
+    const same = alarm.filter((r) => yearsOn(r) === 0).length;
+    const next = alarm.filter((r) => yearsOn(r) === 1).length;
+    if (c.alarm.sameOrNext !== undefined) expect(same + next).toBe(c.alarm.sameOrNext);
+    else expect([same, next]).toEqual([c.alarm.same, c.alarm.next]);
+    const years = alarm.map((r) => Number(r.alarm.slice(0, 4)));
+    if (c.alarm.years) expect([Math.min(...years), Math.max(...years)]).toEqual(c.alarm.years);
+    expect(Object.fromEntries(alarm.filter((r) => yearsOn(r) > 1).map((r) => [r.id, yearsOn(r)]))).toEqual(
       c.alarm.later,
     );
   });
@@ -193,7 +232,10 @@ describe.each(ALPHA)("song seed rows $name", (c) => {
           got[m[1]][col] = (got[m[1]][col] ?? 0) + 1;
         }
     expect(got).toEqual(c.entities);
-    for (const r of rs) for (const col of COLUMNS) expect(text(r, col), `${r.id}`).toMatch(/^[\x20-\x7e]*$/);
+    const outside = rs.flatMap((r) =>
+      COLUMNS.filter((col) => !/^[\x20-\x7e]*$/.test(text(r, col))).map((col) => [r.id, col]),
+    );
+    expect(outside).toEqual(Object.entries(c.nonAscii ?? {}).map(([id, col]) => [Number(id), col]));
   });
 });
 
@@ -257,13 +299,14 @@ describe("song seed rows 2622 to 2845, by name", () => {
     if (place === "first") expect(at).toBe(0);
     if (place === "inside") expect(at > 0 && at < own.length - 1).toBe(true);
     const before = own.slice(0, at);
-    const after = own.slice(at + 1);
+    const behind = own.slice(at + 1);
     expect(
-      before.every((x) => compare(x.titel, rest) < 0) && after.every((x) => compare(rest, x.titel) < 0),
+      before.every((x) => compare(x.titel, rest) < 0) && behind.every((x) => compare(rest, x.titel) < 0),
     ).toBe(true);
     // The whole title would stand elsewhere.
     expect(
-      before.every((x) => compare(x.titel, r.titel) < 0) && after.every((x) => compare(r.titel, x.titel) < 0),
+      before.every((x) => compare(x.titel, r.titel) < 0) &&
+        behind.every((x) => compare(r.titel, x.titel) < 0),
     ).toBe(false);
   });
   it("2653 to 2655 name the act of 2648 to 2652 second, follow its rows by display name and come before 2656", () => {
@@ -331,10 +374,156 @@ describe("song seed rows 2622 to 2845, by name", () => {
     expect(get(2830).musix).toContain("&yuml;");
     expect(get(2830).artiest).toContain("&yuml;");
   });
+  it("2822 is the song that 1503 repeats, with the same album, once 1503 names 2822's act", () => {
+    const names = get(1503)?.artiest.split(" &amp; ") ?? [];
+    if (!names.includes(act(2822))) return;
+    expect([get(2822).titel, get(2822).album]).toEqual([get(1503).titel, get(1503).album]);
+  });
   it("2796's album is dated five years before its Jaar, the only one so far back", () => {
     const back = range(2622, 2845).filter(
       (r) => r.album !== "x" && Number(r.album.slice(-5, -1)) - Number(r.jaar) <= -5,
     );
     expect(back.map((r) => [r.id, Number(r.album.slice(-5, -1)) - Number(r.jaar)])).toEqual([[2796, -5]]);
+  });
+});
+
+describe("song seed rows 2846 to 3068, by name", () => {
+  const rs = range(2846, 3068);
+  const act = (id: number): string => get(id).artiest;
+  it("hold 82 distinct artist texts, 64 rows with an entity, and the stated longest texts", () => {
+    expect(new Set(rs.map((r) => r.artiest)).size).toBe(82);
+    expect(rs.filter((r) => COLUMNS.some((col) => /&[A-Za-z]+;/.test(text(r, col))))).toHaveLength(64);
+    const longest = (f: (r: Rec) => string): number => Math.max(...rs.map((r) => f(r).length));
+    expect([
+      longest((r) => r.artiest),
+      longest((r) => r.filter),
+      longest((r) => r.titel),
+      longest((r) => r.album),
+      longest((r) => r.musix),
+    ]).toEqual([39, 35, 48, 59, 65]);
+  });
+  it("2906 follows 2905 only without regard to case: its name opens with a word in capitals", () => {
+    expect(compare(act(2905), act(2906))).toBeLessThan(0);
+    expect(act(2906) < act(2905)).toBe(true);
+    const word = act(2906).split(" ")[0];
+    expect(word).toBe(word.toUpperCase());
+  });
+  it.each([
+    [2884, 2885],
+    [2897, 2898],
+    [2936, 2937],
+    [2965, 2966],
+  ])("the names of %i and %i agree up to a blank of the first", (a, b) => {
+    expect(act(a)).not.toBe(act(b));
+    expect(firstDifference(act(a), act(b))[0]).toBe(" ");
+    expect(firstDifference(act(a), act(b))[1]).toMatch(/[a-z]/);
+  });
+  it("the act of 2984 and 2985 files as if its name had no hyphens", () => {
+    expect(act(2984)).toBe(act(2985));
+    expect(act(2984)).toContain("-");
+    const counted = (x: string): string => onthtml(x).toLowerCase();
+    expect(counted(act(2984)) < counted(act(2973))).toBe(true);
+  });
+  it("in the act of 2995 to 3040 two titles open with a bracket, then two with digits", () => {
+    expect(new Set(span(2995, 3040).map(act)).size).toBe(1);
+    expect([2995, 2996].map((id) => get(id).titel[0])).toEqual(["(", "("]);
+    for (const id of [2997, 2998]) expect(get(id).titel).toMatch(/^\d/);
+  });
+  it.each([
+    [2982, 2983],
+    [3035, 3036],
+  ])("the titles of %i and %i agree up to a blank of the first", (a, b) => {
+    expect(firstDifference(get(a).titel, get(b).titel)[0]).toBe(" ");
+  });
+  it.each([
+    [2898, 2899],
+    [2947, 2948],
+    [2966, 2967],
+    [2979, 2980],
+    [2992, 2993],
+    [3030, 3031],
+  ])("%i files before %i by its leading article", (a, b) => {
+    expect(get(a).titel).toMatch(/^The /);
+    expect(compare(get(a).titel, get(b).titel)).toBeLessThan(0);
+    expect(compare(get(a).titel.slice(4), get(b).titel)).toBeGreaterThan(0);
+  });
+  it("no pair of rows is decided by letter case, an apostrophe or an entity", () => {
+    for (let id = 2847; id <= 3068; id++) {
+      const [a, b] = [get(id - 1), get(id)];
+      if ([a, b].some((r) => [2864, 2867, 2903, 2945].includes(r.id))) continue;
+      const sign = (v = {}): number =>
+        Math.sign(compare(a.artiest, b.artiest, v) || compare(a.titel, b.titel, v));
+      expect([sign({ stored: true }), sign({ apostrophes: true })], `${id}`).toEqual([sign(), sign()]);
+    }
+  });
+  it("2864, 2903 and 2945 name their act first and stand among its rows by title", () => {
+    const among = (id: number, own: number[]): void => {
+      const host = act(own[0]);
+      expect(act(id).startsWith(`${host} &amp; `), `${id}`).toBe(true);
+      const rows = [...own, id].sort((x, y) => x - y);
+      for (let i = 1; i < rows.length; i++)
+        expect(compare(get(rows[i - 1]).titel, get(rows[i]).titel)).toBeLessThan(0);
+      for (const o of own) expect(act(o)).toBe(host);
+    };
+    among(2864, [2861, 2862, 2863, 2865, 2866]);
+    among(2903, [2904]);
+    among(2945, [...span(2937, 2944), ...span(2946, 2949)]);
+    expect(act(2945)).toContain(" &amp; The ");
+  });
+  it("2950 and 2951 name the act of 2937 first and follow its last row by their whole names", () => {
+    for (const id of [2950, 2951]) expect(act(id).startsWith(`${act(2937)} &amp; `)).toBe(true);
+    expect(compare(act(2950), act(2951))).toBeLessThan(0);
+  });
+  it("2867, of initial L, names the act of 2861 second and stands after that act's rows", () => {
+    expect(act(2867)[0]).toBe("L");
+    expect(act(2867).endsWith(` &amp; ${act(2861)}`)).toBe(true);
+    if (byId.has(2125)) expect(act(2867).startsWith(`${act(2125)} &amp; `)).toBe(true);
+  });
+  it("the seven party lists name the parties in the order of the artist text, the other joined names none", () => {
+    for (const id of [2864, 2867, 2903, 2945, 2950, 2951, 2989])
+      expect(listNames(get(id).filter).join(" &amp; "), `${id}`).toBe(
+        act(id).replace(" &amp; The ", " &amp; "),
+      );
+    for (const id of [2934, 2935, 2936, 2968, 3046]) expect(get(id).filter).toBe("x");
+    const named = listNames(get(2945).filter)[1];
+    expect(ALL.some((r) => r.artiest === named)).toBe(true);
+  });
+  it("2903's list holds an accented letter's entity inside its first name, and both acts' details find it", () => {
+    const [first, second] = listNames(get(2903).filter);
+    expect(first).toMatch(/&[a-z]+;./);
+    expect(lookup(act(2904))).toContain(2903);
+    expect(lookup(second)).toContain(2903);
+    if (byId.has(1661)) expect(second).toBe(act(1661));
+  });
+  it.each([
+    [2995, 3040],
+    [3060, 3067],
+  ])("the band rows %i to %i each list the same member, an act of the catalogue", (from, to) => {
+    const names = new Set(span(from, to).map((id) => get(id).filter));
+    expect(names.size).toBe(1);
+    const [member] = listNames([...names][0]);
+    expect(ALL.some((r) => r.artiest === member)).toBe(true);
+    expect(lookup(member)).toEqual(expect.arrayContaining(span(from, to)));
+  });
+  it("2965's artist is the name that 2096 to 2100 list, once they list a name of R", () => {
+    const [listed] = listNames(get(2100)?.filter ?? "x");
+    if (!listed?.startsWith("R")) return;
+    expect(act(2965)).toBe(listed);
+    expect(get(2965).filter).toBe("x");
+  });
+  it("2950's album holds U+0096 between the two years of a span, 59 characters in all", () => {
+    expect(get(2950).album).toMatch(/\d{4}\u0096\d{4}/);
+    expect(get(2950).album).toHaveLength(59);
+  });
+  it("2939's lyrics path names another title of its act, 2905's another act with the same title", () => {
+    const [, t2939] = get(2939).musix.split("/");
+    const mates = ALL.filter((r) => r.artiest === act(2939) && r.id !== 2939);
+    expect(mates.some((r) => r.musix.split("/")[1] === t2939)).toBe(true);
+    const [a2905] = get(2905).musix.split("/");
+    const other = ALL.find(
+      (r) => r.id !== 2905 && r.titel === get(2905).titel && r.musix.split("/")[0] === a2905,
+    );
+    expect(other).toBeDefined();
+    expect(other!.artiest).not.toBe(act(2905));
   });
 });

@@ -29,7 +29,11 @@ describe("seed row form", () => {
   });
 
   it("stores texts with named entities only: no bare &, no double quote, no numeric entity", () => {
-    const allowedOutsideAscii = new Map([[872, "album"]]);
+    // One character outside ASCII each, where the catalogue holds one.
+    const allowedOutsideAscii = new Map([
+      [872, "album"],
+      [2950, "album"],
+    ]);
     for (const r of ALL) {
       for (const [col, t] of Object.entries({
         artiest: r.artiest,

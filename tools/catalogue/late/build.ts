@@ -2,7 +2,7 @@
 // positions first (late/positions.ts), then the texts that the range's figures count.
 import { encode } from "../../../src/core/text.ts";
 import { EDITION_YEARS, type Song, score } from "../model.ts";
-import { rng, seedOf, type Rng } from "../prng.ts";
+import { type Rng, rng, seedOf } from "../prng.ts";
 import { FACTS, UNHELD } from "../ranges/reserved.ts";
 import { broadcast } from "../slots.ts";
 import { compare } from "../test/filing.ts";
@@ -48,14 +48,22 @@ interface Draft {
 }
 
 const ACCENT: Readonly<Record<string, string>> = {
-  ouml: "Malmö", Eacute: "Étoile", eacute: "Café", egrave: "Crème", divide: "÷", uuml: "Zürich", oslash: "Søen",
+  ouml: "Malmö",
+  Eacute: "Étoile",
+  eacute: "Café",
+  egrave: "Crème",
+  divide: "÷",
+  uuml: "Zürich",
+  oslash: "Søen",
   ntilde: "Peña",
 };
 
-export function buildLate(ranges: readonly LateFigures[], frozen: readonly Song[]): { key: string; songs: Song[] }[] {
+export function buildLate(
+  ranges: readonly LateFigures[],
+  frozen: readonly Song[],
+): { key: string; songs: Song[] }[] {
   const all = [...frozen];
   const out: { key: string; songs: Song[] }[] = [];
-  const later = new Set(ranges.flatMap((f) => f.ids));
   for (const fig of ranges) {
     const r = rng(seedOf(`late-${fig.key}`));
     const mine = new Set(fig.ids);
@@ -80,7 +88,9 @@ export function buildLate(ranges: readonly LateFigures[], frozen: readonly Song[
         jaar: String(d.jaar),
         album:
           d.albumStored ??
-          (d.album === null ? "x" : `${encode(d.album)} (${d.soundtrack ? "Soundtrack, " : ""}${d.albumYear})`),
+          (d.album === null
+            ? "x"
+            : `${encode(d.album)} (${d.soundtrack ? "Soundtrack, " : ""}${d.albumYear})`),
         esf: d.esf,
         spotify: d.spotify,
         musixMatch: d.musix,
@@ -159,7 +169,8 @@ function draftTexts(
     if (same !== undefined) continue;
     if (joinedIds.has(d.id)) {
       const n = joinedIds.get(d.id)!;
-      d.acts = Array.from({ length: n }, () => fresh());
+      // Stored artist and list within the family's longest (58 and 48 characters).
+      d.acts = Array.from({ length: n }, () => fresh(undefined, (x) => x.length <= (n === 3 ? 13 : 20)));
       d.artist = d.acts.join(" & ");
     }
   }
@@ -174,13 +185,14 @@ function draftTexts(
     attemptNames = [];
     fileRun(fig, s, ds, joinedIds, fresh, names, r);
   }
-  for (const d of ds) if (!d.artist) {
-    const same = named(d.id).find((n) => n.sameArtistAs !== undefined)?.sameArtistAs;
-    if (same === undefined) {
-      d.artist = fresh();
-      d.acts = [d.artist];
+  for (const d of ds)
+    if (!d.artist) {
+      const same = named(d.id).find((n) => n.sameArtistAs !== undefined)?.sameArtistAs;
+      if (same === undefined) {
+        d.artist = fresh();
+        d.acts = [d.artist];
+      }
     }
-  }
   for (const d of ds) {
     const same = named(d.id).find((n) => n.sameArtistAs !== undefined)?.sameArtistAs;
     if (same === undefined) continue;
@@ -209,16 +221,46 @@ function draftTexts(
   assignAlbums(fig, ds, drafts, byId, r);
   // Lists.
   assignLists(fig, ds, joinedIds, r);
+  // Lists that name earlier records' artists, so that their lookups find these records.
+  for (const n of fig.named) {
+    if (n.listsArtistOf === undefined) continue;
+    const d = drafts.get(n.id)!;
+    if (joinedIds.has(d.id)) throw new Error(`${fig.key}: ${d.id} joins acts; its list names them`);
+    const names = [...new Set(n.listsArtistOf.map((id) => decode(byId.get(id)!.artiest)))];
+    if (!Array.isArray(d.list) || d.list.length !== names.length) {
+      // Trade lists with a single act's row whose list has that many names, so the counts stay.
+      const side = (x: Draft) => x.id >= 4958 && x.id <= 7348;
+      const other = ds.find(
+        (x) =>
+          x !== d &&
+          Array.isArray(x.list) &&
+          x.list.length === names.length &&
+          !joinedIds.has(x.id) &&
+          side(x) === side(d),
+      );
+      if (!other) throw new Error(`${fig.key}: no list of ${names.length} names to trade with ${d.id}`);
+      other.list = d.list;
+    }
+    d.list = names;
+  }
   // Entities beyond " & " in joined acts.
   placeEntities(fig, ds, joinedIds, alone, r);
   if (fig.longest.album) {
-    const shared = new Set(fig.named.filter((n) => n.albumOf !== undefined).flatMap((n) => [n.id, n.albumOf!]));
+    const shared = new Set(
+      fig.named.filter((n) => n.albumOf !== undefined).flatMap((n) => [n.id, n.albumOf!]),
+    );
     const d = r.pick(ds.filter((d) => !d.marked && d.album !== null && !d.soundtrack && !shared.has(d.id)));
-    d.album = toLength(`${d.album} En Andere Liedjes Van De Lange Zomeravonden Aan Zee`, fig.longest.album - 7);
+    d.album = toLength(
+      `${d.album} En Andere Liedjes Van De Lange Zomeravonden Aan Zee`,
+      fig.longest.album - 7,
+    );
   }
   if (fig.longest.titel) {
     const d = r.pick(ds.filter((d) => !joinedIds.has(d.id) && !d.marked && alone(d)));
-    d.titel = toLength("Het Lange Verhaal Van De Zomer Die Nooit Meer Terug Zou Komen Naar", fig.longest.titel);
+    d.titel = toLength(
+      "Het Lange Verhaal Van De Zomer Die Nooit Meer Terug Zou Komen Naar",
+      fig.longest.titel,
+    );
     d.marked = true;
   }
   orderTitles(fig, ds);
@@ -228,19 +270,23 @@ function draftTexts(
     d.esf = esfText(r, d.jaar, fig.longest.esf, fig.esfHost);
   }
   for (const id of c.gogo) drafts.get(id)!.gogo = videoId(r);
+  for (const n of fig.named) if (n.gogoOf !== undefined) drafts.get(n.id)!.gogo = byId.get(n.gogoOf)!.gogo;
   const extraGogo = fig.key === "r4315" ? r.pick(ds.filter((d) => d.first === 2018)) : undefined;
   if (extraGogo) extraGogo.gogo = videoId(r);
   for (const id of c.spotify.empty) drafts.get(id)!.spotify = "";
   for (const id of c.youtube.empty) drafts.get(id)!.youtube = "";
   for (const id of c.youtube.short) drafts.get(id)!.youtube = videoId(r, 10);
-  for (const d of r.shuffle(ds.filter((d) => !c.youtube.empty.includes(d.id) && !c.youtube.short.includes(d.id))).slice(0, c.youtube.none))
+  for (const d of r
+    .shuffle(ds.filter((d) => !c.youtube.empty.includes(d.id) && !c.youtube.short.includes(d.id)))
+    .slice(0, c.youtube.none))
     d.youtube = "x";
   const videoStarts: Record<number, string> = fig.key === "r4958" ? { 7344: "-", 15544: "-", 7232: "_" } : {};
   for (const [id, ch] of Object.entries(videoStarts)) {
     const d = drafts.get(Number(id))!;
     d.youtube = ch + d.youtube.slice(1);
   }
-  for (const d of ds) if (/^[-_]/.test(d.youtube) && !(d.id in videoStarts)) d.youtube = `a${d.youtube.slice(1)}`;
+  for (const d of ds)
+    if (/^[-_]/.test(d.youtube) && !(d.id in videoStarts)) d.youtube = `a${d.youtube.slice(1)}`;
   assignMusix(fig, ds, r);
   assignAlarms(fig, ds, r);
   return ds;
@@ -253,10 +299,18 @@ function decode(stored: string): string {
 /** Records that join acts, and how many acts each names. */
 function pickJoined(fig: LateFigures, ds: Draft[], r: Rng): Map<number, number> {
   const out = new Map<number, number>();
-  const fixed = new Set(fig.named.flatMap((n) => (n.sameArtistAs !== undefined || n.albumOf !== undefined ? [n.id, n.sameArtistAs ?? 0] : [])));
+  const fixed = new Set(
+    fig.named.flatMap((n) =>
+      n.sameArtistAs !== undefined || n.albumOf !== undefined ? [n.id, n.sameArtistAs ?? 0] : [],
+    ),
+  );
   const filed = fig.stretches.filter((s) => s.filed);
   const inRuns = filed.reduce((n, s) => n + (s.joined ?? 0), 0);
-  const pool = r.shuffle(ds.filter((d) => !out.has(d.id) && !fixed.has(d.id) && !filed.some((s) => d.id >= s.from && d.id <= s.to)));
+  const pool = r.shuffle(
+    ds.filter(
+      (d) => !out.has(d.id) && !fixed.has(d.id) && !filed.some((s) => d.id >= s.from && d.id <= s.to),
+    ),
+  );
   const want = fig.columns.joined - inRuns - (filed.length > 0 ? 0 : 0);
   for (const d of pool) {
     if (out.size >= want) break;
@@ -278,7 +332,9 @@ function fileRun(
   r: Rng,
 ): void {
   const run = ds.filter((d) => d.id >= s.from && d.id <= s.to);
-  const anchors = fig.named.filter((n) => n.id >= s.from && n.id <= s.to && n.albumOf !== undefined && n.albumOf < s.from);
+  const anchors = fig.named.filter(
+    (n) => n.id >= s.from && n.id <= s.to && n.albumOf !== undefined && n.albumOf < s.from,
+  );
   const lower = fig.filingFrom ?? "";
   for (let attempt = 0; attempt < 500; attempt++) {
     const entries: { name: string; acts: string[]; second?: boolean; anchor?: number; size: number }[] = [];
@@ -319,12 +375,20 @@ function fileRun(
     // An act that holds two named records next to each other.
     for (const p of fig.named.filter((n) => n.sameArtistAs !== undefined && n.id >= s.from && n.id <= s.to)) {
       const want = p.sameArtistAs! - s.from;
-      const candidates = entries.map((_, i) => i).filter((i) => entries[i].acts.length === 1 && !forced.has(i) && i <= want && i > 0);
+      const candidates = entries
+        .map((_, i) => i)
+        .filter((i) => entries[i].acts.length === 1 && !forced.has(i) && i <= want && i > 0);
       if (candidates.length === 0) continue;
       const i = candidates[candidates.length - 1 - r.int(0, Math.min(3, candidates.length - 1))];
       forced.set(i, { offset: want, size: p.id - p.sameArtistAs! + 1 });
     }
-    const sizes = distribute(entries.map((e) => e.acts.length === 1 && e.anchor === undefined), forced, run.length, s.largest ?? 1, r);
+    const sizes = distribute(
+      entries.map((e) => e.acts.length === 1 && e.anchor === undefined),
+      forced,
+      run.length,
+      s.largest ?? 1,
+      r,
+    );
     if (!sizes) {
       names.release();
       continue;
@@ -367,7 +431,9 @@ function distribute(
   for (const seg of segments.sort((a, b) => b.rows - b.to + b.from - (a.rows - a.to + a.from))) {
     let extra = seg.rows - (seg.to - seg.from);
     if (extra < 0) return null;
-    const open = Array.from({ length: seg.to - seg.from }, (_, k) => seg.from + k).filter((i) => free[i] && !forced.has(i));
+    const open = Array.from({ length: seg.to - seg.from }, (_, k) => seg.from + k).filter(
+      (i) => free[i] && !forced.has(i),
+    );
     if (extra > 0 && open.length === 0) return null;
     if (!bigDone && extra >= max - 1) {
       sizes[r.pick(open)] = max;
@@ -390,7 +456,10 @@ function orderTitles(fig: LateFigures, ds: Draft[]): void {
     while (i < run.length) {
       let j = i;
       while (j + 1 < run.length && run[j + 1].artist === run[i].artist) j++;
-      const titles = run.slice(i, j + 1).map((d) => d.titel).sort(compare);
+      const titles = run
+        .slice(i, j + 1)
+        .map((d) => d.titel)
+        .sort(compare);
       run.slice(i, j + 1).forEach((d, k) => {
         d.titel = titles[k];
       });
@@ -407,7 +476,8 @@ function assignYears(fig: LateFigures, ds: Draft[], r: Rng): void {
       ds.find((d) => d.id === n.id)!.jaar = n.jaar;
       fixed.add(n.id);
     }
-  for (const d of ds) if (!fixed.has(d.id)) d.jaar = r.chance(0.7) ? d.first - r.int(1, 3) : r.int(j.min + 1, d.first - 1);
+  for (const d of ds)
+    if (!fixed.has(d.id)) d.jaar = r.chance(0.7) ? d.first - r.int(1, 3) : r.int(j.min + 1, d.first - 1);
   const open = () => r.shuffle(ds.filter((d) => !fixed.has(d.id)));
   const set = (d: Draft, y: number) => {
     d.jaar = y;
@@ -420,15 +490,22 @@ function assignYears(fig: LateFigures, ds: Draft[], r: Rng): void {
     const want: Record<number, number> = { 2018: 6, 2019: 7 };
     for (const [y, n] of Object.entries(want)) {
       const have = ds.filter((d) => d.first === Number(y) && d.jaar === d.first).length;
-      for (const d of open().filter((d) => d.first === Number(y)).slice(0, Math.max(0, n - have))) set(d, d.first);
+      for (const d of open()
+        .filter((d) => d.first === Number(y))
+        .slice(0, Math.max(0, n - have)))
+        set(d, d.first);
     }
     for (const d of ds) if (!fixed.has(d.id) && d.jaar === d.first) d.jaar = d.first - 1;
   }
   if (j.year2020 !== undefined) {
     const have = ds.filter((d) => d.jaar === 2020).length;
-    for (const d of open().filter((d) => d.first === 2020 && d.jaar !== 2020).slice(0, j.year2020 - have)) set(d, 2020);
+    for (const d of open()
+      .filter((d) => d.first === 2020 && d.jaar !== 2020)
+      .slice(0, j.year2020 - have))
+      set(d, 2020);
   }
-  for (const d of ds) if (!fixed.has(d.id)) d.jaar = Math.max(j.min + 1, Math.min(d.jaar, j.max === 2020 ? 2019 : j.max));
+  for (const d of ds)
+    if (!fixed.has(d.id)) d.jaar = Math.max(j.min + 1, Math.min(d.jaar, j.max === 2020 ? 2019 : j.max));
 }
 
 function assignAlbums(
@@ -442,7 +519,8 @@ function assignAlbums(
   const fixed = new Set<number>();
   for (const d of ds) {
     d.album = albumTitle(r);
-    d.albumYear = d.jaar + r.int(Math.max(fig.columns.albumOffset.min, -2), Math.min(fig.columns.albumOffset.max, 1));
+    d.albumYear =
+      d.jaar + r.int(Math.max(fig.columns.albumOffset.min, -2), Math.min(fig.columns.albumOffset.max, 1));
   }
   for (const n of fig.named) {
     const d = drafts.get(n.id)!;
@@ -487,7 +565,13 @@ function assignLists(fig: LateFigures, ds: Draft[], joined: Map<number, number>,
       d.list = [...d.acts];
       sizes[d.acts.length] = (sizes[d.acts.length] ?? 0) - 1;
     }
-  const person = () => `${r.pick(["Anouk", "Bram", "Dewi", "Jelle", "Maud", "Ruben", "Sanne", "Wout"])} ${r.pick(["Aalders", "Dekkers", "Postma", "Smeets", "Vos", "Wolters"])}`;
+  const person = () =>
+    `${r.pick(["Anouk", "Bram", "Dewi", "Jelle", "Maud", "Ruben", "Sanne", "Wout"])} ${r.pick(["Aalders", "Dekkers", "Postma", "Smeets", "Vos", "Wolters"])}`;
+  const people = (n: number): string[] => {
+    const out = new Set<string>();
+    while (out.size < n) out.add(person());
+    return [...out];
+  };
   const fixed = new Set(fig.named.flatMap((n) => [n.id]));
   // Single acts list members or earlier bands; the rows of the family with low ids hold "" instead of "x".
   const singles = r.shuffle(ds.filter((d) => !joined.has(d.id) && !fixed.has(d.id)));
@@ -502,13 +586,13 @@ function assignLists(fig: LateFigures, ds: Draft[], joined: Map<number, number>,
     const lowLists = lowRows.length - wantEmpty - lowRows.filter((d) => joined.has(d.id)).length;
     const picks = [...low.slice(0, lowLists), ...high.slice(0, singleLists.length - lowLists)];
     picks.forEach((d, i) => {
-      d.list = Array.from({ length: singleLists[i] }, person).filter((n, j, all) => all.indexOf(n) === j);
+      d.list = people(singleLists[i]);
     });
     return;
   }
   for (const n of singleLists) {
     const d = singles[k++];
-    d.list = Array.from({ length: n }, person);
+    d.list = people(n);
   }
 }
 
@@ -522,7 +606,9 @@ function placeEntities(
   const e = fig.columns.entities;
   // Rows of an act of one record, so that no title order changes.
   const plain = () =>
-    r.shuffle(ds.filter((d) => !d.marked && !joined.has(d.id) && alone(d) && !fig.named.some((n) => n.id === d.id)));
+    r.shuffle(
+      ds.filter((d) => !d.marked && !joined.has(d.id) && alone(d) && !fig.named.some((n) => n.id === d.id)),
+    );
   const mark = (d: Draft) => {
     d.marked = true;
   };
@@ -555,7 +641,12 @@ function placeEntities(
     rows.unshift(...rows.splice(ou, 1));
     withPath("ouml", true);
     next(true).album = `Terug Naar Göteborg`;
-    rows.unshift(...rows.splice(rows.findIndex((d) => d.album !== null), 1));
+    rows.unshift(
+      ...rows.splice(
+        rows.findIndex((d) => d.album !== null),
+        1,
+      ),
+    );
     withPath("Eacute", true);
     withPath("uuml", false);
     for (const w of ["Café Noir", "Soirée", "Passé"].slice(0, e.eacute.any)) next(true).album = w;
@@ -583,8 +674,20 @@ function placeEntities(
         const d = r.pick(pool);
         mark(d);
         const word = ent === "apos" ? "'" : ent === "amp" ? "&" : ACCENT[ent];
-        if (col === "titel") d.titel = ent === "apos" ? `${titleText(r, true).split(" ")[0]} ${d.titel}` : ent === "amp" ? `${d.titel} & ${cap(titleText(r, false).split(" ")[0])}` : `${d.titel} ${word}`;
-        if (col === "album") d.album = ent === "apos" ? `${titleText(r, true).split(" ")[0]} ${d.album}` : ent === "amp" ? `${d.album} & ${albumTitle(r)}` : `${d.album} ${word}`;
+        if (col === "titel")
+          d.titel =
+            ent === "apos"
+              ? `${titleText(r, true).split(" ")[0]} ${d.titel}`
+              : ent === "amp"
+                ? `${d.titel} & ${cap(titleText(r, false).split(" ")[0])}`
+                : `${d.titel} ${word}`;
+        if (col === "album")
+          d.album =
+            ent === "apos"
+              ? `${titleText(r, true).split(" ")[0]} ${d.album}`
+              : ent === "amp"
+                ? `${d.album} & ${albumTitle(r)}`
+                : `${d.album} ${word}`;
         if (col === "artiest") {
           if (joined.has(d.id)) {
             d.acts[0] = `${ent === "eacute" ? "Renée" : "Michèle"} ${d.acts[0].split(" ").pop()}`;
@@ -612,7 +715,9 @@ function assignMusix(fig: LateFigures, ds: Draft[], r: Rng): void {
   for (const id of m.empty) ds.find((d) => d.id === id)!.musix = "";
   const tilde = fig.columns.entities.ntilde?.musix ? [5116] : [];
   const open = r.shuffle(
-    ds.filter((d) => !fixed.has(d.id) && !tilde.includes(d.id) && !(d as Draft & { keepAccent?: boolean }).keepAccent),
+    ds.filter(
+      (d) => !fixed.has(d.id) && !tilde.includes(d.id) && !(d as Draft & { keepAccent?: boolean }).keepAccent,
+    ),
   );
   open.slice(0, m.none).forEach((d) => {
     d.musix = "x";
@@ -638,7 +743,10 @@ function assignAlarms(fig: LateFigures, ds: Draft[], r: Rng): void {
   const chosen: Draft[] = [];
   if (fig.key === "r4315") {
     // 13 of the 2018 run, 9 of the 2019 run and the 2002 row.
-    chosen.push(...pool.filter((d) => d.first === 2018).slice(0, 13), ...pool.filter((d) => d.first === 2019).slice(0, 9));
+    chosen.push(
+      ...pool.filter((d) => d.first === 2018).slice(0, 13),
+      ...pool.filter((d) => d.first === 2019).slice(0, 9),
+    );
     chosen.push(ds.find((d) => d.first === 2002)!);
   } else chosen.push(...pool.slice(0, a.count));
   // The range's first and last alarm years stand on rows that can hold them.

@@ -56,7 +56,13 @@ export interface Columns {
   musix: { none: number; empty: readonly number[]; artistNumbered: number; titleNumbered: number };
   youtube: { none: number; empty: readonly number[]; short: readonly number[] };
   gogo: readonly number[];
-  alarm: { count: number; byYear?: Readonly<Record<Year, number>>; min: number; max: number; saturdays: boolean };
+  alarm: {
+    count: number;
+    byYear?: Readonly<Record<Year, number>>;
+    min: number;
+    max: number;
+    saturdays: boolean;
+  };
   score: { min: number; max: number };
   /** Entities per column; where the range gives only a total per entity, the column is "any". */
   entities: Readonly<Record<string, Readonly<Record<string, number>>>>;
@@ -75,6 +81,10 @@ export interface NamedLate {
   /** Record whose Artiest and Album text this record shares (built before or in this range). */
   albumOf?: number;
   sameArtistAs?: number;
+  /** Records whose Artiest this record's artist list names (their lookups find this record). */
+  listsArtistOf?: readonly number[];
+  /** A record whose mini-documentary this record shares. */
+  gogoOf?: number;
 }
 
 export interface LateFigures {

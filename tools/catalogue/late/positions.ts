@@ -6,6 +6,7 @@ import type { Rng } from "../prng.ts";
 import { SLOT_TOP, slotOf, slotPositions, UREN } from "../slots.ts";
 
 const SLOT_FIRST = SLOT_TOP;
+
 import type { LateFigures, Pattern } from "./figures.ts";
 
 const Y0 = EDITION_YEARS[0];
@@ -15,7 +16,10 @@ const E = (year: number): number => year - Y0;
 export class Board {
   private readonly held: Set<number>[] = Array.from({ length: EDITIONS }, () => new Set());
   constructor(frozen: Iterable<readonly number[]>, kept: Iterable<{ year: number; position: number }>) {
-    for (const p of frozen) p.forEach((x, e) => x > 0 && this.held[e].add(x));
+    for (const p of frozen)
+      p.forEach((x, e) => {
+        if (x > 0) this.held[e].add(x);
+      });
     for (const k of kept) this.held[E(k.year)].add(k.position);
   }
   free(e: number, p: number): boolean {
@@ -43,7 +47,8 @@ export function chooseListings(fig: LateFigures, r: Rng): Map<number, readonly n
     if (n.score !== undefined && Object.values(n.positions).reduce((a, p) => a + 2001 - p, 0) === n.score)
       exact.set(n.id, ys);
   }
-  if (fig.risingIn2020) for (let id = fig.risingIn2020.ids[0]; id <= fig.risingIn2020.ids[1]; id++) exact.set(id, [2020]);
+  if (fig.risingIn2020)
+    for (let id = fig.risingIn2020.ids[0]; id <= fig.risingIn2020.ids[1]; id++) exact.set(id, [2020]);
   for (const id of fig.top100 ?? []) needs.set(id, [...(needs.get(id) ?? []), 2020]);
   const slots: Pattern[] = fig.patterns.map((p) => ({ ...p, ids: [...(p.ids ?? [])] }));
   const out = new Map<number, readonly number[]>();
@@ -65,7 +70,9 @@ export function chooseListings(fig: LateFigures, r: Rng): Map<number, readonly n
     const rest = r.shuffle(ids.filter((id) => !out.has(id)));
     rest.sort((a, b) => Number(exact.has(b) || needs.has(b)) - Number(exact.has(a) || needs.has(a)));
     for (const id of rest) {
-      const options = slots.filter((p) => left.get(p)! > 0 && (quota.get(first(p.years)) ?? 0) > 0 && fits(id, p));
+      const options = slots.filter(
+        (p) => left.get(p)! > 0 && (quota.get(first(p.years)) ?? 0) > 0 && fits(id, p),
+      );
       if (options.length === 0) throw new Error(`${fig.key}: no listing left for id ${id}`);
       // Weighted by what is left, so the quotas run out together.
       const pool = options.flatMap((p) => new Array<Pattern>(left.get(p)!).fill(p));
@@ -74,7 +81,8 @@ export function chooseListings(fig: LateFigures, r: Rng): Map<number, readonly n
       quota.set(first(p.years), quota.get(first(p.years))! - 1);
       out.set(id, p.years);
     }
-    for (const [y, n] of quota) if (n !== 0) throw new Error(`${fig.key}: stretch ${s.from} first ${y} off by ${n}`);
+    for (const [y, n] of quota)
+      if (n !== 0) throw new Error(`${fig.key}: stretch ${s.from} first ${y} off by ${n}`);
   }
   return out;
 }
@@ -103,7 +111,9 @@ function chooseSlots(
     const perDay: number[][] = days.map(() => []);
     let added = 0;
     const candidates = r.shuffle(
-      days.flatMap((n, d) => (n > 0 ? hours.map((h) => d * 24 + h) : [])).filter((s) => !distinct.has(s) && open(s) > 0),
+      days
+        .flatMap((n, d) => (n > 0 ? hours.map((h) => d * 24 + h) : []))
+        .filter((s) => !distinct.has(s) && open(s) > 0),
     );
     for (const s of candidates) {
       const d = Math.floor(s / 24);
@@ -169,19 +179,23 @@ export function choosePositions(
     pos.set(id, new Array(EDITIONS).fill(0));
     fixed.set(id, new Map());
   }
-  for (const n of fig.named) for (const [y, p] of Object.entries(n.positions ?? {})) fixed.get(n.id)!.set(E(Number(y)), p);
+  for (const n of fig.named)
+    for (const [y, p] of Object.entries(n.positions ?? {})) fixed.get(n.id)!.set(E(Number(y)), p);
   if (fig.risingIn2020) {
     const [a, z] = fig.risingIn2020.ids;
     const ids = fig.ids.filter((id) => id >= a && id <= z);
     const inner = r
       .shuffle(
-        Array.from({ length: fig.risingIn2020.to - fig.risingIn2020.from - 1 }, (_, i) => fig.risingIn2020!.from + 1 + i).filter((p) =>
-          board.free(NEWEST, p) && !lone.has(2001 - p),
-        ),
+        Array.from(
+          { length: fig.risingIn2020.to - fig.risingIn2020.from - 1 },
+          (_, i) => fig.risingIn2020!.from + 1 + i,
+        ).filter((p) => board.free(NEWEST, p) && !lone.has(2001 - p)),
       )
       .slice(0, ids.length - 2)
       .sort((x, y) => x - y);
-    [fig.risingIn2020.from, ...inner, fig.risingIn2020.to].forEach((p, i) => fixed.get(ids[i])!.set(NEWEST, p));
+    [fig.risingIn2020.from, ...inner, fig.risingIn2020.to].forEach((p, i) => {
+      fixed.get(ids[i])!.set(NEWEST, p);
+    });
   }
   for (const [id, f] of fixed)
     for (const [e, p] of f) {
@@ -197,17 +211,28 @@ export function choosePositions(
 
   // The newest edition by hour slot.
   const newest = fig.ids.filter((id) => listed(id, NEWEST) && !fixed.get(id)!.has(NEWEST));
-  const fixedSlots = fig.ids.filter((id) => fixed.get(id)!.has(NEWEST)).map((id) => slotOf(fixed.get(id)!.get(NEWEST)!));
+  const fixedSlots = fig.ids
+    .filter((id) => fixed.get(id)!.has(NEWEST))
+    .map((id) => slotOf(fixed.get(id)!.get(NEWEST)!));
   const openIn = (s: number): number =>
-    slotPositions(s).filter((p) => board.free(NEWEST, p) && p >= 101 && p >= (fig.bounds?.[2020]?.[0] ?? 1) && p <= (fig.bounds?.[2020]?.[1] ?? 2000)).length;
+    slotPositions(s).filter(
+      (p) =>
+        board.free(NEWEST, p) &&
+        p >= 101 &&
+        p >= (fig.bounds?.[2020]?.[0] ?? 1) &&
+        p <= (fig.bounds?.[2020]?.[1] ?? 2000),
+    ).length;
   const wantSlots = fig.broadcast.slots;
   for (let attempt = 0; ; attempt++) {
     const slotList = r.shuffle(chooseSlots(newest.length, fixedSlots, fig.broadcast, openIn, r));
     const placed: number[] = [];
+    let stuck = false;
     r.shuffle(newest).forEach((id, i) => {
+      if (stuck) return;
       const lim = limits(id, NEWEST);
       const alone = listings.get(id)!.length === 1;
-      const fits = (p: number) => board.free(NEWEST, p) && p >= lim.lo && p <= lim.hi && !(alone && lone.has(2001 - p));
+      const fits = (p: number) =>
+        board.free(NEWEST, p) && p >= lim.lo && p <= lim.hi && !(alone && lone.has(2001 - p));
       let options = slotPositions(slotList[i]).filter(fits);
       if (options.length === 0) {
         // Another slot of the same day that the range uses already.
@@ -216,24 +241,38 @@ export function choosePositions(
           .filter((s) => Math.floor(s / 24) === day)
           .flatMap((s) => slotPositions(s).filter(fits));
       }
-      if (options.length === 0) throw new Error(`${fig.key}: no position for ${id} in its hour slot`);
+      if (options.length === 0) {
+        if (attempt > 50) throw new Error(`${fig.key}: no position for ${id} in its hour slot`);
+        stuck = true;
+        return;
+      }
       const p = r.pick(options);
       board.take(NEWEST, p);
       pos.get(id)![NEWEST] = p;
       placed.push(p);
     });
     const used = new Set([...placed, ...fixedSlots.map((s) => SLOT_FIRST[s])].map((p) => slotOf(p)));
-    if (used.size === wantSlots || attempt > 50) break;
+    if (!stuck && (used.size === wantSlots || attempt > 50)) break;
     for (const p of placed) board.release(NEWEST, p);
   }
 
   // Movements: labels for the records listed in an edition and the one after it.
-  const label = new Map<string, "up" | "same" | "down">();
+  type Move = "up" | "same" | "down";
+  const label = new Map<string, Move>();
+  // Per edition: the records whose movement into it is still to choose, and the movements left.
+  const pools = new Map<number, { ids: Set<number>; left: Record<Move, number> }>();
   for (const m of fig.moves ?? []) {
     const e = E(m.year);
-    const ids = fig.ids.filter((id) => listed(id, e) && listed(id, e - 1) && (m.firstEdition === undefined || first(listings.get(id)!) === m.firstEdition));
+    const ids = fig.ids.filter(
+      (id) =>
+        listed(id, e) &&
+        listed(id, e - 1) &&
+        (m.firstEdition === undefined || first(listings.get(id)!) === m.firstEdition),
+    );
     if (m.up + m.same + m.down !== ids.length)
-      throw new Error(`${fig.key}: ${ids.length} records move into ${m.year}, figures give ${m.up + m.same + m.down}`);
+      throw new Error(
+        `${fig.key}: ${ids.length} records move into ${m.year}, figures give ${m.up + m.same + m.down}`,
+      );
     const count = { up: m.up, same: m.same, down: m.down };
     // Records with both positions given move as they do; the others share what is left.
     const open: number[] = [];
@@ -246,17 +285,7 @@ export function choosePositions(
         label.set(`${id}:${e}`, tag);
       } else open.push(id);
     }
-    const tags = r.shuffle([
-      ...new Array(count.up).fill("up"),
-      ...new Array(count.same).fill("same"),
-      ...new Array(count.down).fill("down"),
-    ] as ("up" | "same" | "down")[]);
-    // "same" goes to records whose position is free in the edition before.
-    const sameOk = r.shuffle(open.filter((id) => board.free(e - 1, pos.get(id)![e]) && pos.get(id)![e] > 0));
-    const sameIds = new Set(sameOk.slice(0, count.same));
-    const rest = tags.filter((t) => t !== "same");
-    let k = 0;
-    for (const id of open) label.set(`${id}:${e}`, sameIds.has(id) ? "same" : rest[k++]);
+    pools.set(e, { ids: new Set(open), left: count });
   }
 
   // Older editions, newest first, each against the edition after it where the record is there.
@@ -268,19 +297,36 @@ export function choosePositions(
         if (!listed(id, e) || fixed.get(id)!.has(e)) continue;
         const lim = limits(id, e);
         const after = pos.get(id)![e + 1];
-        const tag = label.get(`${id}:${e + 1}`);
-        let lo = lim.lo;
-        let hi = lim.hi;
-        if (tag === "up") lo = Math.max(lo, after + 1);
-        if (tag === "down") hi = Math.min(hi, after - 1);
-        if (tag === "same") lo = hi = after;
-        // Room for the edition before, where this one's movement from it is set.
-        const own = label.get(`${id}:${e}`);
-        if (own && listed(id, e - 1) && !fixed.get(id)!.has(e - 1)) {
-          const before = limits(id, e - 1);
-          if (own === "up") hi = Math.min(hi, before.hi - 40);
-          if (own === "down") lo = Math.max(lo, before.lo + 40);
+        const after0 = pos.get(id)![e + 1];
+        const window = (t: Move | undefined): [number, number] =>
+          t === "up"
+            ? [Math.max(lim.lo, after0 + 1), lim.hi]
+            : t === "down"
+              ? [lim.lo, Math.min(lim.hi, after0 - 1)]
+              : t === "same"
+                ? [after0, after0]
+                : [lim.lo, lim.hi];
+        const room = (t: Move): boolean => {
+          const [a, b] = window(t);
+          for (let q = a; q <= b; q++) if (board.free(e, q)) return true;
+          return false;
+        };
+        const pool = pools.get(e + 1);
+        let tag = label.get(`${id}:${e + 1}`);
+        if (tag === undefined && pool?.ids.has(id)) {
+          // The movement is chosen here, among those left that this record's place allows.
+          const options = (["up", "same", "down"] as const).filter((t) => pool.left[t] > 0 && room(t));
+          if (options.length === 0)
+            throw new Error(`${fig.key}: no movement left for ${id} into ed${Y0 + e + 1}`);
+          // A record that can keep its place takes the few that stay where they were.
+          tag = options.includes("same")
+            ? "same"
+            : r.pick(options.flatMap((t) => new Array<Move>(pool.left[t]).fill(t)));
+          pool.left[tag]--;
+          pool.ids.delete(id);
+          label.set(`${id}:${e + 1}`, tag);
         }
+        const [lo, hi] = window(tag);
         // Near the position after it, as songs drift between editions.
         const centre = after > 0 ? after + Math.round(attempt * 8 * r.next()) : r.int(lo, hi);
         let p = -1;
@@ -310,4 +356,3 @@ export function choosePositions(
   }
   return pos;
 }
-

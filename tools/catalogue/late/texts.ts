@@ -5,7 +5,6 @@ import { EDITION_YEARS, type Song } from "../model.ts";
 import type { Rng } from "../prng.ts";
 import { COUNTRIES } from "../solve/words.ts";
 import { compare } from "../test/filing.ts";
-import type { LateFigures } from "./figures.ts";
 
 // biome-ignore format: word lists
 const ACT_HEADS: readonly string[] = [
@@ -37,10 +36,45 @@ const TITLE_WORDS: readonly string[] = [
   "Fire", "Heart", "Night", "Light", "River", "Gold", "Home", "Dance", "Runaway", "Electric", "Forever", "Midnight", "Paper",
   "Ocean", "Sunday", "Satellite", "Shadow", "Echo", "Wonder", "Stranger", "Holiday", "Mirror", "Thunder", "Lovers", "Blue",
 ];
-const TITLE_LINKS: readonly string[] = ["In De", "Van De", "Naar", "Met", "Of The", "In The", "And", "For", "Zonder", "Voor"];
-const APOS_WORDS: readonly string[] = ["Don't", "Can't", "Won't", "I'm", "It's", "Let's", "Nobody's", "Zo'n", "'s Nachts", "Ain't"];
+const TITLE_LINKS: readonly string[] = [
+  "In De",
+  "Van De",
+  "Naar",
+  "Met",
+  "Of The",
+  "In The",
+  "And",
+  "For",
+  "Zonder",
+  "Voor",
+];
+const APOS_WORDS: readonly string[] = [
+  "Don't",
+  "Can't",
+  "Won't",
+  "I'm",
+  "It's",
+  "Let's",
+  "Nobody's",
+  "Zo'n",
+  "'s Nachts",
+  "Ain't",
+];
 // Words of a given length, to bring a text to the length that the figures name.
-const FILL: readonly string[] = ["O", "Oh", "Zee", "Maan", "Licht", "Strand", "Morgens", "Zilveren", "Schemerig", "Nachtlicht", "Middernacht", "Zonnebloemen"];
+const FILL: readonly string[] = [
+  "O",
+  "Oh",
+  "Zee",
+  "Maan",
+  "Licht",
+  "Strand",
+  "Morgens",
+  "Zilveren",
+  "Schemerig",
+  "Nachtlicht",
+  "Middernacht",
+  "Zonnebloemen",
+];
 
 const ALNUM = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 const VIDEO = `${ALNUM}-_`;
@@ -104,7 +138,12 @@ export const videoId = (r: Rng, n = 11): string => serviceId(r, n, VIDEO);
 /** Lyrics slug of a plain text: letters and digits, words joined by "-", accents kept only where asked. */
 export function slug(plain: string, keepAccent = false): string {
   const t = plain.replace(/&/g, " ").replace(/'/g, "");
-  const flat = keepAccent ? t : t.normalize("NFD").replace(/[\u0300-\u036f]/g, "").replace(/ø/g, "o");
+  const flat = keepAccent
+    ? t
+    : t
+        .normalize("NFD")
+        .replace(/[\u0300-\u036f]/g, "")
+        .replace(/ø/g, "o");
   const words = flat.split(/[^A-Za-z0-9\u00c0-\u00ff]+/).filter(Boolean);
   return encode(words.join("-"));
 }

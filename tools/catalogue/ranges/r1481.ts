@@ -36,11 +36,12 @@ export const r1481: RangeFigures = {
     // The four joint records after the group artist's own eight: 1500 names that artist second.
     { kind: "joint", id: 1500, host: 1492, hostSecond: true, initial: "A" },
     { kind: "joint", id: 1501, host: 1492, partnerAs: 1252 },
-    { kind: "joint", id: 1502, host: 1492, initial: "v" },
+    { kind: "joint", id: 1502, host: 1492, initial: "k" },
     // The partner of 1503 is the artist of 2822, whose record of the song holds the same album.
     { kind: "joint", id: 1503, host: 1492, initial: "p" },
     // A band of initial M, its two joint records with the group artist around that artist's own.
-    { kind: "act", id: 1545, initial: "M" },
+    // Its other record, 2368, stands a third of the way into the stretch 2316 to 2467.
+    { kind: "act", id: 1545, initial: "M", within: ["mo", "mp"] },
     { kind: "joint", id: 1542, host: 1543, partnerAs: 1545 },
     { kind: "joint", id: 1544, host: 1543, partnerAs: 1545 },
     // A duet filed under its second-named artist, who has no other record.
@@ -71,7 +72,7 @@ export const r1481: RangeFigures = {
     { from: 1552, to: 1564 }, { from: 1565, to: 1570 }, { from: 1580, to: 1580 },
     { from: 1614, to: 1614 }, { from: 1627, to: 1629 },
   ],
-  filingWindow: { from: "gd", to: "ho" },
+  filingWindow: { from: "gd", to: "hc" },
   artists: {
     distinct: 72, single: 40, maxRecords: 13, joined: 17, mergedJoined: 0,
     titleOrderBreaks: { artists: 0, places: 0 }, filedMulti: 32, nearMisses: 0,

@@ -9,6 +9,8 @@ export const r2622: AlphaFigures = {
   initials: [["P", 2622, 2803], ["Q", 2804, 2830], ["R", 2831, 2845]],
   otherInitials: { 2653: "A", 2654: "R", 2655: "S", 2739: "G" },
   upTo: "rah",
+  // The act of 2807 to 2829 is the one that row 1503 names beside its first act.
+  names: { 2807: "Quinten Valk" },
   constructs: [
     { kind: "hyphenCase", first: 2626, second: 2627 },
     { kind: "act", ids: [2648, 2652] },

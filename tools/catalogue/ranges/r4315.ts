@@ -2,7 +2,8 @@
 // song first listed in 2002, as the catalogue's own figures give them.
 import type { LateFigures } from "../late/figures.ts";
 
-const span = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const span = (from: number, to: number): number[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 // biome-ignore format: tables read as rows
 export const r4315: LateFigures = {
@@ -68,7 +69,9 @@ export const r4315: LateFigures = {
     { id: 4431, jaar: 2017, albumYear: 2017 },
     { id: 4432, sameArtistAs: 4431, albumOf: 4431, jaar: 2017 },
     { id: 4467, jaar: 2018 },
-    { id: 4469, jaar: 1999 },
+    { id: 4469, jaar: 1999, gogoOf: 2774 },
+    // Found by the lookups of the artists of 1552 and 1565.
+    { id: 4357, listsArtistOf: [1552, 1565] },
   ],
   underSecond: 4370,
   filingFrom: "B",

@@ -2,7 +2,8 @@
 // 2020, as the catalogue's own figures give them.
 import type { LateFigures } from "../late/figures.ts";
 
-const span = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const span = (from: number, to: number): number[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 // biome-ignore format: ids read as stretches
 export const r4958: LateFigures = {
@@ -67,6 +68,8 @@ export const r4958: LateFigures = {
     { id: 15209, positions: { 2020: 12 } },
     { id: 10342, positions: { 2020: 29 } },
     { id: 5061, positions: { 2020: 98 } },
+    // Found by the lookup of 1614's artist.
+    { id: 8043, listsArtistOf: [1614] },
     { id: 6466, albumOf: 637, sameArtistAs: 637, jaar: 1973 },
     { id: 15546, albumOf: 4431, sameArtistAs: 4431, jaar: 2017 },
   ],

@@ -55,10 +55,10 @@ export const FACTS: readonly PositionFact[] = [
   ...at(2000, { 2002: 2000, 2010: 2000 }),
   ...at(2004, { 2009: 1994 }),
   ...at(2024, { 1999: 1994 }),
-  // The best of its range in every edition, between 3 and 5 (the split is chosen).
-  // 2019's 4 belongs to 21095, so 2098 is fifth there.
-  ...every(2098, 4, [...span(1999, 2003), ...span(2006, 2018)]),
+  // The best of its range in every edition, between 3 and 5 (the split is chosen; 21095 holds 4 in 2019).
+  ...every(2098, 4, [...span(1999, 2003), 2006, ...span(2008, 2018)]),
   ...every(2098, 5, [2004, 2005, 2019, 2020]),
+  ...every(2098, 3, [2007]),
   ...at(2175, { 2020: 1999 }),
   ...at(2176, { 2020: 156 }),
   ...at(2208, { 2001: 1999 }),
@@ -98,10 +98,11 @@ export const FACTS: readonly PositionFact[] = [
   ...at(15327, { 2020: 1994 }),
   // The first-edition runs from 3679 on stand in the order of their first edition's positions; the
   // positions that the catalogue names for them, where no earlier row holds them already.
-  ...at(3709, { 2013: 559 }),
+  ...at(3679, { 2013: 33 }), ...at(3708, { 2013: 1860 }), ...at(3709, { 2013: 559 }), ...at(3738, { 2013: 1996 }),
   ...[[3739, 82], [3741, 184], [3742, 1653], [3744, 246], [3746, 294], [3747, 328], [3749, 1757],
     [3751, 352], [3752, 1928], [3758, 1634], [3765, 599], [3767, 1794], [3771, 667], [3773, 704],
-    [3911, 1990], [3521, 347]].flatMap(([id, p]) => at(id, { 2014: p })),
+    [3911, 1990], [3521, 347], [3743, 1668], [3748, 1316], [3750, 1775], [3753, 396], [3757, 521],
+    [3759, 544], [3764, 595], [3766, 1003], [3768, 602], [3772, 1027]].flatMap(([id, p]) => at(id, { 2014: p })),
   ...[[3913, 47], [3916, 838], [3919, 274], [3920, 377], [3921, 379], [3922, 328], [3923, 218],
     [3925, 442], [3926, 720], [3928, 491], [3932, 521], [3943, 749], [3944, 930], [3968, 1084],
     [3981, 1190], [3984, 1248], [3989, 1296], [3993, 1967], [3995, 1800], [3997, 1790], [4070, 1857],
@@ -115,3 +116,17 @@ export const FACTS: readonly PositionFact[] = [
 ];
 
 export const UNHELD: readonly UnheldFact[] = [{ year: 2011, position: 1957 }];
+
+/** Scores that the catalogue names for records, so that earlier ranges count the Scores they share. */
+// biome-ignore format: one record a pair
+export const SCORES: readonly { holder: number; score: number }[] = [
+  [1505, 19], [1559, 43539], [1640, 15], [1647, 40253], [1734, 40862], [1740, 4], [1812, 1000], [1834, 3],
+  [1860, 3], [1876, 43600], [2004, 7], [2024, 7], [2098, 43931], [2208, 2], [2299, 41012], [2334, 14],
+  [2352, 43690], [2504, 8], [2610, 39953], [2811, 43995], [3676, 35122], [3738, 5], [4097, 1], [4175, 2020],
+  [15327, 7],
+  // The bounds of the Scores of 4315 to 25019, each held by a named record.
+  [4356, 5267], [4388, 3], [4441, 3800], [4425, 21], [15133, 6360], [15548, 7430], [20623, 26], [21095, 3997],
+  // The lowest and highest Scores of 2622 to 4314 that no named record holds, each by a record of its range.
+  [2622, 18], [2846, 22], [2846, 43133], [3295, 9], [3295, 43222], [3523, 48], [3523, 43035], [3913, 11601],
+  [4261, 19], [4264, 8578],
+].map(([holder, score]) => ({ holder, score }));

@@ -97,9 +97,10 @@ function tryOnce(fig: RangeFigures, ids: readonly number[], r: Rng): Map<number,
     out.set(id, pat);
   }
   // Records that must be listed in the newest edition.
-  const needNewest = new Set(
-    fig.fixedPositions.filter((p) => !p.only && p.positions[2020] !== undefined).map((p) => p.id),
-  );
+  const needNewest = new Set([
+    ...fig.fixedPositions.filter((p) => !p.only && p.positions[2020] !== undefined).map((p) => p.id),
+    ...(fig.ed2020.together ?? []).flatMap((t) => t.ids),
+  ]);
 
   const free = ids.filter((id) => !fixed.has(id));
   const lives: Life[] = [];
@@ -115,7 +116,7 @@ function tryOnce(fig: RangeFigures, ids: readonly number[], r: Rng): Map<number,
     if (ones[e] > Math.min(F[e], La[e])) return null;
   }
   if (fig.singles) {
-    const given = fixedSingles(fig);
+    const given = fixedSingles(fixed);
     for (let e = 0; e < EDITIONS; e++) {
       const want = (fig.singles[1999 + e] ?? 0) - (given[e] ?? 0);
       if (want < ones[e]) return null;
@@ -270,11 +271,10 @@ function tryOnce(fig: RangeFigures, ids: readonly number[], r: Rng): Map<number,
   return out;
 }
 
-/** Singles that the named listings fix, per edition index. */
-function fixedSingles(fig: RangeFigures): number[] {
+/** Singles among the patterns given whole, per edition index. */
+function fixedSingles(fixed: ReadonlyMap<number, boolean[]>): number[] {
   const n = new Array(EDITIONS).fill(0);
-  for (const o of fig.listings?.once ?? []) if (o.year !== undefined) n[o.year - 1999]++;
-  for (const x of fig.listings?.exactly ?? []) if (x.years.length === 1) n[x.years[0] - 1999]++;
+  for (const pat of fixed.values()) if (pat.filter(Boolean).length === 1) n[pat.indexOf(true)]++;
   return n;
 }
 
@@ -293,6 +293,8 @@ function assignNamed(
       p.id,
       Object.keys(p.positions).map((y) => Number(y) - 1999),
     );
+  for (const t of fig.ed2020.together ?? [])
+    for (const id of t.ids) needs.set(id, [...(needs.get(id) ?? []), NEWEST]);
   const fits = (id: number, p: boolean[]): boolean =>
     (!once.has(id) || p.filter(Boolean).length === 1) && (needs.get(id) ?? []).every((e) => p[e]);
   const pool = r.shuffle([...patterns]);

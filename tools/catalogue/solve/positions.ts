@@ -8,7 +8,7 @@ import type { RangeFigures } from "../figures.ts";
 import { EDITION_YEARS, EDITIONS, NEWEST, score } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
 import type { PositionFact, UnheldFact } from "../ranges/reserved.ts";
-import { slotOf, slotPositions } from "../slots.ts";
+import { DAGEN, slotOf, slotPositions, UREN } from "../slots.ts";
 
 export interface RangeListing {
   fig: RangeFigures;
@@ -55,6 +55,8 @@ export function solvePositions(
   taken: Taken,
   /** Scores that no record of the batch may take: earlier records that hold them alone must stay so. */
   lone: ReadonlySet<number> = new Set(),
+  /** Scores that records still to come hold. */
+  later: readonly number[] = [],
 ): Map<number, number[]> {
   const pos = new Map<number, number[]>();
   for (const { ids } of ranges) for (const id of ids) pos.set(id, new Array(EDITIONS).fill(0));
@@ -88,7 +90,7 @@ export function solvePositions(
   }
   const ladders = ranges.map((g) => new Ladders(g, pos, fixed, named));
   keepScoreBounds(ranges, pos, ladders, fixed);
-  meetTies(ranges, pos, ladders);
+  meetTies(ranges, pos, ladders, later);
   if (lone.size > 0) avoidScores(ranges, pos, ladders, fixed, lone);
   return pos;
 }
@@ -199,6 +201,24 @@ function placeNewest(
   const lo = fig.ed2020.best ?? fig.positionBounds?.others ?? fig.positionBounds?.best ?? 1;
   const hi = fig.ed2020.worst ?? fig.positionBounds?.worst ?? 2000;
   const inNewest = ids.filter((id) => listed.get(id)![NEWEST]);
+  // Records named to share one hour slot take free positions of it, strongest on the best.
+  for (const t of fig.ed2020.together ?? []) {
+    const slot = DAGEN.indexOf(t.dag) * UREN.length + UREN.indexOf(t.uur);
+    const free = slotPositions(slot)
+      .filter((p) => !taken.has(NEWEST, p))
+      .sort((a, b) => a - b);
+    if (free.length < t.ids.length) throw new Error(`${fig.key}: slot ${t.dag} ${t.uur} has too little room`);
+    const byZ = [...t.ids].sort(byStrength(z, NEWEST));
+    const pick = r
+      .shuffle([...free])
+      .slice(0, t.ids.length)
+      .sort((a, b) => a - b);
+    byZ.forEach((id, i) => {
+      if (!listed.get(id)![NEWEST]) throw new Error(`${fig.key}: ${id} is not listed in the newest edition`);
+      pos.get(id)![NEWEST] = pick[i];
+      taken.take(NEWEST, pick[i], id);
+    });
+  }
   const held = inNewest.map((id) => pos.get(id)![NEWEST]).filter((p) => p > 0);
   const open = inNewest.filter((id) => pos.get(id)![NEWEST] === 0);
   // First the positions, then the records to hold them, strongest on the best.
@@ -223,7 +243,9 @@ function placeNewest(
     usedSlots.add(s);
   }
   if (days.some((n) => n < 0) || days.reduce((a, b) => a + b, 0) !== open.length - chosen.length)
-    throw new Error(`${fig.key}: ed2020 days do not add up`);
+    throw new Error(
+      `${fig.key}: ed2020 days do not add up (${days}; ${open.length} open, ${chosen.length} chosen, held ${held})`,
+    );
   const freeIn = (s: number): number[] =>
     slotPositions(s).filter((p) => p >= lo && p <= hi && !taken.has(NEWEST, p));
   // Distinct slots per day: as many as the day's records allow, trimmed to the stated total.
@@ -240,7 +262,9 @@ function placeNewest(
     total--;
   }
   if (total < target) throw new Error(`${fig.key}: too few records for ${target} hour slots`);
-  const groups = extraGroups(fig, perDay);
+  const heldPer = new Map<number, number>();
+  for (const p of held) heldPer.set(slotOf(p), (heldPer.get(slotOf(p)) ?? 0) + 1);
+  const groups = extraGroups(fig, perDay, [...heldPer.values()]);
   for (const x of perDay) {
     const daySlots = Array.from({ length: 24 }, (_, h) => x.d * 24 + h);
     const mine = daySlots.filter((s) => usedSlots.has(s));
@@ -282,9 +306,12 @@ function placeNewest(
 function extraGroups(
   fig: RangeFigures,
   perDay: readonly { d: number; n: number; fixedHere: number; k: number }[],
+  /** Records in each slot that named records hold already; those slots keep their size. */
+  heldSizes: readonly number[],
 ): number[][] | null {
-  const shape = fig.ed2020.shape;
-  if (!shape) return null;
+  if (!fig.ed2020.shape) return null;
+  const shape = [...fig.ed2020.shape];
+  for (const n of heldSizes) shape[n - 1]--;
   const gs: number[] = [];
   shape.forEach((count, i) => {
     for (let c = 0; c < count && i > 0; c++) gs.push(i);
@@ -441,7 +468,13 @@ function avoidScores(
  * Swaps positions between near neighbours of one range in one edition until each range has as many
  * records sharing a Score as it states.
  */
-function meetTies(ranges: readonly RangeListing[], pos: Map<number, number[]>, ladders: Ladders[]): void {
+function meetTies(
+  ranges: readonly RangeListing[],
+  pos: Map<number, number[]>,
+  ladders: Ladders[],
+  /** Scores of records still to come, which share a Score with a record of the batch just as well. */
+  later: readonly number[],
+): void {
   const scores = new Map<number, number>();
   const holders = new Map<number, Set<number>>();
   const hold = (s: number): Set<number> => {
@@ -458,6 +491,10 @@ function meetTies(ranges: readonly RangeListing[], pos: Map<number, number[]>, l
     scores.set(id, s);
     hold(s).add(id);
   }
+  later.forEach((s, i) => {
+    scores.set(-1 - i, s);
+    hold(s).add(-1 - i);
+  });
   const rangeOf = new Map<number, number>();
   ranges.forEach((g, k) => {
     for (const id of g.ids) rangeOf.set(id, k);

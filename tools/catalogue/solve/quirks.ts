@@ -14,6 +14,27 @@ interface Handler<K extends Quirk["kind"]> {
 const HANDLERS: { [K in Quirk["kind"]]: Handler<K> } = {
   albumRawChar: { needsAlbum: true, album: (q, a) => a.replace(/^(\S+)/, `$1${q.char}s`) },
   albumLeadWord: { needsAlbum: true, album: (q, a) => `${q.word} ${a}` },
+  twoAlarms: {
+    needsAlbum: false,
+    stored: (q, song) => {
+      const d = song.alarmschijf;
+      if (!/^\d{8}$/.test(d)) throw new Error(`${q.id}: a second alarm date needs a first`);
+      const day = 86400000;
+      const t = Date.UTC(+d.slice(0, 4), +d.slice(4, 6) - 1, +d.slice(6));
+      const limit = Date.UTC(1999 + song.pos.findIndex((p) => p > 0), 11, 25);
+      const other = t + 364 * day < limit ? t + 364 * day : t - 364 * day;
+      const text = (x: number): string => new Date(x).toISOString().slice(0, 10).replace(/-/g, "");
+      song.alarmschijf = [text(Math.min(t, other)), text(Math.max(t, other))].join("|");
+    },
+  },
+  swapTitles: {
+    needsAlbum: false,
+    stored: (q, song, from) => {
+      const other = from(q.with);
+      [song.titel, other.titel] = [other.titel, song.titel];
+      [song.musixMatch, other.musixMatch] = [other.musixMatch, song.musixMatch];
+    },
+  },
   copy: {
     needsAlbum: false,
     stored: (q, song, from) => {
@@ -50,4 +71,9 @@ export function quirkStored(fig: RangeFigures, songs: readonly Song[], from: (id
     if (!song) throw new Error(`${fig.key}: quirk for ${q.id}, which is not in the range`);
     handler(q).stored?.(q as never, song, from);
   }
+}
+
+/** Records whose titles a copy ties together: the entity and length fits leave their titles alone. */
+export function copyIds(fig: RangeFigures): Set<number> {
+  return new Set((fig.quirks ?? []).flatMap((q) => (q.kind === "copy" ? [q.id, q.from] : [])));
 }

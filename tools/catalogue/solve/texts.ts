@@ -9,7 +9,7 @@ import { type Rng, rng, seedOf } from "../prng.ts";
 import { layoutGroups, oneOwnHosts } from "./layout.ts";
 import { type Anchor, artistKey, candidate, runNames, surname } from "./names.ts";
 import { apostrophes, entityTitle, inventTitle, phraseAlbum, phraseTitle, shortTitle } from "./phrases.ts";
-import { needAlbum, quirkAlbum, quirkIds, quirkStored } from "./quirks.ts";
+import { copyIds, needAlbum, quirkAlbum, quirkIds, quirkStored } from "./quirks.ts";
 import { ACCENTED_FIRST_NAMES, BRACKETS, COUNTRIES, FIRST_NAMES } from "./words.ts";
 
 /** An artist name that several records may show or list; decorations reach every use. */
@@ -63,7 +63,16 @@ export function solveTexts(built: BuiltRange[], frozen: readonly BuiltRange[] = 
   for (const x of before.flat()) used.add(artistKey(artiestOf(x)));
   for (const b of frozen)
     for (const s of b.songs) for (const v of [s.spotify, s.youtube.split("?")[0], s.gogo]) seenIds.add(v);
-  for (const b of built) recs.push(artistsOf(b, used, names));
+  // Anchors that name a frozen record's artist take its text.
+  const frozenText = new Map(before.flat().map((x) => [x.song.id, artiestOf(x)]));
+  const anchored = (b: BuiltRange): BuiltRange => {
+    if (!b.fig.anchors?.some((a) => a.text === undefined)) return b;
+    const anchors = b.fig.anchors.map((a) =>
+      a.text !== undefined ? a : { id: a.id, text: frozenText.get(a.as)! },
+    );
+    return { ...b, fig: { ...b.fig, anchors } };
+  };
+  for (const b of built) recs.push(artistsOf(anchored(b), used, names));
   recs.forEach((rs, k) => {
     overrideArtists(built[k].fig, rs, [...before.flat(), ...recs.flat()], used);
   });
@@ -86,7 +95,7 @@ export function solveTexts(built: BuiltRange[], frozen: readonly BuiltRange[] = 
     albumsOf(built[k].fig, rs, r);
     esfOf(built[k].fig, rs, r);
     // Titles held twice anywhere in the catalogue stay as they are.
-    const others = all.filter((x) => x.fig !== built[k].fig).map((x) => x.title);
+    const others = all.filter((x) => x.fig.key !== built[k].fig.key).map((x) => x.title);
     fitEntities(built[k].fig, rs, r, others);
     linksOf(built[k].fig, rs, r);
     fitLongest(built[k].fig, rs, r, others);
@@ -158,9 +167,12 @@ function overrideArtists(fig: RangeFigures, rs: Rec[], all: readonly Rec[], used
     if (!x) throw new Error(`${fig.key}: record ${id} of an artist override is not built`);
     return x;
   };
-  const fresh = (initial: string): Name => {
-    for (;;) {
+  const fresh = (initial: string, within?: readonly [string, string]): Name => {
+    for (let k = 0; ; k++) {
+      if (k > 100000) throw new Error(`${fig.key}: no name under ${initial} in ${within}`);
       const text = candidate(r, initial.toLowerCase());
+      const key = artistKey(text);
+      if (within && !(key >= within[0] && key < within[1])) continue;
       if (!used.has(artistKey(text)) && !/ & /.test(text)) {
         used.add(artistKey(text));
         return { text, owner: fig.key };
@@ -170,8 +182,37 @@ function overrideArtists(fig: RangeFigures, rs: Rec[], all: readonly Rec[], used
   for (const o of fig.artistOverrides ?? []) {
     const x = rec(o.id);
     if (o.kind === "sameArtist") x.artist = rec(o.as).artist;
-    else if (o.kind === "act") x.artist = o.sameAs !== undefined ? rec(o.sameAs).artist : [fresh(o.initial)];
-    else {
+    else if (o.kind === "act")
+      x.artist = o.sameAs !== undefined ? rec(o.sameAs).artist : [fresh(o.initial, o.within)];
+    else if (o.kind === "text") {
+      used.add(artistKey(o.text));
+      x.artist = [{ text: o.text, owner: fig.key }];
+    } else if (o.kind === "extended") {
+      // A possessive joins the name directly ("'s Kwartet").
+      const glue = o.suffix.startsWith("'") ? "" : " ";
+      x.artist = [{ text: `${artiestOf(rec(o.as))}${glue}${o.suffix}`, owner: fig.key }];
+    } else if (o.kind === "misfiled") {
+      const lo = artistKey(artiestOf(rec(o.after)));
+      // After the range's last record, up to the next initial.
+      const next = byId.get(o.after + 1);
+      const hi = next ? artistKey(artiestOf(next)) : String.fromCharCode(lo.charCodeAt(0) + 1);
+      const initial = lo[0];
+      let name: Name | null = null;
+      for (let k = 0; k < 20000 && !name; k++) {
+        const text = candidate(r, initial);
+        const key = artistKey(text);
+        if (key > lo && key < hi && !used.has(key) && !/ & /.test(text)) name = { text, owner: fig.key };
+      }
+      // Failing a drawn name, the artist's first word with another surname sorts just after it.
+      for (let k = 0; k < 2000 && !name; k++) {
+        const text = `${artiestOf(rec(o.after)).split(" ")[0]} ${surname(r)}`;
+        const key = artistKey(text);
+        if (key > lo && key < hi && !used.has(key)) name = { text, owner: fig.key };
+      }
+      if (!name) throw new Error(`${fig.key}: no name for ${o.id} between ${lo} and ${hi}`);
+      used.add(artistKey(name.text));
+      x.artist = [name];
+    } else {
       const host = rec(o.host).artist[0];
       const partner = o.partnerAs !== undefined ? rec(o.partnerAs).artist[0] : fresh(o.initial ?? "m");
       x.artist = o.hostSecond ? [partner, host] : [host, partner];
@@ -289,9 +330,20 @@ function artistsOf(b: BuiltRange, used: Set<string>, names: Name[]): Rec[] {
       (fig.artists.aloneAfterDuet ?? 0);
     // Artists that a duet of another initial follows are named alone.
     const followed = new Set(layout.afterSecond.values());
+    // Groups whose artists the range sets itself are no duos.
+    const overridden = new Set([
+      ...(fig.artistOverrides ?? []).flatMap((o) => [
+        o.id,
+        ...("host" in o ? [o.host] : []),
+        ...("as" in o ? [o.as] : []),
+      ]),
+      ...(fig.lists?.lists ?? []).flatMap((l) =>
+        l.names.flatMap((n) => ("artiestOf" in n ? [n.artiestOf] : [])),
+      ),
+    ]);
     const plainGroups = layout.groups
       .map((g, k) => [g, k] as const)
-      .filter(([g, k]) => g.kind === "plain" && !followed.has(k));
+      .filter(([g, k]) => g.kind === "plain" && !followed.has(k) && !g.ids.some((id) => overridden.has(id)));
     // Duos are mostly acts of one or two records.
     const duoAt = new Set(
       r
@@ -453,6 +505,12 @@ function nameGroups(
         anchors.push({ index: i, display: best, key: artistKey(best) });
       }
     });
+    for (const a of fig.anchors ?? []) {
+      const index = inRun.findIndex((g) => g.ids.includes(a.id));
+      if (index >= 0 && a.text !== undefined)
+        anchors.push({ index, display: a.text, key: artistKey(a.text) });
+    }
+    anchors.sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
     if (fig.artists.dutchArticle && initial === "d") {
       for (const w of ["De Duinrovers", "De Dijkwachters", "De Dwarsliggers"].slice(
         0,
@@ -814,7 +872,10 @@ function fitEntities(fig: RangeFigures, rs: Rec[], r: Rng, sharedTitles: readonl
   const count = new Map<string, number>();
   for (const t of [...rs.map((x) => x.title), ...sharedTitles]) count.set(t, (count.get(t) ?? 0) + 1);
   const special = /[&'()/\u0080-\uffff]/;
-  const candidates = r.shuffle(rs.filter((x) => !special.test(x.title) && count.get(x.title) === 1));
+  const tied = copyIds(fig);
+  const candidates = r.shuffle(
+    rs.filter((x) => !special.test(x.title) && count.get(x.title) === 1 && !tied.has(x.song.id)),
+  );
   // U+0092 in one album is stored as it is, no entity.
   const hasAny = (x: Rec): boolean => recTexts(x).some((t) => /[&'\u00a0-\uffff]/.test(t));
   // Apostrophes last: a title may hold two or three, so they fill records that hold others.
@@ -1027,7 +1088,7 @@ function fitLongest(fig: RangeFigures, rs: Rec[], r: Rng, otherTitles: readonly 
   const taken = new Set([...rs.map((x) => x.title), ...otherTitles].map((t) => t.toLowerCase()));
   const counts = countTitles(rs);
   for (const t of otherTitles) counts.set(t, (counts.get(t) ?? 0) + 1);
-  const special = new Set([...quirkIds(fig), ...fig.placements.map((p) => p.id)]);
+  const special = new Set([...quirkIds(fig), ...copyIds(fig), ...fig.placements.map((p) => p.id)]);
   // Records alone in their artist's filing: a new title keeps every title order.
   const alone = rs.filter(
     (x) =>

@@ -85,6 +85,13 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
     once: fig.aantal.once,
     fixed,
   });
+  // The range's highest Score, where no named record holds it: its strongest record in all editions.
+  if (!fig.named.some((n) => n.score === fig.score.max)) {
+    const top = ids.find((id) => !given.has(id) && listed.get(id)!.every(Boolean));
+    if (top === undefined) throw new Error(`${fig.key}: no record in all editions for the highest Score`);
+    scores.set(top, fig.score.max);
+    given.set(top, new Map());
+  }
   const board = boardOf(
     frozen.map((s) => s.pos),
     kept,

@@ -18,6 +18,8 @@ export interface PositionFigures {
   days: readonly number[];
   slots: number;
   score: { min: number; max: number };
+  /** The lowest Score is held by a record whose positions the range gives. */
+  lowGiven?: boolean;
   /** Order that the range fixes among its records in one edition: ids whose positions rise. */
   rising?: readonly { edition: number; ids: readonly number[] }[];
 }
@@ -66,14 +68,28 @@ export function solvePositions(
   for (const [id, s] of fig.scores) topScore(fig, id, s, pos.get(id)!, free, take);
   const r = rng(seedOf(`${fig.key}-positions`));
   const z = strengths(fig, pos, r);
-  // The range's lowest Score: a record listed once, at the position that gives it.
-  const low = 2001 - fig.score.min;
-  const lowHolder = fig.ids.find((id) => {
+  // The range's lowest Score: a record listed once or twice, on positions that give it.
+  let lowHolder: number | undefined;
+  for (const id of fig.ids) {
+    if (fig.given.has(id) || lowHolder !== undefined) continue;
     const l = fig.listed.get(id)!;
-    const e = l.indexOf(true);
-    return l.filter(Boolean).length === 1 && e !== NEWEST && !fig.given.has(id) && free(e, low);
-  });
-  if (lowHolder !== undefined) take(lowHolder, fig.listed.get(lowHolder)!.indexOf(true), low);
+    const eds = l.flatMap((x, e) => (x && e !== NEWEST ? [e] : []));
+    if (eds.length !== l.filter(Boolean).length || eds.length > 2) continue;
+    const want = eds.length * 2001 - fig.score.min;
+    if (eds.length === 1 && want <= 2000 && free(eds[0], want)) {
+      take(id, eds[0], want);
+      lowHolder = id;
+    } else if (eds.length === 2)
+      for (let p1 = 2000; p1 >= want - 2000 && lowHolder === undefined; p1--) {
+        const p2 = want - p1;
+        if (p2 < 1 || p2 > 2000 || !free(eds[0], p1) || !free(eds[1], p2)) continue;
+        take(id, eds[0], p1);
+        take(id, eds[1], p2);
+        lowHolder = id;
+      }
+  }
+  if (lowHolder === undefined && !fig.lowGiven)
+    throw new Error(`${fig.key}: no record can hold the lowest Score ${fig.score.min}`);
   placeNewest(fig, pos, free, take, r, z);
   for (let e = 0; e < NEWEST; e++) {
     const open = fig.ids.filter((id) => fig.listed.get(id)![e] && pos.get(id)![e] === 0);

@@ -13,7 +13,29 @@ export type Construct =
   /** An act continued from the range before (its first rows lie below `ids[0]`). */
   | { kind: "continued"; ids: Span }
   /** Duos that name the act of `host` second, filed after its own rows by their display names. */
-  | { kind: "duosNamingSecond"; host: Span; ids: readonly number[]; initials: readonly string[] }
+  | {
+      kind: "duosNamingSecond";
+      host: Span;
+      ids: readonly number[];
+      initials: readonly string[];
+      /** Rows of other ranges whose Artiest is the partner that each duo names first. */
+      partnerOf?: readonly number[];
+    }
+  /** A row inside an act's title order that names the act first and a partner second. */
+  | {
+      kind: "guest";
+      id: number;
+      act: Span;
+      /** An invented person, an act of the catalogue behind "The", or the act of row `partnerOf`. */
+      partner: "person" | "theAct" | "act";
+      partnerOf?: number;
+    }
+  /** Two neighbouring acts that sort apart only without regard to case (the second opens in capitals). */
+  | { kind: "capsAfter"; first: number; second: number }
+  /** An act whose name holds hyphens and files as though it had none. */
+  | { kind: "hyphenated"; ids: Span }
+  /** An act whose own name joins two names with "&". */
+  | { kind: "ampAct"; ids: Span }
   /** Acts whose display names are the name of `host` followed by a partner: each span is one act. */
   | { kind: "prefixCollabs"; host: Span; acts: readonly Span[] }
   /** Two neighbouring acts that sort apart only when hyphens and letter case count. */
@@ -51,6 +73,16 @@ export interface AlphaFigures {
   constructs: readonly Construct[];
   /** Titles that begin with a digit (or an apostrophe and digits) and stand first of their act. */
   digitTitles: readonly number[];
+  /** Titles that open with a bracketed part or a digit (they file first by the comparison itself). */
+  titleForms?: Readonly<Record<number, "bracket" | "digit">>;
+  /** Neighbouring titles of one act: agreeing up to a blank of the first, or the first opening with "The". */
+  titlePairs?: readonly { first: number; second: number; kind: "blank" | "article" }[];
+  /** Distinct Artiest texts of the range. */
+  artists?: number;
+  /** Acts whose names carry an accented letter, by their rows. */
+  accented?: readonly { ids: Span; letter: string }[];
+  /** Artiest texts that other ranges' rows name (in their lists), by id. */
+  names?: Readonly<Record<number, string>>;
   /** Titles that open with an article and stand by it. */
   articleTitles: readonly number[];
   /** Titles filed as though their leading part were absent. */
@@ -71,12 +103,19 @@ export interface AlphaFigures {
     mutual?: readonly { acts: Span; duo: number }[];
     /** A row that writes the name of `actOf` with a small first letter. */
     lowerCase?: readonly { id: number; actOf: number }[];
+    /** Runs of a band's rows that each list one member, the same name throughout the run. */
+    members?: readonly { ids: Span }[];
+    /** When given, only these rows of joined names list their parties; the others hold "x". */
+    parties?: readonly number[];
+    noList?: readonly number[];
   };
   album: {
     none: readonly number[];
     soundtrack: readonly number[];
     /** Album year minus Jaar: the span, and the rows at its ends that the range names. */
     offset: { min: number; max: number; minIds: readonly number[] };
+    /** An album whose title holds a control character between the two years of a span. */
+    control?: { id: number; char: string; length: number };
   };
   spotify: { none: readonly number[]; same: readonly (readonly [number, number])[] };
   musixMatch: {
@@ -86,6 +125,9 @@ export interface AlphaFigures {
     entity: readonly number[];
     /** Rows whose path ends in "#". */
     hash: readonly number[];
+    /** Rows whose path names another title of the act, or another act with the same title. */
+    otherTitle?: readonly number[];
+    otherAct?: readonly number[];
   };
   youtube: { offsets: readonly number[] };
   gogo: { ids: readonly number[]; same: readonly (readonly [number, number])[] };
@@ -95,8 +137,16 @@ export interface AlphaFigures {
     sameYear: number;
     nextYear: number;
     later: Readonly<Record<number, number>>;
+    /** First and last year of the dates, where the range states them. */
+    years?: readonly [number, number];
   };
   jaar: { min: number; max: number };
   /** Entity name to occurrences per column. */
   entities: Readonly<Record<string, Readonly<Record<string, number>>>>;
+  /** No two neighbouring rows are set apart by an apostrophe, an entity or an accented letter alone. */
+  plainDecides?: boolean;
+  /** Rows that hold at least one entity. */
+  entityRows?: number;
+  /** Longest stored texts per column, where the range states them. */
+  longest?: Readonly<Partial<Record<"artiest" | "artiestFilter" | "titel" | "album" | "musixMatch", number>>>;
 }

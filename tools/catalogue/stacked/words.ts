@@ -75,7 +75,25 @@ export const EN_NOUN: readonly string[] = [
 export const CHAINS: Readonly<Record<string, readonly (readonly string[])[]>> = {
   p: [["Pia", "Piano", "Pianola"], ["Pol", "Polar", "Polaris"], ["Pen", "Penny", "Pennyroyal"], ["Pop", "Poppy", "Poppyseed"],
       ["Pat", "Patch", "Patchwork"], ["Par", "Paris", "Parisienne"], ["Pim", "Pimento", "Pimentos"]],
-  r: [["Rob", "Robin", "Robinson"], ["Ros", "Rose", "Rosewood"], ["Ray", "Rayon", "Rayonne"], ["Ram", "Ramble", "Rambler"]],
+  r: [["Rob", "Robin", "Robinson"], ["Ros", "Rose", "Rosewood"], ["Ray", "Rayon", "Rayonne"], ["Ram", "Ramble", "Rambler"],
+      ["Rik", "Rikki", "Rikkert"], ["Rick", "Ricky", "Rickyboy"], ["Rid", "Ridley"], ["Rif", "Riff", "Riffraff"],
+      ["Rig", "Riga"], ["Ran", "Randy", "Randolph"], ["Red", "Redwood"], ["Rex", "Rexford"], ["Rom", "Roma", "Romano"],
+      ["Ros", "Rosa", "Rosalind"], ["Rub", "Ruby", "Rubylane"]],
   s: [["Sam", "Samba", "Sambal"], ["Sol", "Solar", "Solaris"], ["Sun", "Sunny", "Sunnyside"]],
   t: [["Tom", "Tomato", "Tomatoes"], ["Tin", "Tinsel", "Tinseltown"]],
+};
+
+// First names and words that carry their accented letter by nature, by initial and letter.
+// biome-ignore format: word lists
+export const ACCENTED: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+  p: { "é": ["Pénélope", "Pélagie"] },
+  r: { "é": ["René", "Renée", "Rémi", "Raf Dupré", "Rob Dupré", "Ron Moré"], "è": ["Rivière", "Rivières"] },
+  s: { "é": ["Séverine", "Sébastien", "Séraphine"], "è": ["Solène"] },
+  t: { "é": ["Théo", "Timothée"] },
+};
+
+// biome-ignore format: word lists
+export const ACCENTED_SURNAMES: Readonly<Record<string, readonly string[]>> = {
+  "é": ["Dupré", "Morée", "Valéry", "Chéron", "Bréval", "Fréjus", "Lemaréchal"],
+  "è": ["Lefèvre", "Molière", "Chevrière", "Barrère", "Delabière"],
 };

@@ -5,9 +5,16 @@
 // one comes first.
 import { onthtml } from "../../../src/core/text.ts";
 
+export interface Variant {
+  /** Compare entities as stored ("&eacute;") instead of as their characters. */
+  stored?: boolean;
+  /** Let apostrophes count as punctuation. */
+  apostrophes?: boolean;
+}
+
 /** Sort weights of a stored text, one per character that counts. */
-export function weights(stored: string): number[] {
-  const plain = onthtml(stored)
+export function weights(stored: string, v: Variant = {}): number[] {
+  const plain = (v.stored ? stored : onthtml(stored))
     .replace(/ø/g, "o")
     .replace(/Ø/g, "O")
     .replace(/ß/g, "ss")
@@ -16,7 +23,7 @@ export function weights(stored: string): number[] {
     .toLowerCase();
   const out: number[] = [];
   for (const ch of plain) {
-    if (ch === "-" || ch === "'" || ch === "\u2019") continue;
+    if (ch === "-" || ((ch === "'" || ch === "\u2019") && !v.apostrophes)) continue;
     const c = ch.charCodeAt(0);
     if (ch === " ") out.push(1);
     else if (c >= 48 && c <= 57) out.push(1000 + c);
@@ -26,9 +33,9 @@ export function weights(stored: string): number[] {
   return out;
 }
 
-export function compare(a: string, b: string): number {
-  const x = weights(a);
-  const y = weights(b);
+export function compare(a: string, b: string, v: Variant = {}): number {
+  const x = weights(a, v);
+  const y = weights(b, v);
   for (let i = 0; i < Math.min(x.length, y.length); i++) if (x[i] !== y[i]) return x[i] - y[i];
   return x.length - y.length;
 }
