@@ -113,6 +113,11 @@ describe("song seed rows 4315 to 4469", () => {
     ],
     ["alarm dates", count(R, (r) => r.alarm !== ""), 23],
     [
+      "alarm years",
+      [Math.min, Math.max].map((f) => f(...R.filter((r) => r.alarm).map((r) => +r.alarm.slice(0, 4)))),
+      [1972, 2019],
+    ],
+    [
       "alarm dates per run",
       [count(run2018, (r) => r.alarm !== ""), count(run2019, (r) => r.alarm !== ""), rec(4469).alarm.length],
       [13, 9, 8],
@@ -417,6 +422,8 @@ describe.each([
     empty: 42,
     none: 22,
     jaar: [1972, 2020],
+    jaar2020: 9,
+    alarmYears: null,
     albums: [73, 3, 12],
     spotifyEmpty: [7304],
     musix: [75, 12, 1],
@@ -444,6 +451,8 @@ describe.each([
     empty: 0,
     none: 18,
     jaar: [1962, 2019],
+    jaar2020: 0,
+    alarmYears: { 2017: 2, 2018: 4, 2019: 2 },
     albums: [19, 1, 1],
     spotifyEmpty: [],
     musix: [21, 0, 0],
@@ -522,6 +531,18 @@ describe.each([
       c.slots,
     ],
     ["days", new Set(rs.filter((r) => r.dag).map((r) => r.dag)).size, 7],
+    ["Jaar 2020", count(rs, (r) => r.jaar === "2020"), c.jaar2020],
+    [
+      "alarm dates per year, where stated",
+      c.alarmYears &&
+        Object.fromEntries(
+          countBy(
+            rs.filter((r) => r.alarm !== ""),
+            (r) => +r.alarm.slice(0, 4),
+          ),
+        ),
+      c.alarmYears,
+    ],
   ])("%s", (_, actual, expected) => expect(actual).toEqual(expected));
 
   it("holds the entities the catalogue counts per column, and no others", () => {

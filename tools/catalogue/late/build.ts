@@ -748,6 +748,13 @@ function assignAlarms(fig: LateFigures, ds: Draft[], r: Rng): void {
       ...pool.filter((d) => d.first === 2019).slice(0, 9),
     );
     chosen.push(ds.find((d) => d.first === 2002)!);
+  } else if (years.length > 0) {
+    // Each year of the figures on a row whose first edition and release allow it.
+    for (const y of years) {
+      const d = pool.find((x) => !chosen.includes(x) && x.first >= y && x.jaar <= y);
+      if (!d) throw new Error(`${fig.key}: no row for an alarm date in ${y}`);
+      chosen.push(d);
+    }
   } else chosen.push(...pool.slice(0, a.count));
   // The range's first and last alarm years stand on rows that can hold them.
   if (!years.length) {
