@@ -5,7 +5,7 @@
 import type { IdSpan, RangeFigures } from "./figures.ts";
 import { buildLater } from "./later/build.ts";
 import type { LaterFigures } from "./later/types.ts";
-import { EDITION_YEARS, EDITIONS, NEWEST, type Song, score } from "./model.ts";
+import { blankSong, EDITION_YEARS, EDITIONS, NEWEST, type Song, score } from "./model.ts";
 import { r0001 } from "./ranges/r0001.ts";
 import { r0068 } from "./ranges/r0068.ts";
 import { r0890 } from "./ranges/r0890.ts";
@@ -109,22 +109,7 @@ export function buildCatalogue(batches: readonly (readonly RangeFigures[])[] = B
       songs: ids.map((id): Song => {
         const p = pos.get(id)!;
         if (p.length !== EDITIONS) throw new Error(`id ${id}: positions missing`);
-        return {
-          id,
-          artiest: "",
-          artiestFilter: "x",
-          titel: "",
-          jaar: "",
-          album: "x",
-          esf: "x",
-          spotify: "x",
-          musixMatch: "x",
-          youtube: "x",
-          gogo: "x",
-          alarmschijf: "",
-          pos: p,
-          ...broadcast(p[NEWEST]),
-        };
+        return blankSong(id, p, broadcast(p[NEWEST]));
       }),
     }));
     solveTexts(mine, built);

@@ -340,8 +340,14 @@ describe("song seed rows 3673 to 3911, by name", () => {
     expect(get(3842).musix).toContain("o%CC%88");
   });
 
-  it("share the video of song 2649 with song 3780, and nothing else but id is unique", () => {
+  it("share the track of song 2208 with song 3724 and the video of song 2649 with song 3780", () => {
+    expect(get(3724).spotify).toBe(get(2208).spotify);
     expect(get(3780).youtube).toBe(get(2649).youtube);
+    // No other track or video of the range is held twice in the catalogue.
+    const tracks = countBy(ALL, (r) => r.spotify);
+    const videos = countBy(ALL, (r) => r.youtube.slice(0, 11));
+    expect(ids(rows.filter((r) => tracks.get(r.spotify)! > 1))).toEqual([3724]);
+    expect(ids(rows.filter((r) => videos.get(r.youtube.slice(0, 11))! > 1))).toEqual([3780]);
   });
 
   it("show 3676 as the only row in all 22 editions, 3681 and 3740 on the contest screen in that order", () => {

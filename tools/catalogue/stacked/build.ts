@@ -1,5 +1,5 @@
 // Builds the ranges that are solved on top of the frozen rows before them, one after another.
-import { EDITIONS, NEWEST, type Song, score } from "../model.ts";
+import { blankSong, EDITIONS, NEWEST, type Song, score } from "../model.ts";
 import { FACTS, UNHELD } from "../ranges/reserved.ts";
 import { broadcast } from "../slots.ts";
 import { solveAlphaTexts } from "./alpha.ts";
@@ -111,24 +111,7 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
     new Set(),
     lonelyScores(frozen),
   );
-  const songs = ids.map(
-    (id): Song => ({
-      id,
-      artiest: "",
-      artiestFilter: "x",
-      titel: "",
-      jaar: "",
-      album: "x",
-      esf: "x",
-      spotify: "x",
-      musixMatch: "x",
-      youtube: "x",
-      gogo: "x",
-      alarmschijf: "",
-      pos: pos.get(id)!,
-      ...broadcast(pos.get(id)![NEWEST]),
-    }),
-  );
+  const songs = ids.map((id): Song => blankSong(id, pos.get(id)!, broadcast(pos.get(id)![NEWEST])));
   solveAlphaTexts(fig, songs, frozen, uniqueIds(frozen));
   return songs;
 }
