@@ -2,12 +2,13 @@
 // same rows inserted straight into SQLite, and the store's opening per document against the engine
 // opening the same image.
 
+import { INSERT_DATA, INSERT_POPKALENDER } from "../../src/core/schema.ts";
 import { state } from "../../src/core/state.ts";
 import { getEngine } from "../../src/core/store/engine.ts";
 import { popRow, songRow } from "../../src/core/store/fixtures/seed.ts";
 import { memoryImageStore, openStoredDatabase } from "../../src/core/store/node.ts";
 import { query, settle } from "../../src/core/store/testing.ts";
-import { INSERT_POPKALENDER, insertDataSql, resetDB, useSeedRows } from "../../src/seed/index.ts";
+import { resetDB, useSeedRows } from "../../src/seed/index.ts";
 import type { SeedRows } from "../../src/seed/types.ts";
 import type { BenchContext } from "../run.ts";
 
@@ -42,7 +43,7 @@ async function bareInsert(seed: SeedRows, schema: string[]): Promise<number> {
   db.exec("BEGIN");
   for (const s of schema) db.exec(s);
   for (const [text, rows] of [
-    [insertDataSql(), seed.songRows],
+    [INSERT_DATA, seed.songRows],
     [INSERT_POPKALENDER, seed.popkalenderRows],
   ] as const) {
     const stmt = db.prepare(text);

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CURRENT } from "./settings.ts";
 import { state } from "./state.ts";
-import { getEditie, getEditiesDropdown } from "./text.ts";
+import { getEditie, getEditiesDropdown, getoond } from "./text.ts";
 
 describe("edition select", () => {
   beforeEach(() => {
@@ -32,5 +32,11 @@ describe("edition select", () => {
     const keuze = { $ed: "", $edjr: "", $edIdx: -1 };
     getEditie(keuze);
     expect(keuze).toEqual({ $ed: "ed2008", $edjr: "2008", $edIdx: 12 });
+  });
+});
+
+describe("getoond in a page", () => {
+  it("reads an entity outside the app's table as the page does", () => {
+    expect(getoond("Sk&aring;ne &amp; Co")).toBe("Skåne & Co");
   });
 });

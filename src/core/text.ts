@@ -1,4 +1,5 @@
-// Text, width and edition helpers shared by every screen.
+// Text and edition helpers shared by every screen.
+import { plain } from "./escape.ts";
 import { CURRENT, EDITIES } from "./settings.ts";
 import { state } from "./state.ts";
 
@@ -43,6 +44,35 @@ export function onthtml(tekst: string): string {
     .replace(/&amp;/g, "&");
 }
 
+const GELEZEN = new Map<string, string>([
+  ...CONVERSIE.map(([c, e]): [string, string] => [e.slice(1, -1), c]),
+  ["amp", "&"],
+  ["apos", "'"],
+  ["quot", '"'],
+  ["lt", "<"],
+  ["gt", ">"],
+  ["nbsp", "\u00a0"],
+]);
+const NAMED = /&([A-Za-z][A-Za-z0-9]{1,31});/g;
+let lezer: HTMLTextAreaElement | null = null;
+
+/**
+ * The text a stored value shows on a page (what its cell's text reads): every named entity read once,
+ * as the page reads it. Entities outside the app's table are read by the page itself when there is one.
+ */
+export function getoond(waarde: unknown): string {
+  const s = waarde == null ? "" : String(waarde);
+  if (!s.includes("&")) return s;
+  return s.replace(NAMED, (entiteit, naam: string) => {
+    const c = GELEZEN.get(naam);
+    if (c !== undefined) return c;
+    if (typeof document === "undefined") return entiteit;
+    lezer ??= document.createElement("textarea");
+    lezer.innerHTML = entiteit;
+    return lezer.value;
+  });
+}
+
 /**
  * The value as text, padded with `pad` to `lengte` characters, in front when `leading`.
  * A value already as long as (or longer than) the width comes back unchanged.
@@ -56,46 +86,6 @@ export function maakVasteLengte(
   const tekst = String(waarde);
   if (tekst.length >= lengte || pad === "") return tekst;
   return leading ? tekst.padStart(lengte, pad) : tekst.padEnd(lengte, pad);
-}
-
-/** Rows of a query result, as the store gives them or as a plain array. */
-export type Rijen =
-  | { readonly length: number; item(i: number): Record<string, unknown> }
-  | ReadonlyArray<Record<string, unknown>>;
-
-function rij(rijen: Rijen, i: number): Record<string, unknown> {
-  return "item" in rijen && typeof rijen.item === "function"
-    ? rijen.item(i)
-    : (rijen as ReadonlyArray<Record<string, unknown>>)[i];
-}
-
-/**
- * Digit width of a list's numbers: of the row count for ranks, "alle" and the complete current list;
- * else of the largest position shown (of the edition before for filters "2" and "13").
- * `edIdx` is the screen's index of the chosen edition in EDITIES.
- */
-export function getNoteringLengte(
-  filter: string,
-  editie: string,
-  rijen: Rijen,
-  posities: boolean,
-  edIdx = Math.max(0, EDITIES.indexOf(editie)),
-): number {
-  if (!posities || editie === "alle" || (editie === CURRENT && filter === "1")) {
-    return String(rijen.length).length;
-  }
-  const kolom = filter === "2" || filter === "13" ? EDITIES[edIdx + 1] : editie;
-  let grootste = 0;
-  for (let i = 0; i < rijen.length; i++) {
-    const n = Number(rij(rijen, i)[kolom]);
-    if (n > grootste) grootste = n;
-  }
-  return grootste > 0 ? String(Math.trunc(grootste)).length : 1;
-}
-
-/** A count with the device's digit grouping (2.000 on a Dutch device). */
-export function groepeer(n: number, locale?: string): string {
-  return n.toLocaleString(locale);
 }
 
 /** The edition choice of a screen with an edition select. */
@@ -177,5 +167,5 @@ export function deejayVan(uur: string): string {
 
 /** The presenter heading of a broadcast hour. */
 export function getDeejay(uur: string): string {
-  return `<h4 id="deejay">Presentatie: ${deejayVan(uur).replace(/&/g, "&amp;")}</h4>`;
+  return `<h4 id="deejay">Presentatie: ${plain(deejayVan(uur))}</h4>`;
 }

@@ -2,7 +2,14 @@
 // is due (a dynamic import from core/rebuild), so the rows stay out of the ordinary start.
 
 import { error, ok } from "../core/callbacks.ts";
-import { AANTALEDITIES, DBVERSIE, EDITIES, USESQLITE } from "../core/settings.ts";
+import {
+  CREATE_DATA,
+  CREATE_INDEX,
+  CREATE_POPKALENDER,
+  INSERT_DATA,
+  INSERT_POPKALENDER,
+} from "../core/schema.ts";
+import { AANTALEDITIES, DBVERSIE, USESQLITE } from "../core/settings.ts";
 import { state } from "../core/state.ts";
 import type { SQLTransaction } from "../core/store/types.ts";
 import type { SeedRows } from "./types.ts";
@@ -33,54 +40,10 @@ export function useSeedRows(seed: SeedRows): void {
   rows = seed;
 }
 
-function editionColumns(each: (column: string) => string): string {
-  let out = "";
-  for (let i = c; i >= 0; i--) out += each(EDITIES[i]);
-  return out;
-}
-
-export function createDataSql(): string {
-  return (
-    "CREATE TABLE Data ( id INTEGER NOT NULL PRIMARY KEY, Artiest VARCHAR(100) NOT NULL, ArtiestFilter VARCHAR(300) NOT NULL, Titel VARCHAR(100) NOT NULL, Jaar VARCHAR(4), " +
-    "Album VARCHAR(100), ESF VARCHAR(150), Spotify VARCHAR(50), MusixMatch VARCHAR(200), Youtube VARCHAR(50), Gogo VARCHAR(50), Alarmschijf VARCHAR(20), " +
-    "Score INTEGER NOT NULL, Aantal INTEGER NOT NULL, " +
-    editionColumns((ed) => ed + " INTEGER NOT NULL, ") +
-    "Dag VARCHAR(2), Uur VARCHAR(5), Notificatie INTEGER )"
-  );
-}
-
-export const CREATE_POPKALENDER =
-  "CREATE TABLE Popkalender ( id INTEGER NOT NULL PRIMARY KEY, dYear INTEGER, dMonth INTEGER, dDay INTEGER, dPlace VARCHAR(50), " +
-  "Release VARCHAR(50), Remark VARCHAR(50), Shortname VARCHAR(50), FullName VARCHAR(50), Role VARCHAR(50), Band VARCHAR(100) )";
-
 export const CREATE_FAVORIETEN =
   "CREATE TABLE IF NOT EXISTS Favorieten ( fav INTEGER NOT NULL PRIMARY KEY );";
 export const CREATE_EIGENFAVORIETEN =
   "CREATE TABLE IF NOT EXISTS EigenFavorieten ( id INTEGER PRIMARY KEY, artist VARCHAR(100) NOT NULL, title VARCHAR(100) NOT NULL );";
-
-export function createIndexSql(): string {
-  return (
-    "CREATE INDEX idx ON Data (Artiest, Titel, Jaar, Score, Aantal, " +
-    editionColumns((ed) => ed + ", ") +
-    "dag, uur)"
-  );
-}
-
-export function insertDataSql(): string {
-  let marks = "";
-  for (let i = 0; i < 39; i++) marks += i === 0 ? "?" : ", ?";
-  return (
-    "INSERT INTO Data (id, Artiest, ArtiestFilter, Titel, Jaar, Album, ESF, Spotify, MusixMatch, Youtube, Gogo, Alarmschijf, Score, Aantal, " +
-    editionColumns((ed) => ed + ", ") +
-    "Dag, Uur, Notificatie) VALUES (" +
-    marks +
-    ")"
-  );
-}
-
-export const INSERT_POPKALENDER =
-  "INSERT INTO Popkalender ( id, dYear, dMonth, dDay, dPlace, Release, Remark, Shortname, FullName, Role, Band ) " +
-  "VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)";
 
 export const UPDATE_DBVERSIE = "UPDATE Metadata SET value = ? WHERE key = ?";
 
@@ -95,14 +58,14 @@ export function resetDB(): void {
     tx.executeSql("DROP TABLE IF EXISTS s7vplus", [], ok, error);
     tx.executeSql("DROP TABLE IF EXISTS Data", [], ok, error);
     tx.executeSql("DROP TABLE IF EXISTS Popkalender", [], ok, error);
-    tx.executeSql(createDataSql(), [], ok, error);
+    tx.executeSql(CREATE_DATA, [], ok, error);
     tx.executeSql(CREATE_POPKALENDER, [], ok, error);
     if (!storeFile) {
       tx.executeSql(CREATE_FAVORIETEN, [], ok, error);
       tx.executeSql(CREATE_EIGENFAVORIETEN, [], ok, error);
     }
-    tx.executeSql(createIndexSql(), [], ok, error);
-    sql = insertDataSql();
+    tx.executeSql(CREATE_INDEX, [], ok, error);
+    sql = INSERT_DATA;
     for (const row of seed.songRows) tx.executeSql(sql, row, ok, error);
     sql = INSERT_POPKALENDER;
     for (const row of seed.popkalenderRows) tx.executeSql(sql, row, ok, error);

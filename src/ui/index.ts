@@ -12,6 +12,8 @@ export {
   stopAnimations,
   stopDocumentScroll,
 } from "./anim/anim.ts";
+export type { ChartSlot } from "./chart/chart.ts";
+export { chartSlot } from "./chart/chart.ts";
 export { setCollapsed } from "./collapsible/collapsible.ts";
 export type { Countdown, CountdownLabels, CountdownOptions, CountdownParts } from "./countdown/countdown.ts";
 export { countdownParts, createCountdown } from "./countdown/countdown.ts";
@@ -24,7 +26,7 @@ export type {
   PagerEntry,
   SortOptions,
   SortOrder,
-  ValueName,
+  ValueOf,
 } from "./listengine/types.ts";
 export { hideLoader, showLoader } from "./loader/loader.ts";
 export { enhance } from "./page/enhance.ts";

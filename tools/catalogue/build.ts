@@ -16,6 +16,7 @@ import { r1858 } from "./ranges/r1858.ts";
 import { r2010 } from "./ranges/r2010.ts";
 import { r2163 } from "./ranges/r2163.ts";
 import { r2316 } from "./ranges/r2316.ts";
+import { r2468 } from "./ranges/r2468.ts";
 import { r2622 } from "./ranges/r2622.ts";
 import { r2846 } from "./ranges/r2846.ts";
 import { r3673 } from "./ranges/r3673.ts";
@@ -40,6 +41,7 @@ export const BATCHES: readonly (readonly RangeFigures[])[] = [
   [r2010],
   [r2163],
   [r2316],
+  [r2468],
 ];
 
 export const RANGES: readonly RangeFigures[] = BATCHES.flat();

@@ -93,6 +93,15 @@ describe("song seed rows 3673 to 3911", () => {
     expect(get(id).pos[E(year)]).toBe(p);
   });
 
+  it.each([
+    [630, 537, 3757, 3759],
+    [1474, 372, 3751, 3753],
+  ])("let song %i of the block hold ed2014 %i, the place between %i and %i", (id, p, before, after) => {
+    expect(get(id).pos[E(2014)]).toBe(p);
+    expect(get(before).pos[E(2014)]).toBeLessThan(p);
+    expect(get(after).pos[E(2014)]).toBeGreaterThan(p);
+  });
+
   it("stand the rows of an act at another song's place by that act, or after the act's rows", () => {
     expect(new Set([3742, 3743].map((id) => get(id).artiest))).toEqual(new Set([get(496).artiest]));
     expect(get(3752).artiest).toBe(get(1474).artiest);

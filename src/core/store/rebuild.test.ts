@@ -100,7 +100,7 @@ const INSERT_DATA =
   Array(39).fill("?").join(", ") +
   ")";
 const INSERT_POP =
-  "INSERT INTO Popkalender ( id, dYear, dMonth, dDay, dPlace, Release, Remark, Shortname, FullName, Role, Band ) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)";
+  "INSERT INTO Popkalender (id, dYear, dMonth, dDay, dPlace, Release, Remark, Shortname, FullName, Role, Band) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)";
 const DROPS = [
   "DROP TABLE IF EXISTS s7v",
   "DROP TABLE IF EXISTS s7vplus",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { song } from "../../../tests/fixtures/details.ts";
-import { groepeer } from "../../core/text.ts";
+import { groepeer } from "../../core/grouping.ts";
 import {
   alarmschijfDatums,
   artiestUitMarkup,

@@ -1,6 +1,9 @@
 // The details page from the query result: pure functions from records to markup and chart data.
 
+import { attr, stored } from "../../core/escape.ts";
+import { groepeer } from "../../core/grouping.ts";
 import { afbeelding, despace, getSound } from "../../core/links.ts";
+import { type Beweging, beweging } from "../../core/movement.ts";
 import {
   AANTALEDITIES,
   CURRENT,
@@ -13,8 +16,7 @@ import {
   SHOPPARTNERNUMMER,
   TEST,
 } from "../../core/settings.ts";
-import { encode, groepeer, maakVasteLengte } from "../../core/text.ts";
-import { attr, stored } from "./markup.ts";
+import { encode, maakVasteLengte } from "../../core/text.ts";
 
 /** One song of the artist as the details query returns it: every column of `Data` and the favourite mark. */
 export interface DetailsRecord {
@@ -90,37 +92,34 @@ export function detailsQuery(artiest: string, editie: string): { sql: string; va
   };
 }
 
+const KIND: Readonly<Record<Beweging["soort"], PositieKind>> = {
+  niet: "Not",
+  nieuw: "New",
+  terug: "Back",
+  gelijk: "Equal",
+  gestegen: "Up",
+  gezakt: "Down",
+};
+
 /** The kind of the position block: the song in E against the edition before it. */
 export function positieKind(rec: DetailsRecord, editie: string): PositieKind {
-  const i = EDITIES.indexOf(detailsEditie(editie));
-  const current = pos(rec, EDITIES[i]);
-  const previous = i + 1 < AANTALEDITIES ? pos(rec, EDITIES[i + 1]) : 0;
-  if (current === 0) return "Not";
-  if (previous === 0) {
-    const older = EDITIES.slice(i + 1).some((ed) => pos(rec, ed) > 0);
-    return older ? "Back" : "New";
-  }
-  if (previous - current > 0) return "Up";
-  if (previous - current < 0) return "Down";
-  return "Equal";
+  return KIND[beweging(rec, detailsEditie(editie))?.soort ?? "niet"];
 }
 
 /** The position block: year of E, position and movement, coloured by kind. */
 export function getPositieNuEnVorig(rec: DetailsRecord, editie: string): string {
   const e = detailsEditie(editie);
-  const i = EDITIES.indexOf(e);
-  const kind = positieKind(rec, e);
-  const current = pos(rec, e);
-  const previous = i + 1 < AANTALEDITIES ? pos(rec, EDITIES[i + 1]) : 0;
+  const b = beweging(rec, e) ?? { soort: "niet" };
+  const kind = KIND[b.soort];
   const jaar = e.slice(2);
   let positie = "-";
   let diff = "-";
-  if (kind !== "Not") {
-    positie = groepeer(current);
-    if (kind === "New") diff = '<img src="img/new.png" alt=""> nieuw';
-    else if (kind === "Back") diff = '<img src="img/back.png" alt=""> terug';
-    else if (kind === "Up") diff = `<img src="img/up.png" alt=""> +${groepeer(previous - current)}`;
-    else if (kind === "Down") diff = `<img src="img/down.png" alt=""> -${groepeer(current - previous)}`;
+  if (b.soort !== "niet") {
+    positie = groepeer(pos(rec, e));
+    if (b.soort === "nieuw") diff = '<img src="img/new.png" alt=""> nieuw';
+    else if (b.soort === "terug") diff = '<img src="img/back.png" alt=""> terug';
+    else if (b.soort === "gestegen") diff = `<img src="img/up.png" alt=""> +${groepeer(b.verschil)}`;
+    else if (b.soort === "gezakt") diff = `<img src="img/down.png" alt=""> -${groepeer(b.verschil)}`;
     else diff = '<img src="img/equal.png" alt=""> gelijk';
   }
   return (

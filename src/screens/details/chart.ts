@@ -1,7 +1,7 @@
-// The details page's line chart of a song's positions. Chart.js is loaded on the first draw only, so it
-// stays off the start path, and only the parts this chart uses are registered.
-import type { Chart, ChartConfiguration } from "chart.js";
+// The details page's line chart of a song's positions; only the parts this chart uses are registered.
+import type { ChartConfiguration } from "chart.js";
 import { JAREN } from "../../core/settings.ts";
+import { chartSlot } from "../../ui/index.ts";
 import type { ChartPoint } from "./build.ts";
 
 export type DetailsChartConfig = ChartConfiguration<"line", (number | null)[], string>;
@@ -36,34 +36,16 @@ export function chartConfig(series: readonly ChartPoint[], label: string): Detai
   };
 }
 
-let loading: Promise<typeof Chart> | null = null;
-
-function loadChart(): Promise<typeof Chart> {
-  loading ??= import("chart.js").then((m) => {
-    m.Chart.register(
-      m.LineController,
-      m.LineElement,
-      m.PointElement,
-      m.LinearScale,
-      m.CategoryScale,
-      m.Tooltip,
-    );
-    return m.Chart;
-  });
-  return loading;
-}
-
-let current: Chart | null = null;
-let drawSeq = 0;
+const slot = chartSlot((m) => [
+  m.LineController,
+  m.LineElement,
+  m.PointElement,
+  m.LinearScale,
+  m.CategoryScale,
+  m.Tooltip,
+]);
 
 /** Draws the chart into the canvas, destroying the one drawn before. Resolves once it stands. */
-export async function drawDetailsChart(canvas: HTMLCanvasElement, config: DetailsChartConfig): Promise<void> {
-  const seq = ++drawSeq;
-  current?.destroy();
-  current = null;
-  const ChartClass = await loadChart();
-  // A newer build asked for its own chart while Chart.js was loading.
-  if (seq !== drawSeq || !canvas.isConnected) return;
-  ChartClass.getChart(canvas)?.destroy();
-  current = new ChartClass(canvas, config as ChartConfiguration);
+export function drawDetailsChart(canvas: HTMLCanvasElement, config: DetailsChartConfig): Promise<void> {
+  return slot.draw(canvas, config as ChartConfiguration);
 }

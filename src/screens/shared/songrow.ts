@@ -1,7 +1,11 @@
-// The song row every list of songs in the app is built from, and the movement badge.
-// Pure: records in, markup out, so list screens and their tests share one builder.
+// The song row every list of songs in the app is built from, the movement badge, and the values a
+// list searches and sorts a song row on. Pure: records in, markup out.
 
-import { EDITIES } from "../../core/settings.ts";
+import { stored } from "../../core/escape.ts";
+import type { GridKolommen } from "../../core/filters.ts";
+import { groepeer } from "../../core/grouping.ts";
+import { beweging, heeftVorige } from "../../core/movement.ts";
+import { getoond } from "../../core/text.ts";
 
 /** The columns of `Data` a song row reads; edition columns by name. */
 export interface SongRecord {
@@ -16,8 +20,6 @@ export interface SongRecord {
   [column: string]: unknown;
 }
 
-export type GridKolommen = 2 | 3 | 4;
-
 export interface SongRowOptions {
   /** Grid variant: 4 with day and hour, 3 with position and badge, 2 with neither. */
   kolommen: GridKolommen;
@@ -29,60 +31,28 @@ export interface SongRowOptions {
   dagUur?: boolean;
 }
 
-// A named entity stays as it is: stored texts hold them and the details routine reads them back.
-const ONVEILIG_EEN = /[<>"']|&(?![A-Za-z][A-Za-z0-9]{1,31};)/;
-const ONVEILIG = new RegExp(ONVEILIG_EEN.source, "g");
-const VERVANG: Record<string, string> = {
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-  "'": "&#39;",
-  "&": "&amp;",
-};
-
-/** A stored catalogue text for element content: its entities kept, nothing that could open a tag. */
-export function opgeslagen(tekst: unknown): string {
-  const s = tekst == null ? "" : String(tekst);
-  return ONVEILIG_EEN.test(s) ? s.replace(ONVEILIG, (c) => VERVANG[c]) : s;
-}
-
-const formats = new Map<string, Intl.NumberFormat>();
-
-/** A number with the device's digit grouping (or a locale's); one formatter per locale, for long lists. */
-export function groepeerGetal(n: number, locale?: string): string {
-  const sleutel = locale ?? "";
-  let f = formats.get(sleutel);
-  if (!f) {
-    f = new Intl.NumberFormat(locale);
-    formats.set(sleutel, f);
-  }
-  return f.format(n);
-}
-
-function pos(rec: SongRecord, kolom: string | undefined): number {
-  return kolom ? Number(rec[kolom]) || 0 : 0;
-}
-
 /**
- * The movement badge of a song in edition `editie` against the edition before.
- * Empty for the oldest edition (nobody is new there) and for a value that is no edition.
+ * The movement badge of a song in edition `editie` against the edition before, with the difference of
+ * risen and fallen songs in `data-score`. Empty for the oldest edition (nobody is new there), for a song
+ * not listed and for a value that is no edition.
  */
 export function movementBadge(rec: SongRecord, editie: string, locale?: string): string {
-  const idx = EDITIES.indexOf(editie);
-  if (idx < 0 || idx >= EDITIES.length - 1) return "";
-  const e = pos(rec, editie);
-  const p = pos(rec, EDITIES[idx + 1]);
-  let ouder = false;
-  for (let i = idx + 1; i < EDITIES.length && !ouder; i++) ouder = pos(rec, EDITIES[i]) > 0;
-  if (!ouder) return '<img src="img/new.png" alt="">nieuw';
-  if (p === 0) return '<img src="img/back.png" alt="">terug';
-  if (e === p) return '<img src="img/equal.png" alt="">gelijk';
-  if (e < p) {
-    const stijging = p - e;
-    return `<img src="img/up.png" alt=""> +<span class="verschil" data-score="${stijging}">${groepeerGetal(stijging, locale)}</span>`;
+  if (!heeftVorige(editie)) return "";
+  const b = beweging(rec, editie);
+  switch (b?.soort) {
+    case "nieuw":
+      return '<img src="img/new.png" alt="">nieuw';
+    case "terug":
+      return '<img src="img/back.png" alt="">terug';
+    case "gelijk":
+      return '<img src="img/equal.png" alt="">gelijk';
+    case "gestegen":
+      return `<img src="img/up.png" alt=""> +<span class="verschil" data-score="${b.verschil}">${groepeer(b.verschil, locale)}</span>`;
+    case "gezakt":
+      return `<img src="img/down.png" alt=""> <span class="verschil" data-score="${b.verschil}">-${groepeer(b.verschil, locale)}</span>`;
+    default:
+      return "";
   }
-  const daling = e - p;
-  return `<img src="img/down.png" alt=""> <span class="verschil" data-score="${daling}">-${groepeerGetal(daling, locale)}</span>`;
 }
 
 /** One song row: list item with the song id, class `notering`, the artist in `idArtiest`. */
@@ -90,18 +60,37 @@ export function songRow(rec: SongRecord, opties: SongRowOptions): string {
   const n = opties.kolommen;
   let cellen = "";
   if (n !== 2) {
-    cellen += `<div class="grid_notering positiefilter">${opgeslagen(opties.positie ?? "")}</div>`;
+    cellen += `<div class="grid_notering positiefilter">${stored(opties.positie ?? "")}</div>`;
     cellen += `<div class="grid_delta">${opties.badge ?? ""}</div>`;
   }
   if (n === 4 && opties.dagUur && rec.Dag) {
-    cellen += `<div class="grid_dag">${opgeslagen(rec.Dag)} DEC.</div><div class="grid_tijd">${opgeslagen(rec.Uur)}u.</div>`;
+    cellen += `<div class="grid_dag">${stored(rec.Dag)} DEC.</div><div class="grid_tijd">${stored(rec.Uur)}u.</div>`;
   }
   const icoon =
     rec.Gogo != null && rec.Gogo !== "x" ? '<img class="extra-icon" src="img/gogo_80.png" alt="">' : "";
   cellen +=
-    `<div id="idArtiest" class="grid_artiest-${n} artiestfilter">${opgeslagen(rec.Artiest)}</div>` +
-    `<div class="grid_titel-${n} titelfilter">${opgeslagen(rec.Titel)} <span class="jaar yyy">${opgeslagen(rec.Jaar)}</span></div>` +
-    `<div class="grid_markedinfo-${n}">${opgeslagen(rec.Aantal)}x</div>` +
+    `<div id="idArtiest" class="grid_artiest-${n} artiestfilter">${stored(rec.Artiest)}</div>` +
+    `<div class="grid_titel-${n} titelfilter">${stored(rec.Titel)} <span class="jaar yyy">${stored(rec.Jaar)}</span></div>` +
+    `<div class="grid_markedinfo-${n}">${stored(rec.Aantal)}x</div>` +
     `<div class="grid_icons-${n}">${icoon}</div>`;
-  return `<li id="${opgeslagen(rec.id)}" class="notering"><a href="#"><div class="noteringgrid-${n}">${cellen}</div></a></li>`;
+  return `<li id="${stored(rec.id)}" class="notering"><a href="#"><div class="noteringgrid-${n}">${cellen}</div></a></li>`;
+}
+
+/**
+ * What a list of song rows searches and sorts on, read from the record as its row shows it: artist,
+ * title with year, position, year and the difference of risen and fallen songs. `song` finds the
+ * record of a list item.
+ */
+export function songValues<T>(
+  song: (item: T) => SongRecord,
+  positie: (item: T) => string | undefined,
+  verschil: (item: T) => number | undefined,
+) {
+  return {
+    artiestfilter: (item: T) => getoond(song(item).Artiest),
+    titelfilter: (item: T) => `${getoond(song(item).Titel)} ${getoond(song(item).Jaar)}`,
+    positiefilter: positie,
+    yyy: (item: T) => getoond(song(item).Jaar),
+    verschil,
+  };
 }

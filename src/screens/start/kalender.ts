@@ -1,7 +1,7 @@
 // The pop calendar: today's events from the whole calendar, one in the box and all in the popup.
 
+import { stored } from "../../core/escape.ts";
 import { maakVasteLengte } from "../../core/text.ts";
-import { opgeslagen } from "../shared/songrow.ts";
 
 export interface KalenderRecord {
   id: number;
@@ -46,15 +46,15 @@ const isGeboorte = (r: KalenderRecord) => tekst(r.Remark) === "Geboortedag";
 const isSterf = (r: KalenderRecord) => tekst(r.Remark) === "Sterfdag";
 
 function naamRol(r: KalenderRecord): string {
-  const naam = opgeslagen(tekst(r.FullName));
-  const rol = opgeslagen(tekst(r.Role));
+  const naam = stored(tekst(r.FullName));
+  const rol = stored(tekst(r.Role));
   if (naam && rol) return `${naam} (${rol})`;
   return naam || rol;
 }
 
 function releaseRegel(r: KalenderRecord): string {
-  const remark = opgeslagen(tekst(r.Remark));
-  const naam = opgeslagen(tekst(r.Shortname));
+  const remark = stored(tekst(r.Remark));
+  const naam = stored(tekst(r.Shortname));
   // A few events hold a whole sentence in Remark and no name.
   return naam ? `${remark} van <b>${naam}</b>` : remark;
 }
@@ -66,7 +66,7 @@ export function getKalenderContent(kalender: readonly KalenderRecord[], nu: Date
   const dag = nu.getDate();
   const leeftijd = getAge(r.dYear, r.dMonth, r.dDay, jaar, maand, dag);
   const kop = `${r.dYear} (${leeftijd} jaar):`;
-  const naam = opgeslagen(tekst(r.Shortname));
+  const naam = stored(tekst(r.Shortname));
   const delen: string[] = [];
   const p = (s: string) => delen.push(`<p>${s}</p>`);
   const zelfde = (test: (x: KalenderRecord) => boolean) =>
@@ -76,14 +76,14 @@ export function getKalenderContent(kalender: readonly KalenderRecord[], nu: Date
     const dood = zelfde(isSterf);
     delen.push(`<h4>${kop} Geboortedag ${naam}${dood ? " †" : ""}</h4>`);
     if (r.FullName || r.Role) p(naamRol(r));
-    if (r.Band) p(`Bekend van (o.a.) <b>${opgeslagen(r.Band)}</b>`);
-    if (r.dPlace) p(`Geboren te ${opgeslagen(r.dPlace)}`);
+    if (r.Band) p(`Bekend van (o.a.) <b>${stored(r.Band)}</b>`);
+    if (r.dPlace) p(`Geboren te ${stored(r.dPlace)}`);
     if (dood) {
       const bij = getAge(r.dYear, r.dMonth, r.dDay, dood.dYear, dood.dMonth, dood.dDay);
       const datum = maakDatum(dood.dDay, dood.dMonth, dood.dYear);
       p(
         dood.dPlace
-          ? `Overleden op ${bij}-jarige leeftijd te ${opgeslagen(dood.dPlace)} op ${datum}`
+          ? `Overleden op ${bij}-jarige leeftijd te ${stored(dood.dPlace)} op ${datum}`
           : `Overleden op ${bij}-jarige leeftijd op ${datum}`,
       );
     }
@@ -91,21 +91,21 @@ export function getKalenderContent(kalender: readonly KalenderRecord[], nu: Date
     const geboren = zelfde(isGeboorte);
     delen.push(`<h4>${kop} Sterfdag ${naam}</h4>`);
     if (r.FullName || r.Role) p(naamRol(r));
-    if (r.Band) p(`Bekend van (o.a.) ${opgeslagen(r.Band)}`);
+    if (r.Band) p(`Bekend van (o.a.) ${stored(r.Band)}`);
     if (geboren) {
       const datum = maakDatum(geboren.dDay, geboren.dMonth, geboren.dYear);
-      p(geboren.dPlace ? `Geboren te ${opgeslagen(geboren.dPlace)} op ${datum}` : `Geboren op ${datum}`);
+      p(geboren.dPlace ? `Geboren te ${stored(geboren.dPlace)} op ${datum}` : `Geboren op ${datum}`);
       const bij = getAge(geboren.dYear, geboren.dMonth, geboren.dDay, r.dYear, r.dMonth, r.dDay);
-      p(`Overleden op ${bij}-jarige leeftijd${r.dPlace ? ` te ${opgeslagen(r.dPlace)}` : ""}`);
+      p(`Overleden op ${bij}-jarige leeftijd${r.dPlace ? ` te ${stored(r.dPlace)}` : ""}`);
     } else if (r.dPlace) {
       // Without a birthday there is no age at death to tell.
-      p(`Overleden te ${opgeslagen(r.dPlace)}`);
+      p(`Overleden te ${stored(r.dPlace)}`);
     }
   } else if (tekst(r.Release) === "OVERIG") {
     delen.push(`<h4>${kop}</h4>`);
     p(releaseRegel(r));
   } else if (r.Release) {
-    delen.push(`<h4>${kop} Release '${opgeslagen(r.Release)}'</h4>`);
+    delen.push(`<h4>${kop} Release '${stored(r.Release)}'</h4>`);
     p(releaseRegel(r));
   } else {
     p(releaseRegel(r));

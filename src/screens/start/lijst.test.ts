@@ -3,9 +3,10 @@
 
 import { beforeAll, describe, expect, it } from "vitest";
 import { openFixtureDb, vraag } from "../../../tests/fixtures/catalogue.ts";
+import { EERSTE_FILTERS, filterOpties, getGridColumnCount } from "../../core/filters.ts";
 import type { Database } from "../../core/store/types.ts";
+import { mountResultList, newKeptList } from "../shared/resultlist.ts";
 import type { SongRecord } from "../shared/songrow.ts";
-import { EERSTE_FILTERS, filterOpties, getGridColumnCount } from "./filters.ts";
 import { bouwResultaat, type LijstKeuze } from "./lijst.ts";
 import { bouwQuery, toetsBereik } from "./query.ts";
 
@@ -19,7 +20,7 @@ async function lijst(keuze: LijstKeuze) {
   const rijen = (await vraag(db, q.sql, q.values)) as SongRecord[];
   const pagina = bouwResultaat("Solvani", keuze, rijen, "nl-NL");
   const root = document.createElement("div");
-  root.innerHTML = pagina.header + pagina.lijst;
+  mountResultList(root, pagina, newKeptList());
   const items = [...root.querySelectorAll("li.notering")];
   const cel = (li: Element, sel: string) => li.querySelector(sel)?.textContent ?? null;
   return {
@@ -99,6 +100,26 @@ describe("filters and editions on the fixture catalogue", () => {
   });
 });
 
+describe("the columns a list reads", () => {
+  it.each([
+    ["alle", "", "id, Artiest, Titel, Jaar, Aantal, Gogo, Dag, Uur, Score"],
+    [
+      "ed2019",
+      "7",
+      `id, Artiest, Titel, Jaar, Aantal, Gogo, Dag, Uur, ${Array.from({ length: 21 }, (_, i) => `ed${1999 + i}`).join(", ")}`,
+    ],
+    ["ed2005", "11", "id, Artiest, Titel, Jaar, Aantal, Gogo, Dag, Uur, ed2005"],
+    ["ed2005", "2", "id, Artiest, Titel, Jaar, Aantal, Gogo, Dag, Uur, ed2004"],
+    ["ed2005", "13", "id, Artiest, Titel, Jaar, Aantal, Gogo, Dag, Uur, ed2004"],
+    ["ed2005", "6", "id, Artiest, Titel, Jaar, Aantal, Gogo, Dag, Uur"],
+    ["ed2005", "14", "id, Artiest, Titel, Jaar, Aantal, Gogo, Dag, Uur"],
+  ])("%s filter %j selects only what its rows show", (ed, filter, kolommen) => {
+    expect(bouwQuery({ ed, filter: filter || "1" }).sql).toMatch(
+      new RegExp(`^SELECT ${kolommen} FROM Data `),
+    );
+  });
+});
+
 describe("range filter 15", () => {
   it.each([
     [1, 15, [1, 2]],
@@ -112,7 +133,7 @@ describe("range filter 15", () => {
   it("binds the range as numbers and takes columns only from the edition list", () => {
     const q = bouwQuery({ ed: "ed2018", filter: "15", van: 3, tm: 40 });
     expect(q.sql).toBe(
-      `SELECT * FROM Data WHERE ${Array.from({ length: 20 }, (_, i) => `(ed${1999 + i} >= ? AND ed${1999 + i} <= ?)`).join(" AND ")} ORDER BY ed2018`,
+      `SELECT id, Artiest, Titel, Jaar, Aantal, Gogo, Dag, Uur, ${Array.from({ length: 20 }, (_, i) => `ed${1999 + i}`).join(", ")} FROM Data WHERE ${Array.from({ length: 20 }, (_, i) => `(ed${1999 + i} >= ? AND ed${1999 + i} <= ?)`).join(" AND ")} ORDER BY ed2018`,
     );
     expect(q.values).toEqual(Array.from({ length: 20 }, () => [3, 40]).flat());
     expect(() => bouwQuery({ ed: "ed2020; DROP TABLE Data", filter: "1" })).toThrow();
@@ -239,7 +260,7 @@ describe("headings, widths, grid columns and badges", () => {
   it("a row keeps the contract: id, class, artist as stored, title with year, count and icon", async () => {
     const r = await lijst({ ed: "ed2020", filter: "6" });
     const li = r.root.querySelector('li[id="47"]')!;
-    expect(li.className).toBe("notering");
+    expect(li.className).toBe("notering ui-li-has-link");
     expect(li.querySelector("#idArtiest")?.innerHTML).toBe("Simon &amp; Garfunkel");
     expect(li.querySelector(".grid_artiest-2.artiestfilter")).not.toBeNull();
     expect(li.querySelector(".grid_titel-2.titelfilter")?.textContent).toBe("The Boxer 1969");

@@ -1,13 +1,16 @@
-// The result page of the start screen as markup: headings, sort bar, pagers, filter field and rows.
-// One markup text per list, so the page can be written at once.
+// The result list of the start screen from the query's records: headings, sort bar, and how a row is
+// drawn and searched. The shared result-list mount writes it.
 
+import { stored } from "../../core/escape.ts";
+import { filterRegel, getGridColumnCount, getKoppen } from "../../core/filters.ts";
+import { groepeer } from "../../core/grouping.ts";
+import { beweging, heeftVorige } from "../../core/movement.ts";
+import { type Rijen, records } from "../../core/rows.ts";
 import { CURRENT, EDITIES } from "../../core/settings.ts";
-import { getNoteringLengte, groepeer, maakVasteLengte } from "../../core/text.ts";
-import { groepeerGetal, movementBadge, opgeslagen, type SongRecord, songRow } from "../shared/songrow.ts";
-import { getGridColumnCount, getKoppen } from "./filters.ts";
-
-/** Rows of a query result: the store's row list or a plain array. */
-export type Resultaat = { readonly length: number; item(i: number): SongRecord } | ReadonlyArray<SongRecord>;
+import { maakVasteLengte } from "../../core/text.ts";
+import { getNoteringLengte } from "../../core/width.ts";
+import type { ResultList, SortKnop } from "../shared/resultlist.ts";
+import { movementBadge, type SongRecord, songRow, songValues } from "../shared/songrow.ts";
 
 export interface LijstKeuze {
   ed: string;
@@ -16,21 +19,16 @@ export interface LijstKeuze {
   bereik?: { van: number; tm: number };
 }
 
-export interface ResultaatPagina {
-  /** Headings down to the count `filteraantal`. */
-  header: string;
-  /** `sortlist` with sort bar, pagers, filter field and rows, then "Ga naar boven". */
-  lijst: string;
+/** A song of the list with its place in the query's order (the rank of the all-time list). */
+export interface LijstRij {
+  rec: SongRecord;
+  nr: number;
+}
+
+export interface ResultaatPagina extends ResultList<LijstRij> {
   /** Digit width of the positions (0 for an empty result). */
   lengte: number;
   aantal: number;
-}
-
-interface SortKnop {
-  id: string;
-  waarde: string;
-  volgorde: "asc" | "desc";
-  type: "text" | "number";
 }
 
 /** Every sort button the screen knows, by id: what it sorts on and how. */
@@ -43,10 +41,6 @@ export const SORTKNOPPEN: Readonly<Record<string, SortKnop>> = {
   sortLijstVerschilDN: { id: "sortLijstVerschilDN", waarde: "verschil", volgorde: "desc", type: "number" },
 };
 
-const zonderPositie = (f: string): boolean => f === "6" || f === "14";
-const metVorige = (f: string): boolean => f === "2" || f === "13";
-const MET_BADGE = new Set(["1", "3", "4", "5", "7", "8", "9", "12", "15"]);
-
 function sortGroep(label: string, naam: string, icoonUp: string, icoonDn: string): string {
   return (
     `<div class="sortgroep"><div class="sortlabel">${label}</div>` +
@@ -57,9 +51,10 @@ function sortGroep(label: string, naam: string, icoonUp: string, icoonDn: string
 
 /** The sort bar of a list: "Notering" (or "Artiest"), plus "Verschil" for risen and fallen. */
 export function sortBalk(ed: string, filter: string): string {
-  const metVerschil = ed !== "alle" && (filter === "7" || filter === "9");
+  const regel = ed === "alle" ? undefined : filterRegel(filter);
+  const metVerschil = regel?.verschil === true;
   const eerste =
-    ed !== "alle" && zonderPositie(filter)
+    regel?.sort === "artiest"
       ? sortGroep("Artiest", "Artiest", "fa-arrow-down-a-z", "fa-arrow-down-z-a")
       : sortGroep("Notering", "Notering", "fa-arrow-down-1-9", "fa-arrow-down-9-1");
   const tweede = metVerschil
@@ -68,97 +63,65 @@ export function sortBalk(ed: string, filter: string): string {
   return `<div id="grid-sort-${metVerschil ? 4 : 2}" class="grid-sort">${eerste}${tweede}</div>`;
 }
 
-function rij(res: Resultaat, i: number): SongRecord {
-  return "item" in res && typeof res.item === "function"
-    ? res.item(i)
-    : (res as ReadonlyArray<SongRecord>)[i];
-}
+const GEEN_GEGEVENS =
+  '<li class="geengegevens">Geen gegevens gevonden<br>' +
+  '<a href="#" id="reload" class="reloadknop"><i class="fa-solid fa-rotate"></i><br>Gegevens opnieuw laden</a></li>';
 
-/** Digits of the largest position a list shows, so a partial catalogue still zero-fills every row. */
-function grootsteCijfers(res: Resultaat, kolom: string): number {
-  let max = 0;
-  for (let i = 0; i < res.length; i++) {
-    const n = Number(rij(res, i)[kolom]) || 0;
-    if (n > max) max = n;
-  }
-  return String(max).length;
-}
-
-/** Width of the position cells of a list. */
-export function lijstLengte(keuze: LijstKeuze, res: Resultaat): number {
-  const { ed, filter } = keuze;
-  if (ed === "alle") return getNoteringLengte("", ed, res, false);
-  const idx = EDITIES.indexOf(ed);
-  const kolom = metVorige(filter) ? EDITIES[idx + 1] : ed;
-  const lengte = getNoteringLengte(filter, ed, res, true, idx);
-  // The complete newest list takes the width of its row count; never narrower than its positions.
-  return ed === CURRENT && filter === "1" ? Math.max(lengte, grootsteCijfers(res, kolom)) : lengte;
-}
-
-/** The whole result page of one query. */
+/** The result list of one query: headings, sort bar, and the row, search and sort of its records. */
 export function bouwResultaat(
   appnaam: string,
   keuze: LijstKeuze,
-  res: Resultaat,
+  res: Rijen<SongRecord>,
   locale?: string,
 ): ResultaatPagina {
   const { ed, filter } = keuze;
   const alleTijden = ed === "alle";
   const koppen = getKoppen(appnaam, ed, filter, keuze.bereik, locale);
-  const aantal = res.length;
-  let header = `<h2>${opgeslagen(koppen.h2)}</h2>`;
-  if (koppen.h3) header += `<h3>${opgeslagen(koppen.h3)}</h3>`;
-  if (koppen.h4) header += `<h4>${opgeslagen(koppen.h4)}</h4>`;
-  header += `<h4 id="filteraantal">Aantal: ${groepeer(aantal, locale)}</h4>`;
+  let header = `<h2>${stored(koppen.h2)}</h2>`;
+  if (koppen.h3) header += `<h3>${stored(koppen.h3)}</h3>`;
+  if (koppen.h4) header += `<h4>${stored(koppen.h4)}</h4>`;
 
-  const delen: string[] = [
-    `<div id="sortlist"><div class="sortbalk">${sortBalk(ed, filter)}` +
-      '<button type="button" id="scrollDown" class="scrollknop"><i class="fa-solid fa-arrow-down"></i> Ga naar beneden</button></div>' +
-      '<ul class="paginationTop"></ul>' +
-      '<input type="search" id="sortzoek" class="search" data-clear-btn="true" placeholder="Filter op artiest, titel, positie of jaar">' +
-      '<ul id="titels" class="list" data-role="listview">',
-  ];
-  let lengte = 0;
-  if (aantal === 0) {
-    delen.push(
-      '<li class="geengegevens">Geen gegevens gevonden<br>' +
-        '<a href="#" id="reload" class="reloadknop"><i class="fa-solid fa-rotate"></i><br>Gegevens opnieuw laden</a></li>',
-    );
-  } else {
-    lengte = lijstLengte(keuze, res);
-    const kolommen = getGridColumnCount(ed, alleTijden ? undefined : filter);
-    const idx = EDITIES.indexOf(ed);
-    const vorige = idx >= 0 ? EDITIES[idx + 1] : undefined;
-    const positieKolom = metVorige(filter) ? vorige : ed;
-    const dagUur = alleTijden || ed === CURRENT;
-    for (let i = 0; i < aantal; i++) {
-      const rec = rij(res, i);
-      if (alleTijden) {
-        delen.push(
-          songRow(rec, {
-            kolommen,
-            positie: maakVasteLengte(i + 1, lengte, "0", true),
-            badge: groepeerGetal(Number(rec.Score) || 0, locale),
-            dagUur,
-          }),
-        );
-      } else if (zonderPositie(filter)) {
-        delen.push(songRow(rec, { kolommen }));
-      } else {
-        delen.push(
-          songRow(rec, {
-            kolommen,
-            positie: maakVasteLengte(Number(rec[positieKolom as string]) || 0, lengte, "0", true),
-            badge: MET_BADGE.has(filter) ? movementBadge(rec, ed, locale) : "",
-            dagUur,
-          }),
-        );
-      }
-    }
-  }
-  delen.push(
-    '</ul><ul class="paginationBottom"></ul></div>' +
-      '<div class="scrollboven"><button type="button" id="scrollUp" class="scrollknop"><i class="fa-solid fa-arrow-up"></i> Ga naar boven</button></div>',
-  );
-  return { header, lijst: delen.join(""), lengte, aantal };
+  const lijst = records(res);
+  const aantal = lijst.length;
+  const lengte = aantal === 0 ? 0 : getNoteringLengte(filter, ed, lijst, !alleTijden);
+  const regel = alleTijden ? undefined : filterRegel(filter);
+  const kolommen = getGridColumnCount(ed, alleTijden ? undefined : filter);
+  const idx = EDITIES.indexOf(ed);
+  const positieKolom = regel?.positie === "vorige" ? EDITIES[idx + 1] : ed;
+  const metPositie = alleTijden || regel?.positie !== "geen";
+  const metBadge = regel?.badge === true;
+  const dagUur = alleTijden || ed === CURRENT;
+
+  const positie = (r: LijstRij): string | undefined => {
+    if (!metPositie) return undefined;
+    const n = alleTijden ? r.nr + 1 : Number(r.rec[positieKolom]) || 0;
+    return maakVasteLengte(n, lengte, "0", true);
+  };
+  const badge = (r: LijstRij): string => {
+    if (alleTijden) return groepeer(Number(r.rec.Score) || 0, locale);
+    return metBadge ? movementBadge(r.rec, ed, locale) : "";
+  };
+  const verschil = (r: LijstRij): number | undefined => {
+    if (!metBadge || !heeftVorige(ed)) return undefined;
+    const b = beweging(r.rec, ed);
+    return b && "verschil" in b ? b.verschil : undefined;
+  };
+
+  return {
+    header,
+    sortBar: sortBalk(ed, filter),
+    sorts: SORTKNOPPEN,
+    defaultSort: "sortLijstNoteringUP",
+    placeholder: "Filter op artiest, titel, positie of jaar",
+    records: lijst.map((rec, nr) => ({ rec, nr })),
+    row: (r) =>
+      metPositie
+        ? songRow(r.rec, { kolommen, positie: positie(r), badge: badge(r), dagUur })
+        : songRow(r.rec, { kolommen }),
+    values: songValues((r: LijstRij) => r.rec, positie, verschil),
+    empty: GEEN_GEGEVENS,
+    locale,
+    lengte,
+    aantal,
+  };
 }

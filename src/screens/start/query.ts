@@ -1,6 +1,7 @@
 // The list query of the start screen. Column names come only from EDITIES; the range of filter 15
 // enters as bound numbers, so nothing typed by the user ever becomes SQL text.
 
+import { filterRegel } from "../../core/filters.ts";
 import { EDITIES } from "../../core/settings.ts";
 
 export interface LijstVraag {
@@ -25,9 +26,28 @@ function oudsteEerst(kolommen: readonly string[]): string[] {
 
 const alle = (kolommen: string[], term: string): string => kolommen.map((k) => `${k} ${term}`).join(" AND ");
 
+// What every song row shows; the edition columns follow from the filter.
+const RIJ_KOLOMMEN = "id, Artiest, Titel, Jaar, Aantal, Gogo, Dag, Uur";
+
+/**
+ * The columns a list's rows show: the song's own, the score for the all-time list, and the editions the
+ * position and the movement read (the chosen one and every older one for a movement badge).
+ */
+export function lijstKolommen(ed: string, filter: string): string {
+  if (ed === "alle") return `${RIJ_KOLOMMEN}, Score`;
+  const idx = EDITIES.indexOf(ed);
+  const regel = filterRegel(filter);
+  let edities: string[] = [];
+  if (regel?.badge) edities = oudsteEerst(EDITIES.slice(idx));
+  else if (regel?.positie === "editie") edities = [ed];
+  else if (regel?.positie === "vorige" && EDITIES[idx + 1]) edities = [EDITIES[idx + 1]];
+  return [RIJ_KOLOMMEN, ...edities].join(", ");
+}
+
 /** The SQL text and bound values of a list; throws on an edition or filter that the screen never offers. */
 export function bouwQuery(vraag: LijstVraag): Query {
-  if (vraag.ed === "alle") return { sql: "SELECT * FROM Data ORDER BY Score DESC", values: [] };
+  if (vraag.ed === "alle")
+    return { sql: `SELECT ${lijstKolommen("alle", "")} FROM Data ORDER BY Score DESC`, values: [] };
   const idx = EDITIES.indexOf(vraag.ed);
   if (idx < 0) throw new Error(`Onbekende editie: ${vraag.ed}`);
   const E = EDITIES[idx];
@@ -105,7 +125,7 @@ export function bouwQuery(vraag: LijstVraag): Query {
     default:
       throw new Error(`Onbekend filter: ${vraag.filter}`);
   }
-  return { sql: `SELECT * FROM Data WHERE ${waar} ORDER BY ${orde}`, values };
+  return { sql: `SELECT ${lijstKolommen(E, vraag.filter)} FROM Data WHERE ${waar} ORDER BY ${orde}`, values };
 }
 
 export type BereikUitkomst = { geldig: false } | { geldig: true; van: number; tm: number };

@@ -13,29 +13,32 @@ interface Row {
   score?: number;
 }
 
-function mount(rows: Row[]): HTMLElement {
-  const items = rows
-    .map(
-      (r) =>
-        `<li id="${r.id}" class="notering"><a href="#"><span class="artiestfilter">${r.artiest}</span>` +
-        `<span class="titelfilter">${r.titel}</span>` +
-        (r.pos === undefined ? "" : `<span class="positiefilter">${r.pos}</span>`) +
-        (r.score === undefined ? "" : `<span class="verschil" data-score="${r.score}">+${r.score}</span>`) +
-        `</a></li>`,
-    )
-    .join("");
+function mount(): HTMLElement {
   document.body.innerHTML =
     `<div id="sortlist"><ul class="paginationTop"></ul><input class="search" id="sortzoek">` +
-    `<ul class="list" id="titels">${items}</ul><ul class="paginationBottom"></ul></div>`;
+    `<ul class="list" id="titels"></ul><ul class="paginationBottom"></ul></div>`;
   return document.getElementById("sortlist")!;
 }
 
-const VALUES: ListOptions["valueNames"] = [
-  "artiestfilter",
-  "titelfilter",
-  "positiefilter",
-  { name: "verschil", attr: "data-score" },
-];
+const row = (r: Row) =>
+  `<li id="${r.id}" class="notering"><a href="#"><span class="artiestfilter">${r.artiest}</span>` +
+  `<span class="titelfilter">${r.titel}</span></a></li>`;
+
+const VALUES = {
+  artiestfilter: (r: Row) => r.artiest,
+  titelfilter: (r: Row) => r.titel,
+  positiefilter: (r: Row) => r.pos,
+  verschil: (r: Row) => r.score,
+};
+
+/** The engine over the rows, on a fresh list; `options` as the screens give them. */
+function listOf(rows: Row[], options: Partial<ListOptions<Row>> = {}) {
+  return createList(mount(), { records: rows, values: VALUES, row, ...options });
+}
+
+const list5 = () => listOf(FIXTURE);
+
+const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
 const shown = () => Array.from(document.querySelectorAll("#titels > li")).map((li) => Number(li.id));
 const pagerText = (sel: string) =>
@@ -68,7 +71,7 @@ describe("filter", () => {
     ["", [1, 2, 3, 4, 5]],
     ["nothing", []],
   ])("%j keeps rows %j and reports their number", (text, ids) => {
-    const list = createList(mount(FIXTURE), { valueNames: VALUES });
+    const list = list5();
     const reports: number[] = [];
     list.onUpdated((n) => reports.push(n));
     list.search(text);
@@ -79,27 +82,75 @@ describe("filter", () => {
   });
 
   it("never matches a text that spans two values", () => {
-    const list = createList(mount(FIXTURE), { valueNames: VALUES });
+    const list = list5();
     list.search("queenbohemian");
     expect(list.matching).toBe(0);
   });
 
-  it("filters at every key release, and the clear button shows every row again", () => {
-    const container = mount(FIXTURE);
-    enhanceFields(container);
-    const input = container.querySelector<HTMLInputElement>("input.search")!;
-    const list = createList(container, { valueNames: VALUES, page: 2, pagination: true });
+  it.each([
+    ["a NUL", "queen\u0000bohemian"],
+    ["a line break", "queen\nbohemian"],
+    ["a tab", "queen\tbohemian"],
+  ])("never matches across two values with %s typed in between", (_what, text) => {
+    const list = list5();
+    list.search(text);
+    expect(list.matching).toBe(0);
+    list.search("\u0000");
+    expect(list.matching).toBe(5);
+  });
+
+  it("filters at every key release, and the clear button shows every row again", async () => {
+    const list = listOf(FIXTURE, { page: 2, pagination: true });
+    const input = document.querySelector<HTMLInputElement>("input.search")!;
+    enhanceFields(document.getElementById("sortlist")!);
     const reports: number[] = [];
     list.onUpdated((n) => reports.push(n));
     input.value = "qu";
     input.dispatchEvent(new KeyboardEvent("keyup", { bubbles: true }));
+    await frame();
     input.value = "que";
     input.dispatchEvent(new KeyboardEvent("keyup", { bubbles: true }));
+    await frame();
     expect(shown()).toEqual([1, 4]);
     expect(pagerText(".paginationTop")).toBe("[1] 2");
     clearInput(input);
     expect(list.matching).toBe(5);
     expect(reports).toEqual([3, 3, 5]);
+  });
+
+  it("updates once per frame while typing: the first rows at the key, the rest of the page next frame", async () => {
+    const rows = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, artiest: `A${i % 3}`, titel: "t" }));
+    const list = listOf(rows, { page: 200, pagination: true, firstRows: 20 });
+    const input = document.querySelector<HTMLInputElement>("input.search")!;
+    const reports: number[] = [];
+    list.onUpdated((n) => reports.push(n));
+    input.value = "a";
+    input.dispatchEvent(new KeyboardEvent("keyup"));
+    expect(shown()).toHaveLength(20);
+    expect(reports).toEqual([300]);
+    // Two more keys in the same frame: one update, with the latest text, in the next frame.
+    input.value = "a1";
+    input.dispatchEvent(new KeyboardEvent("keyup"));
+    input.value = "a2";
+    input.dispatchEvent(new KeyboardEvent("keyup"));
+    expect(reports).toEqual([300]);
+    await frame();
+    expect(reports).toEqual([300, 100]);
+    expect(shown()).toHaveLength(20);
+    expect(shown()[0]).toBe(3);
+    await frame();
+    expect(shown()).toHaveLength(100);
+    // A page change before the rest arrives is not overwritten by it.
+    input.value = "";
+    input.dispatchEvent(new KeyboardEvent("keyup"));
+    await frame();
+    input.value = "a";
+    input.dispatchEvent(new KeyboardEvent("keyup"));
+    list.show(2);
+    await frame();
+    expect(list.currentPage).toBe(2);
+    expect(shown()).toHaveLength(100);
+    expect(shown()[0]).toBe(201);
   });
 });
 
@@ -112,20 +163,20 @@ describe("sort", () => {
     ["verschil", "asc", "number", [1, 4, 2, 5, 3]],
     ["verschil", "desc", "number", [5, 2, 1, 4, 3]],
   ] as const)("%s %s (%s)", (name, order, type, ids) => {
-    const list = createList(mount(FIXTURE), { valueNames: VALUES });
+    const list = list5();
     list.sort(name, { order, type });
     expect(shown()).toEqual(ids);
   });
 
   it("compares numbers as numbers, not as texts", () => {
     const rows = [9, 10, 100, 2].map((s, i) => ({ id: i + 1, artiest: "a", titel: "t", score: s }));
-    const list = createList(mount(rows), { valueNames: VALUES });
+    const list = listOf(rows);
     list.sort("verschil", { order: "asc", type: "number" });
     expect(shown()).toEqual([4, 1, 2, 3]);
   });
 
   it("is stable: equal values keep the order they had", () => {
-    const list = createList(mount(FIXTURE), { valueNames: VALUES });
+    const list = list5();
     list.sort("positiefilter", { order: "desc" });
     list.sort("verschil", { order: "asc", type: "number" });
     // 1 and 4 share score 5; after the position sort 4 stood before 1.
@@ -133,13 +184,13 @@ describe("sort", () => {
   });
 
   it("sorts the whole list, not only the page on show, and keeps the filter", () => {
-    const list = createList(mount(FIXTURE), { valueNames: VALUES, page: 2, pagination: true });
+    const list = listOf(FIXTURE, { page: 2, pagination: true });
     expect(shown()).toEqual([1, 2]);
     list.sort("verschil", { order: "desc", type: "number" });
     expect(shown()).toEqual([5, 2]);
     list.search("love");
     // Ranks are renumbered over every row, also those filtered out or on other pages.
-    expect(list.items().map((li) => Number(li.id))).toEqual([5, 2, 1, 4, 3]);
+    expect(list.items().map((r) => r.id)).toEqual([5, 2, 1, 4, 3]);
     list.search("queen");
     list.sort("artiestfilter", { order: "asc" });
     expect(list.matching).toBe(3);
@@ -169,8 +220,8 @@ describe("pager", () => {
       titel: "T",
       pos: String(i + 1).padStart(4, "0"),
     }));
-    const container = mount(rows);
-    const list = createList(container, { valueNames: VALUES, page: 200, pagination: true });
+    const list = listOf(rows, { page: 200, pagination: true });
+    const container = document.getElementById("sortlist")!;
     const reports: number[] = [];
     list.onUpdated((n) => reports.push(n));
     expect(shown()).toHaveLength(200);
@@ -195,24 +246,27 @@ describe("pager", () => {
 
   it("shows every matching row when the list has no page size", () => {
     const rows = Array.from({ length: 450 }, (_, i) => ({ id: i + 1, artiest: "x", titel: "t" }));
-    createList(mount(rows), { valueNames: VALUES });
+    listOf(rows);
     expect(shown()).toHaveLength(450);
   });
 
-  it("puts every row back on destroy and stops listening", () => {
-    const container = mount(FIXTURE);
-    const list = createList(container, { valueNames: VALUES, page: 2, pagination: true });
+  it("stops listening on destroy: typing and pager taps change nothing", async () => {
+    const list = listOf(FIXTURE, { page: 2, pagination: true });
     list.sort("artiestfilter", { order: "asc" });
+    const pager = document.querySelector<HTMLAnchorElement>(".paginationTop a.page")!;
     list.destroy();
-    expect(shown()).toEqual([5, 2, 3, 1, 4]);
-    const input = container.querySelector<HTMLInputElement>("input.search")!;
-    input.value = "abba";
+    expect(shown()).toEqual([5, 2]);
+    const input = document.querySelector<HTMLInputElement>("input.search")!;
+    input.value = "queen";
     input.dispatchEvent(new KeyboardEvent("keyup"));
-    expect(shown()).toHaveLength(5);
+    pager.click();
+    await frame();
+    expect(shown()).toEqual([5, 2]);
+    expect(document.querySelector(".paginationTop")?.children).toHaveLength(0);
   });
 });
 
-it("reads the rows once: typing with 4,572 rows does not query the document", () => {
+it("takes its values from the records: filtering and sorting 4,572 rows never reads the document", () => {
   const rows = Array.from({ length: 4572 }, (_, i) => ({
     id: i + 1,
     artiest: `Artiest ${i}`,
@@ -220,8 +274,8 @@ it("reads the rows once: typing with 4,572 rows does not query the document", ()
     pos: String(i + 1).padStart(4, "0"),
     score: i,
   }));
-  const container = mount(rows);
-  const list = createList(container, { valueNames: VALUES, page: 200, pagination: true });
+  const list = listOf(rows, { page: 200, pagination: true });
+  const container = document.getElementById("sortlist")!;
   const byClass = vi.spyOn(Element.prototype, "getElementsByClassName");
   const query = vi.spyOn(Element.prototype, "querySelector");
   const queryAll = vi.spyOn(Element.prototype, "querySelectorAll");

@@ -3,8 +3,12 @@ import type { ListEngine, ListOptions, SortOptions } from "./types.ts";
 import "./listengine.css";
 
 const collator = new Intl.Collator("nl", { numeric: true, sensitivity: "base" });
-// Separates a row's values in its search text, so a typed text never matches across two values.
+// Separates a record's values in its search text. Control characters are taken out of both the values
+// and the typed text, so no typed or pasted text can hold the separator and match across two values.
 const SEP = "\u0000";
+// biome-ignore lint/suspicious/noControlCharactersInRegex: taking control characters out is the point
+const CONTROL = /[\u0000-\u001f\u007f]/g;
+const FIRST_ROWS = 24;
 
 /** Lower case without accents: "Beyoncé" is found by "beyonce". */
 export function fold(text: string): string {
@@ -14,40 +18,55 @@ export function fold(text: string): string {
 }
 const NON_ASCII = /[^ -~\t\n\r\0]/;
 
+/** The typed text as the list compares it: trimmed, folded, without control characters. */
+export function searchKey(text: string): string {
+  return fold(text.replace(CONTROL, "").trim());
+}
+
+const nextFrame: (cb: () => void) => void =
+  typeof requestAnimationFrame === "function"
+    ? (cb) => requestAnimationFrame(cb)
+    : (cb) => setTimeout(cb, 16);
+
 /**
- * Filter, sorter and pager over the rows (`li`) of the container's `.list`. Each row's values are read once,
- * here; afterwards only the rows of the page on show are attached to the list, the others wait detached.
+ * Filter, sorter and pager over the query's records. Search and sort values are taken from the records
+ * once, here; only the rows of the page on show are ever written as markup, anew on every page change,
+ * sort or filter. Typing updates the list at most once per frame: the first rows in the key's frame,
+ * the rest of the page in the next.
  */
-export function createList(container: HTMLElement, options: ListOptions): ListEngine {
+export function createList<T>(container: HTMLElement, options: ListOptions<T>): ListEngine<T> {
   const list = container.querySelector<HTMLElement>(".list");
   if (!list) throw new Error("createList: the container holds no .list");
-  const rows = Array.from(list.children) as HTMLElement[];
-  const names = options.valueNames.map((v) => (typeof v === "string" ? { name: v, attr: null } : v));
+  const records = options.records;
+  const names = Object.keys(options.values);
+  const getters = names.map((n) => options.values[n]);
 
-  // values[n][r]: value n of row r, undefined when the row lacks it.
-  const values: Array<Array<string | undefined>> = names.map(() => new Array(rows.length));
-  const haystack: string[] = new Array(rows.length);
-  rows.forEach((row, r) => {
+  // values[k][r]: value k of record r as text, undefined when the record lacks it.
+  const values: Array<Array<string | undefined>> = names.map(() => new Array(records.length));
+  const haystack: string[] = new Array(records.length);
+  records.forEach((rec, r) => {
     const parts: string[] = [];
-    names.forEach((n, k) => {
-      const el = row.classList.contains(n.name) ? row : row.getElementsByClassName(n.name)[0];
-      let v: string | undefined;
-      if (el) v = n.attr ? (el.getAttribute(n.attr) ?? undefined) : (el.textContent ?? "").trim();
+    getters.forEach((get, k) => {
+      const raw = get(rec);
+      const v = raw === undefined || raw === null ? undefined : String(raw).trim();
       values[k][r] = v;
-      if (v !== undefined) parts.push(v);
+      if (v !== undefined) parts.push(v.replace(CONTROL, ""));
     });
     haystack[r] = fold(parts.join(SEP));
   });
 
   const pageSize = options.page && options.page > 0 ? options.page : Number.POSITIVE_INFINITY;
+  const firstRows = Math.max(1, options.firstRows ?? FIRST_ROWS);
   const pagers = options.pagination
     ? Array.from(container.querySelectorAll<HTMLElement>(".paginationTop, .paginationBottom"))
     : [];
-  let order: number[] = rows.map((_, r) => r);
+  let order: number[] = records.map((_, r) => r);
   let matches: number[] = order;
   let query = "";
   let current = 1;
   let listeners: Array<(matching: number) => void> = [];
+  /** Counts the writes of the list, so a deferred rest of a page never lands on a newer one. */
+  let generation = 0;
 
   const pageCount = () => Math.max(1, Math.ceil(matches.length / pageSize));
 
@@ -81,15 +100,24 @@ export function createList(container: HTMLElement, options: ListOptions): ListEn
     }
   };
 
-  const render = () => {
+  const rowsMarkup = (from: number, to: number): string => {
+    let html = "";
+    for (let k = from; k < to; k++) html += options.row(records[matches[k]]);
+    return html;
+  };
+
+  /** Writes the page on show; with `limit`, only its first rows, and returns where the page ends. */
+  const render = (limit = Number.POSITIVE_INFINITY): { next: number; end: number } => {
+    generation++;
     current = Math.min(Math.max(1, current), pageCount());
     const start = Number.isFinite(pageSize) ? (current - 1) * pageSize : 0;
     const end = Math.min(matches.length, start + pageSize);
-    const frag = document.createDocumentFragment();
-    for (let k = start; k < end; k++) frag.append(rows[matches[k]]);
-    list.replaceChildren(frag);
+    const next = Math.min(end, start + limit);
+    list.innerHTML = rowsMarkup(start, next);
+    options.rendered?.(list);
     renderPagers();
     for (const cb of listeners) cb(matches.length);
+    return { next, end };
   };
 
   const onPagerClick = (e: Event) => {
@@ -105,28 +133,55 @@ export function createList(container: HTMLElement, options: ListOptions): ListEn
       ? container.querySelector<HTMLInputElement>("input.search")
       : options.searchInput;
   let typed = input?.value ?? "";
+  /** A keystroke's update ran in this frame; later keys wait for the next. */
+  let frameTaken = false;
+  let waiting = false;
+  let destroyed = false;
+
+  const keyUpdate = () => {
+    frameTaken = true;
+    query = searchKey(typed);
+    current = 1;
+    filter();
+    const { next, end } = render(firstRows);
+    const written = generation;
+    nextFrame(() => {
+      frameTaken = false;
+      if (destroyed) return;
+      if (waiting) {
+        waiting = false;
+        keyUpdate();
+      } else if (written === generation && next < end) {
+        list.insertAdjacentHTML("beforeend", rowsMarkup(next, end));
+        options.rendered?.(list);
+      }
+    });
+  };
+
   const onKey = () => {
     if (!input || input.value === typed) return;
     typed = input.value;
-    engine.search(typed);
+    if (frameTaken) waiting = true;
+    else keyUpdate();
   };
   input?.addEventListener("keyup", onKey);
   input?.addEventListener("input", onKey);
 
-  const engine: ListEngine = {
+  const engine: ListEngine<T> = {
     search(text) {
       if (input) typed = input.value;
-      query = fold(text.trim());
+      waiting = false;
+      query = searchKey(text);
       current = 1;
       filter();
       render();
     },
     sort(name, opts: SortOptions) {
-      const k = names.findIndex((n) => n.name === name);
+      const k = names.indexOf(name);
       const col = k >= 0 ? values[k] : [];
       const dir = opts.order === "desc" ? -1 : 1;
       if (opts.type === "number") {
-        const nums = col.map((v) => (v === undefined || v.trim() === "" ? Number.NaN : Number(v)));
+        const nums = col.map((v) => (v === undefined || v === "" ? Number.NaN : Number(v)));
         order = [...order].sort((a, b) => {
           const x = nums[a];
           const y = nums[b];
@@ -156,13 +211,13 @@ export function createList(container: HTMLElement, options: ListOptions): ListEn
       };
     },
     items() {
-      return order.map((r) => rows[r]);
+      return order.map((r) => records[r]);
     },
     get matching() {
       return matches.length;
     },
     get size() {
-      return rows.length;
+      return records.length;
     },
     get currentPage() {
       return current;
@@ -171,6 +226,7 @@ export function createList(container: HTMLElement, options: ListOptions): ListEn
       return pageCount();
     },
     destroy() {
+      destroyed = true;
       input?.removeEventListener("keyup", onKey);
       input?.removeEventListener("input", onKey);
       for (const ul of pagers) {
@@ -178,13 +234,9 @@ export function createList(container: HTMLElement, options: ListOptions): ListEn
         ul.replaceChildren();
       }
       listeners = [];
-      const frag = document.createDocumentFragment();
-      for (const r of order) frag.append(rows[r]);
-      list.replaceChildren(frag);
     },
   };
 
-  // Only the first page goes into the document.
-  if (Number.isFinite(pageSize) || pagers.length) render();
+  render();
   return engine;
 }

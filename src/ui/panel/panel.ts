@@ -1,17 +1,9 @@
 import { once } from "../base/dom.ts";
+import { createOverlay } from "../overlay/overlay.ts";
 import "./panel.css";
 
 const OPEN = "ui-panel-open";
-let dismiss: HTMLElement | null = null;
-
-function overlay(): HTMLElement {
-  if (dismiss?.isConnected) return dismiss;
-  dismiss = document.createElement("div");
-  dismiss.className = "ui-panel-dismiss";
-  dismiss.addEventListener("click", () => closeAllPanels());
-  document.body.append(dismiss);
-  return dismiss;
-}
+const overlay = createOverlay("ui-panel-dismiss", () => closeAllPanels());
 
 /** Slides the panel in from the right over the page; the page underneath stays where it is. */
 export function openPanel(panel: HTMLElement): void {
@@ -23,16 +15,16 @@ export function openPanel(panel: HTMLElement): void {
   closeAllPanels();
   panel.classList.add("ui-panel", OPEN);
   panel.setAttribute("aria-hidden", "false");
-  overlay().classList.add("ui-panel-dismiss-open");
+  overlay.show();
 }
 
 export function closePanel(panel: HTMLElement): void {
   panel.classList.remove(OPEN);
   panel.setAttribute("aria-hidden", "true");
-  if (!document.querySelector(`.${OPEN}`)) dismiss?.classList.remove("ui-panel-dismiss-open");
+  if (!document.querySelector(`.${OPEN}`)) overlay.hide();
 }
 
 export function closeAllPanels(): void {
   for (const p of Array.from(document.querySelectorAll<HTMLElement>(`.${OPEN}`))) closePanel(p);
-  dismiss?.classList.remove("ui-panel-dismiss-open");
+  overlay.hide();
 }

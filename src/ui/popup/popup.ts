@@ -1,17 +1,9 @@
 import { closestFrom, once, within } from "../base/dom.ts";
+import { createOverlay } from "../overlay/overlay.ts";
 import "./popup.css";
 
 const OPEN = "ui-popup-open";
-let screen: HTMLElement | null = null;
-
-function overlay(): HTMLElement {
-  if (screen?.isConnected) return screen;
-  screen = document.createElement("div");
-  screen.className = "ui-popup-screen";
-  screen.addEventListener("click", () => closeAllPopups());
-  document.body.append(screen);
-  return screen;
-}
+const overlay = createOverlay("ui-popup-screen", () => closeAllPopups());
 
 function install(): void {
   once(document, "popup", () => {
@@ -43,12 +35,12 @@ export function openPopup(el: HTMLElement): void {
   el.classList.add("ui-popup", OPEN);
   el.setAttribute("role", "dialog");
   el.setAttribute("aria-modal", "true");
-  overlay().classList.add("ui-popup-screen-open");
+  overlay.show();
 }
 
 export function closePopup(el: HTMLElement): void {
   el.classList.remove(OPEN);
-  if (!document.querySelector(`.${OPEN}`)) screen?.classList.remove("ui-popup-screen-open");
+  if (!document.querySelector(`.${OPEN}`)) overlay.hide();
 }
 
 function closeAllPopups(): void {

@@ -1,6 +1,0 @@
-// Artists ranked by their number of titles, and an artist's titles.
-import { startScreen } from "../core/skeleton.ts";
-
-startScreen({
-  backKey: "load",
-});

@@ -1,0 +1,141 @@
+// @vitest-environment happy-dom
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ARTIST_SONGS, query, seedStore } from "../../../tests/fixtures/details.ts";
+import { state } from "../../core/state.ts";
+import { openMemoryDatabase } from "../../core/store/node.ts";
+import type { Database, SQLTransaction } from "../../core/store/types.ts";
+import { activePage, startPages } from "../../ui/index.ts";
+
+const scheduled: Array<{ id: number; at: Date; text: string }> = [];
+const drawn: Array<{ label: string; values: unknown[] }> = [];
+vi.mock("../../platform/notifications/index.ts", () => ({
+  notifications: {
+    schedule: async (n: { id: number; at: Date; text: string }) => void scheduled.push(n),
+    cancel: async () => {},
+    setDefaults: () => {},
+  },
+  setInAppPresenter: () => {},
+}));
+vi.mock("./chart.ts", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./chart.ts")>();
+  return {
+    ...real,
+    drawDetailsChart: async (_c: unknown, cfg: ReturnType<typeof real.chartConfig>) =>
+      void drawn.push({ label: cfg.data.datasets[0].label ?? "", values: cfg.data.datasets[0].data }),
+  };
+});
+
+const { initSongDetails } = await import("./details.ts");
+
+const row = (id: number, artiest: string) =>
+  `<li id="${id}" class="notering"><a href="#"><div id="idArtiest">${artiest}</div></a></li>`;
+
+const details = () => document.getElementById("details")!;
+const text = (sel: string) => details().querySelector(sel)?.textContent ?? null;
+const tap = (id: number) => (document.getElementById(String(id)) as HTMLElement).click();
+const shownSong = () => text("#atj h2");
+const toggle = (id: string) =>
+  (details().querySelector(`#${id}`)?.nextElementSibling as HTMLButtonElement | null)?.click();
+
+async function waitShown(artiest: string) {
+  await vi.waitFor(() => {
+    expect(activePage()?.id).toBe("details");
+    expect(shownSong()).toBe(artiest);
+  });
+}
+
+describe("details routine in a document", () => {
+  beforeAll(async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2020, 11, 1, 12, 0));
+    document.body.innerHTML =
+      '<div class="page" id="lijst02"><div class="content"><ul>' +
+      row(10, "Sim&oacute;n &amp; Garfunkel") +
+      row(12, "Paul Sim&oacute;n") +
+      '</ul></div></div><div class="page" id="details"><div class="content"></div></div>';
+    state.DB = openMemoryDatabase();
+    await seedStore(state.DB, ARTIST_SONGS);
+    initSongDetails({ chartLabel: "Notering" });
+    startPages();
+  });
+  afterAll(() => vi.useRealTimers());
+
+  it("a tap builds the page from the artist rebuilt from the row, with its counts and chart", async () => {
+    tap(10);
+    await waitShown("Simón & Garfunkel");
+    expect(text("#atAantal")).toBe("3 + 1");
+    expect(text(".atCurrent .atTitel")).toContain("Boxer");
+    expect(details().querySelectorAll("#atList li")).toHaveLength(4);
+    expect(drawn.at(-1)?.label).toBe("Notering");
+    expect(drawn.at(-1)?.values.filter((v) => v !== null)).toEqual([40, 45, 40]);
+    expect(state.$socTitel).toBe("Boxer (1969)");
+  });
+
+  /** A store whose answers come after the given delays; a delay of -1 makes that statement fail. */
+  const slowStore = (real: Database, delays: number[]) =>
+    ({
+      transaction(cb: (tx: SQLTransaction) => void) {
+        const d = delays.shift() ?? 0;
+        real.transaction((tx) =>
+          cb({
+            executeSql: (sql, v, ok, err) =>
+              d < 0
+                ? tx.executeSql("SELECT * FROM NoSuchTable", [], ok, err)
+                : tx.executeSql(sql, v, (t, r) => setTimeout(() => ok?.(t, r), d), err),
+          }),
+        );
+      },
+    }) as Database;
+
+  it.each([
+    ["the first answer comes last: the last tap's page stays", [300, 0], "Paul Simón", "Paul Sim&oacute;n"],
+    ["answers in order: the last one builds the page", [0, 100], "Paul Simón", "Paul Sim&oacute;n"],
+    [
+      "the last tap's query fails: the first answer's page shows, no loader left",
+      [100, -1],
+      "Simón & Garfunkel",
+      "Sim&oacute;n &amp; Garfunkel",
+    ],
+  ])("two taps race, %s", async (_, delays, shown, artiest) => {
+    const real = state.DB!;
+    state.DB = slowStore(real, [...delays]);
+    try {
+      tap(10);
+      tap(12);
+      await waitShown(shown);
+      await new Promise((r) => setTimeout(r, 700));
+      expect(shownSong()).toBe(shown);
+      expect(state.$socArtiest).toBe(artiest);
+      expect(document.querySelector<HTMLElement>(".ui-loader")?.hidden).toBe(true);
+    } finally {
+      state.DB = real;
+    }
+  });
+
+  it("the favourite switch adds and removes the tapped song; the notification is set for its hour", async () => {
+    tap(10);
+    await waitShown("Simón & Garfunkel");
+    const favs = async () =>
+      (await query<{ fav: number }>(state.DB!, "SELECT fav FROM Favorieten")).map((r) => r.fav);
+    toggle("favoriet");
+    await vi.waitFor(async () => expect(await favs()).toEqual([10]));
+    toggle("favoriet");
+    await vi.waitFor(async () => expect(await favs()).toEqual([]));
+
+    toggle("notificatie");
+    await vi.waitFor(() => expect(scheduled).toHaveLength(1));
+    expect(scheduled[0].id).toBe(10);
+    expect(scheduled[0].at).toEqual(new Date(2020, 11, 28, 21, 0, 0, 0));
+    expect(scheduled[0].text).toBe("Simón & Garfunkel\r\nBoxer (1969)");
+  });
+
+  it("on iOS the cover starts hidden and a tap on the artist and title shows it", async () => {
+    state.OS = "iOS";
+    tap(12);
+    await waitShown("Paul Simón");
+    const cover = details().querySelector<HTMLElement>("#imgblock")!;
+    expect(cover.style.display).toBe("none");
+    (details().querySelector("#atj h2") as HTMLElement).click();
+    await vi.waitFor(() => expect(cover.style.display).not.toBe("none"));
+  });
+});

@@ -1,0 +1,7 @@
+// Songs with a mini-documentary.
+import { startScreen } from "../../shell/skeleton.ts";
+
+startScreen({
+  backKey: "load",
+  reEnhance: true,
+});

@@ -1,0 +1,6 @@
+// Broadcast playlist by day and hour.
+import { startScreen } from "../../shell/skeleton.ts";
+
+startScreen({
+  backKey: "load",
+});

@@ -1,8 +1,0 @@
-// Privacy policy and terms; no footer, no before-show step, the platform's own back key.
-import { startScreen } from "../core/skeleton.ts";
-
-startScreen({
-  backKey: "none",
-  store: false,
-  beforeShow: null,
-});

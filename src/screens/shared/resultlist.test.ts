@@ -1,0 +1,85 @@
+// @vitest-environment happy-dom
+// The shared result list: count, kept filter text and sort across shows, the page on show only.
+import { beforeEach, describe, expect, it } from "vitest";
+import { clearInput } from "../../ui/index.ts";
+import { keepFilterText, mountResultList, newKeptList, type ResultList } from "./resultlist.ts";
+
+interface Item {
+  id: number;
+  naam: string;
+}
+
+const SORTS = {
+  naamUP: { id: "naamUP", waarde: "naam", volgorde: "asc", type: "text" },
+  naamDN: { id: "naamDN", waarde: "naam", volgorde: "desc", type: "text" },
+} as const;
+
+function lijst(items: Item[], page = 3): ResultList<Item> {
+  return {
+    header: "<h2>Kop</h2>",
+    sortBar:
+      '<button type="button" id="naamUP" class="sortknop"></button><button type="button" id="naamDN" class="sortknop"></button>',
+    sorts: SORTS,
+    defaultSort: "naamUP",
+    placeholder: 'Zoek "hier"',
+    records: items,
+    row: (i) => `<li id="${i.id}" class="notering"><a href="#">${i.naam}</a></li>`,
+    values: { naam: (i) => i.naam },
+    empty: '<li class="leeg">Niets</li>',
+    page,
+    locale: "nl-NL",
+  };
+}
+
+const ITEMS: Item[] = ["Anna", "Bram", "Cor", "Daan", "Eva", "Anouk"].map((naam, i) => ({ id: i + 1, naam }));
+let content: HTMLElement;
+const shown = () => [...content.querySelectorAll("#titels > li")].map((li) => Number(li.id));
+const count = () => content.querySelector("#filteraantal")?.textContent;
+const active = () => [...content.querySelectorAll(".sortknop.actief")].map((b) => b.id);
+
+beforeEach(() => {
+  document.body.innerHTML = '<div class="content"></div>';
+  content = document.querySelector(".content")!;
+});
+
+describe("the result-list mount", () => {
+  it("writes headings, count and only the page on show, rows enhanced", () => {
+    mountResultList(content, lijst(ITEMS), newKeptList());
+    expect(content.querySelector("h2")?.textContent).toBe("Kop");
+    expect(count()).toBe("Aantal: 6");
+    expect(shown()).toEqual([1, 2, 3]);
+    expect(content.querySelector("#titels > li")?.classList.contains("ui-li-has-link")).toBe(true);
+    expect(active()).toEqual(["naamUP"]);
+  });
+
+  it("keeps the filter text and the sort for the next show; the clear button forgets the text", () => {
+    const kept = newKeptList();
+    mountResultList(content, lijst(ITEMS), kept);
+    const zoek = content.querySelector<HTMLInputElement>("#sortzoek")!;
+    zoek.value = "an";
+    document.getElementById("naamDN")!.click();
+    keepFilterText(kept);
+    expect(kept).toEqual({ filterText: "an", sort: "naamDN" });
+
+    mountResultList(content, lijst(ITEMS), kept);
+    expect(content.querySelector<HTMLInputElement>("#sortzoek")?.value).toBe("an");
+    expect(count()).toBe("Aantal: 3");
+    expect(shown()).toEqual([4, 6, 1]);
+    expect(active()).toEqual(["naamDN"]);
+
+    clearInput(content.querySelector<HTMLInputElement>("#sortzoek")!);
+    expect(kept.filterText).toBe("");
+    expect(count()).toBe("Aantal: 6");
+  });
+
+  it("an empty list shows its empty row, and a sort pressed there is kept for the next list", () => {
+    const kept = newKeptList();
+    expect(mountResultList(content, lijst([]), kept)).toBeNull();
+    expect(count()).toBe("Aantal: 0");
+    expect(content.querySelector("#titels .leeg")?.textContent).toBe("Niets");
+    document.getElementById("naamDN")!.click();
+    expect(kept.sort).toBe("naamDN");
+    mountResultList(content, lijst(ITEMS), kept);
+    expect(shown()).toEqual([5, 4, 3]);
+  });
+});

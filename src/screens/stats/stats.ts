@@ -1,0 +1,7 @@
+// Statistics per edition.
+import { startScreen } from "../../shell/skeleton.ts";
+
+startScreen({
+  backKey: "load",
+  reEnhance: true,
+});
