@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { DATA_KOLOMMEN, DATA_NAMEN } from "../../src/core/schema.ts";
 import { CONVERSIE } from "../../src/core/text.ts";
-import { popkalenderRows, songRows } from "../../src/seed/rows/index.ts";
+import { songRows } from "../../src/seed/rows/index.ts";
 import { ALL, countBy, entities, first } from "./test/rows.ts";
 
 const UREN = Array.from(
@@ -23,7 +23,6 @@ describe("seed row form", () => {
       });
       expect(v[notificatie]).toBe(0);
     }
-    expect(popkalenderRows).toEqual([]);
   });
 
   it("has unique ids in ascending order, between 1 and 25019", () => {

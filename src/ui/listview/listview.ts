@@ -9,7 +9,14 @@ export function enhanceListviews(root: ParentNode): void {
     for (const li of Array.from(list.children) as HTMLElement[]) {
       if (li.dataset.role === "list-divider") {
         li.classList.add("ui-li-divider");
-        li.setAttribute("role", "heading");
+        // The item stays a list item (a list holds nothing else); the heading lies inside it.
+        if (!li.querySelector(":scope > [role=heading]")) {
+          const heading = document.createElement("span");
+          heading.setAttribute("role", "heading");
+          heading.setAttribute("aria-level", "2");
+          heading.append(...Array.from(li.childNodes));
+          li.append(heading);
+        }
         continue;
       }
       const links = Array.from(li.children).filter((c) => c.tagName === "A") as HTMLElement[];
