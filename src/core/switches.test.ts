@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { query, seedStore, song } from "../../tests/fixtures/details.ts";
 import { state } from "./state.ts";
 import { openMemoryDatabase } from "./store/node.ts";
+import { exec } from "./store/testing.ts";
+import type { Database } from "./store/types.ts";
 
 const toasts: string[] = [];
 const device = {
@@ -72,8 +74,50 @@ describe("switches on the store", () => {
     setFavorietOn(1);
     setNotificatieOn(1, new Date(2020, 11, 28, 21), "x");
     await settle();
-    expect(toasts).toEqual([]);
+    expect(toasts).not.toContain("Favoriet ingeschakeld");
+    expect(toasts.some((t) => t.startsWith("Notificatie ingeschakeld"))).toBe(false);
   });
+
+  const teruggezet: boolean[] = [];
+  const terug = (aan: boolean) => {
+    teruggezet.push(aan);
+  };
+  // A store that refuses to keep any write (the device is full): each change is undone on screen.
+  const refusing = (db: Database): Database => ({
+    ...db,
+    get version() {
+      return db.version;
+    },
+    transaction: (cb, error) => db.readTransaction(cb, error, () => error?.({ code: 4, message: "quota" })),
+  });
+  it.each([
+    ["favourite on", false, () => setFavorietOn(1234, terug), false, "Favoriet niet opgeslagen"],
+    ["favourite off", true, () => setFavorietOff(1234, terug), true, "Favoriet niet opgeslagen"],
+    [
+      "notification on",
+      false,
+      () => setNotificatieOn(1234, new Date(2020, 11, 28, 21), "a\r\nb", terug),
+      false,
+      "Notificatie niet opgeslagen",
+    ],
+    ["notification off", true, () => setNotificatieOff(1234, terug), true, "Notificatie niet opgeslagen"],
+  ] as const)(
+    "%s that cannot be kept: switch back to what is stored, a short toast",
+    async (_n, stored, change, back, toast) => {
+      if (stored) {
+        await exec(state.DB!, "INSERT INTO Favorieten VALUES (1234)", "UPDATE Data SET Notificatie = 1");
+      }
+      state.DB = refusing(state.DB!);
+      teruggezet.length = 0;
+      change();
+      await settle();
+      expect(toasts).toEqual([toast]);
+      expect(teruggezet).toEqual([back]);
+      // The device is left as the store has it: a notification the store does not know of is cancelled
+      // again, one it still knows of stays.
+      expect(device.cancelled).toEqual(!stored && toast.startsWith("Notificatie") ? [1234] : []);
+    },
+  );
 
   it.each([
     ["Android", "https://"],

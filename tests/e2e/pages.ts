@@ -127,10 +127,33 @@ const FILLS: Record<string, Record<string, (page: Page) => Promise<void>>> = {
       await expect(page.locator("#playlist02")).toBeVisible();
     },
   },
+  artiesten: {
+    async artiest02(page) {
+      await page.locator(".artiest-li").first().click();
+      await expect(page.locator("#artiest02")).toBeVisible();
+    },
+  },
+  jaren: {
+    async jaren02(page) {
+      await page.locator(".zoekjaar").first().click();
+      await expect(page.locator("#jaren02 li.notering").first()).toBeVisible();
+    },
+  },
 };
 
 /** Documents whose details page is built from a tap on a song row. */
-const ROW_DETAILS = new Set(["index", "playlist", "stats", "minidocu", "esf", "favorieten", "notificaties"]);
+const ROW_DETAILS = new Set([
+  "index",
+  "playlist",
+  "artiesten",
+  "titels",
+  "jaren",
+  "stats",
+  "minidocu",
+  "esf",
+  "favorieten",
+  "notificaties",
+]);
 
 /**
  * Shows a page of a document with the content its screen builds for it, the way a user gets there: a

@@ -7,7 +7,7 @@ import { buildLate } from "./late/build.ts";
 import type { LateFigures } from "./late/figures.ts";
 import { buildLater } from "./later/build.ts";
 import type { LaterFigures } from "./later/types.ts";
-import { EDITION_YEARS, EDITIONS, NEWEST, type Song, score } from "./model.ts";
+import { blankSong, EDITION_YEARS, EDITIONS, NEWEST, type Song, score } from "./model.ts";
 import { r0001 } from "./ranges/r0001.ts";
 import { r0068 } from "./ranges/r0068.ts";
 import { r0890 } from "./ranges/r0890.ts";
@@ -18,6 +18,7 @@ import { r1858 } from "./ranges/r1858.ts";
 import { r2010 } from "./ranges/r2010.ts";
 import { r2163 } from "./ranges/r2163.ts";
 import { r2316 } from "./ranges/r2316.ts";
+import { r2468 } from "./ranges/r2468.ts";
 import { r2622 } from "./ranges/r2622.ts";
 import { r2846 } from "./ranges/r2846.ts";
 import { r3673 } from "./ranges/r3673.ts";
@@ -45,6 +46,7 @@ export const BATCHES: readonly (readonly RangeFigures[])[] = [
   [r2010],
   [r2163],
   [r2316],
+  [r2468],
 ];
 
 export const RANGES: readonly RangeFigures[] = BATCHES.flat();
@@ -119,22 +121,7 @@ export function buildCatalogue(batches: readonly (readonly RangeFigures[])[] = B
       songs: ids.map((id): Song => {
         const p = pos.get(id)!;
         if (p.length !== EDITIONS) throw new Error(`id ${id}: positions missing`);
-        return {
-          id,
-          artiest: "",
-          artiestFilter: "x",
-          titel: "",
-          jaar: "",
-          album: "x",
-          esf: "x",
-          spotify: "x",
-          musixMatch: "x",
-          youtube: "x",
-          gogo: "x",
-          alarmschijf: "",
-          pos: p,
-          ...broadcast(p[NEWEST]),
-        };
+        return blankSong(id, p, broadcast(p[NEWEST]));
       }),
     }));
     solveTexts(mine, built);

@@ -26,7 +26,8 @@ const NAMED_SCORES: [number, number][] = [
   [1505, 19], [1559, 43539], [1640, 15], [1647, 40253], [1734, 40862], [1740, 4], [1812, 1000], [1834, 3],
   [1860, 3], [1876, 43600], [2004, 7], [2024, 7], [2098, 43931], [2208, 2], [2299, 41012], [2334, 14],
   [2352, 43690], [2504, 8], [2610, 39953], [2811, 43995], [3676, 35122], [3738, 5], [4097, 1], [4175, 2020],
-  [15327, 7], [3913, 11601], [4261, 19], [4264, 8578],
+  [15327, 7], [2622, 18], [2846, 22], [2846, 43133], [3295, 9], [3295, 43222], [3523, 48], [3523, 43035],
+  [3913, 11601], [4261, 19], [4264, 8578],
 ];
 const scoresToCome = (): number[] => {
   const present = new Set(ALL.map((r) => r.id));
@@ -731,6 +732,29 @@ const STRETCHES: StretchCase[] = [
     entityKinds: { apos: 38, amp: 22, eacute: 8, oacute: 2, euml: 1 }, entityRecords: 52,
     longest: { artiest: 45, filter: 37, titel: 59, album: 52, esf: 38, musix: 67, youtube: 16 },
   },
+  {
+    name: "2468 to 2621", from: 2468, to: 2621, absent: [2583],
+    runs: [["M", 2468, 2495], ["N", 2496, 2582], ["O", 2584, 2617], ["P", 2618, 2621]],
+    otherInitials: [2524, 2557, 2558],
+    filing: { key: noApostropheKey, breaks: [2505, 2524, 2557] },
+    artiestTexts: 81, joined: 20,
+    lists: { none: 144, bySize: { 1: 1, 2: 8 } },
+    firsts: { 1999: 74, 2000: 36, 2001: 1, 2002: 1, 2003: 2, 2004: 2, 2005: 7, 2007: 2, 2009: 11, 2010: 3, 2011: 8, 2012: 6 },
+    shares: [74, 88, 69, 66, 65, 66, 68, 67, 60, 68, 71, 72, 76, 79, 75, 69, 58, 56, 54, 55, 53, 53],
+    aantal: [29, 13, 10, 7, 6, 4, 1, 6, 5, 9, 4, 7, 3, 3, 4, 8, 4, 3, 0, 1, 6, 20], listings: 1462,
+    score: { min: [2504, 8], max: [2610, 39953] },
+    singlesBy: { 1999: 12, 2000: 13, 2001: 1, 2009: 1, 2012: 2 },
+    at2000: [[2505, 2011]], best: [25, 2567, 2020], worst: [2000, 2505, 2011],
+    in2020: 53, days: [6, 5, 8, 5, 10, 10, 9], slots: 48, shape: [43, 5],
+    jaar: [1951, 2012, 6],
+    album: { none: 11, year: 137, soundtrack: 5, soundtrackIds: [2512, 2517, 2573, 2594, 2597],
+      noneIds: [2472, 2473, 2476, 2480, 2484, 2486, 2498, 2538, 2549, 2613, 2619] },
+    esfIds: [2552], spotifyNone: [2559], musixNone: [2579], youtubeOffsets: 5,
+    gogo: [2483, 2506, 2507, 2575, 2605, 2610],
+    alarm: { dated: 21, friday: 4, saturday: 17 },
+    entityKinds: { apos: 40, amp: 23, eacute: 1, aacute: 1 }, entityRecords: 51,
+    longest: { artiest: 49, filter: 45, titel: 61, album: 56, esf: 31, musix: 70, youtube: 16 },
+  },
 ];
 
 describe.each(STRETCHES)("song seed rows $name", (c) => {
@@ -899,7 +923,9 @@ describe("named records from 1481 on", () => {
     [1802, [1731, 1732, 1802, 1803]],
     [1862, [1862, 1863, 1864, 1865, 1866, 1867]], [1896, [1896, 1897, 1898, 1899]],
     [2240, [2240, 2241, 2242, 2243, 2244, 2245]],
-    [2349, [...span(2349, 2354)]], [2402, [...span(2377, 2404)]], [2246, span(2246, 2252)], [2250, span(2246, 2252)], [1826, [1826, 1827, 1828, 1829, 1830]], [1827, [1826, 1827, 1828, 1829, 1830]],
+    [2349, [...span(2349, 2354)]], [2402, [...span(2377, 2404)]],
+    [2508, [...span(2508, 2524)]], [2499, [2498, 2499]], [2536, [2536, 2537, 4291]],
+    [2594, [1898, 1899, ...span(2594, 2597)]], [2535, [1761, 2535]], [2524, [2524]], [2246, span(2246, 2252)], [2250, span(2246, 2252)], [1826, [1826, 1827, 1828, 1829, 1830]], [1827, [1826, 1827, 1828, 1829, 1830]],
   ] as [number, number[]][])("the lookup of the artist of %i finds %j", (id, want) => {
     expect(lookup(byId(id).artiest)).toEqual(want.filter((x) => built.has(x)));
   });
@@ -911,7 +937,7 @@ describe("named records from 1481 on", () => {
     [1669, [2000], undefined], [1671, [2000], undefined], [1665, [1999], undefined], [1685, [1999], undefined],
     [1681, [2004], undefined], [1698, [2009], undefined],
     [1834, [1999], 3], [1740, [2000], 4], [1812, [2000], 1000], [1707, [2001], undefined],
-    [1860, [2000], 3], [2004, [2009], 7], [2334, [1999], 14],
+    [1860, [2000], 3], [2004, [2009], 7], [2504, [2000], 8], [2334, [1999], 14],
     ...[2316, 2338, 2352, 2355, 2357, 2361, 2378, 2379, 2380, 2386, 2399, 2425, 2428, 2429, 2438, 2450, 2457, 2458].map(
       (id): [number, number[], number | undefined] => [id, Array.from({ length: 22 }, (_, i) => 1999 + i), id === 2352 ? 43690 : undefined],
     ), [2208, [2001], 2],
@@ -1013,6 +1039,7 @@ describe("named records from 1481 on", () => {
     const [a, b] = byId(1882).alarm.split("|");
     expect(a < b).toBe(true);
     expect(byId(1988).esf.split("|")[0]).toBe(byId(1988).jaar);
+    expect(byId(1984).musix).toBe(byId(1985).musix);
   });
   it("1867 names both artists and stands after its second artist's records; 1875 lists the member it precedes", () => {
     const [p, j] = byId(1867).artiest.split(" &amp; ");
@@ -1095,5 +1122,31 @@ describe("named records from 1481 on", () => {
   it("2428 stands before 2429 and 2430 of its artist, whose titles sort before its own", () => {
     const k = (id: number): string => titleKey(byId(id).titel);
     expect(k(2427) < k(2429) && k(2429) < k(2430) && k(2430) < k(2428)).toBe(true);
+  });
+  it("2598 is back in ed2020 after ed2010", () => {
+    expect(
+      byId(2598)
+        .pos.slice(12, 21)
+        .every((p) => p === 0),
+    ).toBe(true);
+    expect(byId(2598).pos[11]).toBeGreaterThan(0);
+  });
+  it("2483 and 2485 open one video; 2478 and 2479 are two artists of one name told apart by their countries", () => {
+    expect(byId(2483).youtube).toBe(byId(2485).youtube);
+    const [a, b] = [byId(2478).artiest, byId(2479).artiest];
+    expect(a).not.toBe(b);
+    expect(a.replace(/ \([A-Z]+\)$/, "")).toBe(b.replace(/ \([A-Z]+\)$/, ""));
+  });
+  it("2524 names the artist of 289 first and the group's artist second; 2557 and 2558 file under the surname", () => {
+    expect(byId(2524).artiest).toBe(`${byId(289).artiest} &amp; ${byId(2508).artiest}`);
+    const surname = byId(2557).artiest.split(" ").slice(1).join(" ");
+    expect(byId(2557).artiest[0]).toBe("H");
+    expect(
+      foldedKey(byId(2556).artiest) <= foldedKey(surname) &&
+        foldedKey(surname) <= foldedKey(byId(2559).artiest),
+    ).toBe(true);
+  });
+  it("no record of 2468 to 2621 holds a position from 1 to 24", () => {
+    expect(range(2468, 2621).flatMap((r) => r.pos.filter((p) => p > 0 && p < 25))).toEqual([]);
   });
 });

@@ -82,7 +82,20 @@ export type ArtistOverride =
   | { kind: "sameArtist"; id: number; as: number }
   /** The host's artist with a partner: host first, or second where `hostSecond`; the partner an
    * invented act under `initial`, or the artist of record `partnerAs`. */
-  | { kind: "joint"; id: number; host: number; hostSecond?: boolean; initial?: string; partnerAs?: number }
+  | {
+      kind: "joint";
+      id: number;
+      host: number;
+      hostSecond?: boolean;
+      initial?: string;
+      partnerAs?: number;
+      /** The partner's name written out (an act whose own records a later stretch files). */
+      partnerText?: string;
+      /** Filing keys the invented partner's name falls between (its own group stands there elsewhere). */
+      within?: readonly [string, string];
+    }
+  /** A person filed under the surname: a first name of `initial` before the group's own name. */
+  | { kind: "surname"; id: number; initial: string }
   /** A name the range writes out (an abbreviation whose full stops the filing reads). */
   | { kind: "text"; id: number; text: string }
   /** An invented act under another initial, or the artist of record `sameAs`. */
@@ -115,7 +128,10 @@ export interface RangeFigures {
   artistOverrides?: readonly ArtistOverride[];
   /** Names the range fixes for the group of a record (a letter the filing reads plain, an article that
    * counts); the filing names the other groups around them. */
-  anchors?: readonly ({ id: number; text: string } | { id: number; as: number; text?: undefined })[];
+  anchors?: readonly (
+    | { id: number; text: string }
+    | { id: number; as: number; at?: number; text?: undefined }
+  )[];
   lists?: ExplicitLists;
   /** Ids filed inside a letter run whose Artiest has another initial. */
   otherInitials: readonly number[];
@@ -210,6 +226,8 @@ export interface RangeFigures {
     worst?: number;
     shape?: readonly number[];
     together?: readonly { ids: readonly number[]; dag: string; uur: string }[];
+    /** The best ed2020 position the range's records may take where its other editions keep a higher bound. */
+    from?: number;
   };
   entities: Readonly<Record<string, number>>;
   entityRecords?: number;

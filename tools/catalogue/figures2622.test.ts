@@ -374,10 +374,9 @@ describe("song seed rows 2622 to 2845, by name", () => {
     expect(get(2830).musix).toContain("&yuml;");
     expect(get(2830).artiest).toContain("&yuml;");
   });
-  it("2822 is the song that 1503 repeats, with the same album, once 1503 names 2822's act", () => {
-    const names = get(1503)?.artiest.split(" &amp; ") ?? [];
-    if (!names.includes(act(2822))) return;
-    expect([get(2822).titel, get(2822).album]).toEqual([get(1503).titel, get(1503).album]);
+  it("2822's act is the one that 1503 names second, and 2822 holds 1503's album", () => {
+    expect(get(1503).artiest.split(" &amp; ")[1]).toBe(act(2822));
+    expect(get(2822).album).toBe(get(1503).album);
   });
   it("2796's album is dated five years before its Jaar, the only one so far back", () => {
     const back = range(2622, 2845).filter(

@@ -93,6 +93,15 @@ describe("song seed rows 3673 to 3911", () => {
     expect(get(id).pos[E(year)]).toBe(p);
   });
 
+  it.each([
+    [630, 537, 3757, 3759],
+    [1474, 372, 3751, 3753],
+  ])("let song %i of the block hold ed2014 %i, the place between %i and %i", (id, p, before, after) => {
+    expect(get(id).pos[E(2014)]).toBe(p);
+    expect(get(before).pos[E(2014)]).toBeLessThan(p);
+    expect(get(after).pos[E(2014)]).toBeGreaterThan(p);
+  });
+
   it("stand the rows of an act at another song's place by that act, or after the act's rows", () => {
     expect(new Set([3742, 3743].map((id) => get(id).artiest))).toEqual(new Set([get(496).artiest]));
     expect(get(3752).artiest).toBe(get(1474).artiest);
@@ -340,8 +349,14 @@ describe("song seed rows 3673 to 3911, by name", () => {
     expect(get(3842).musix).toContain("o%CC%88");
   });
 
-  it("share the video of song 2649 with song 3780, and nothing else but id is unique", () => {
+  it("share the track of song 2208 with song 3724 and the video of song 2649 with song 3780", () => {
+    expect(get(3724).spotify).toBe(get(2208).spotify);
     expect(get(3780).youtube).toBe(get(2649).youtube);
+    // No other track or video of the range is held twice in the catalogue.
+    const tracks = countBy(ALL, (r) => r.spotify);
+    const videos = countBy(ALL, (r) => r.youtube.slice(0, 11));
+    expect(ids(rows.filter((r) => tracks.get(r.spotify)! > 1))).toEqual([3724]);
+    expect(ids(rows.filter((r) => videos.get(r.youtube.slice(0, 11))! > 1))).toEqual([3780]);
   });
 
   it("show 3676 as the only row in all 22 editions, 3681 and 3740 on the contest screen in that order", () => {

@@ -259,6 +259,8 @@ describe("version checks", () => {
     await whenRebuilt(db);
     expect(db.version).toBe("20.04");
     expect(await query(db, "SELECT count(*) AS n FROM Data")).toEqual([{ n: 4 }]);
+    // The catalogue and its version are kept in one write.
+    expect(images.saves).toBe(1);
     const saves = images.saves;
 
     m = await load();

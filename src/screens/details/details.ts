@@ -6,9 +6,19 @@ import { records } from "../../core/rows.ts";
 import { TEST } from "../../core/settings.ts";
 import { state } from "../../core/state.ts";
 import { setFavorietOff, setFavorietOn, setNotificatieOff, setNotificatieOn } from "../../core/switches.ts";
+import { toonToast } from "../../core/toast.ts";
 import { links } from "../../platform/links/index.ts";
 import { sound } from "../../platform/sound/index.ts";
-import { changePage, enhance, hideLoader, isHidden, onPages, showLoader, slideDown } from "../../ui/index.ts";
+import {
+  changePage,
+  enhance,
+  hideLoader,
+  isHidden,
+  onPages,
+  setSwitch,
+  showLoader,
+  slideDown,
+} from "../../ui/index.ts";
 import {
   artiestUitMarkup,
   buildDetails,
@@ -23,6 +33,14 @@ import "./details.css";
 
 export type { DetailsOptions } from "./build.ts";
 
+/** A switch put back to what the store holds after a change that could not be kept. */
+function zetTerug(select: HTMLSelectElement, naam: "$favAanUit" | "$notAanUit") {
+  return (aan: boolean) => {
+    setSwitch(select, aan ? "1" : "0");
+    state[naam] = aan ? "1" : "0";
+  };
+}
+
 /** The artists screen names the chart's series in the singular. */
 export const ARTIESTEN_DETAILS: DetailsOptions = { chartLabel: "Notering" };
 /** The statistics screen: its own green for the best position; the tapped song marked only when in E. */
@@ -33,6 +51,8 @@ export const STATS_DETAILS: DetailsOptions = {
 
 const PAGE_ID = "details";
 const ALARMSCHIJF = "sound/alarmschijf.mp3";
+/** Shown when the artist's songs cannot be read: the user stays where the tap was. */
+export const DETAILS_FOUT = "De gegevens van dit nummer konden niet worden geladen.";
 
 let options: DetailsOptions = {};
 let bound = false;
@@ -95,6 +115,15 @@ export function toonDetails(row: HTMLElement): void {
   const editie = state.SELECTEDEDITIE;
   const { sql, values } = detailsQuery(artiest, editie);
   const seq = ++tapSeq;
+  let mislukt = false;
+  // A failed query leaves the page as it is; the loader goes and a toast says why nothing opened. A later
+  // tap still on its way keeps the loader for itself.
+  const faal = () => {
+    if (mislukt || seq !== tapSeq) return;
+    mislukt = true;
+    hideLoader();
+    toonToast(DETAILS_FOUT);
+  };
   db.transaction((tx) => {
     tx.executeSql(
       sql,
@@ -107,9 +136,12 @@ export function toonDetails(row: HTMLElement): void {
         const songs = records<DetailsRecord>(result.rows);
         showBuild(buildDetails(songs, songId, editie, new Date(), options));
       },
-      error,
+      (t, e) => {
+        faal();
+        return error(t, e);
+      },
     );
-  });
+  }, faal);
 }
 
 function showBuild(build: DetailsBuild): void {
@@ -153,8 +185,8 @@ export function initDetails(build: DetailsBuild, page: HTMLElement): void {
   const fav = content.querySelector<HTMLSelectElement>("#favoriet");
   fav?.addEventListener("change", () => {
     state.$favAanUit = fav.value;
-    if (fav.value === "1") setFavorietOn(song.id);
-    else setFavorietOff(song.id);
+    if (fav.value === "1") setFavorietOn(song.id, zetTerug(fav, "$favAanUit"));
+    else setFavorietOff(song.id, zetTerug(fav, "$favAanUit"));
   });
 
   const notif = content.querySelector<HTMLSelectElement>("#notificatie");
@@ -167,9 +199,14 @@ export function initDetails(build: DetailsBuild, page: HTMLElement): void {
         dag: song.dag,
         uur: song.uur,
       });
-      setNotificatieOn(song.id, tijd, notificatieTekst(song.artiest, song.titel));
+      setNotificatieOn(
+        song.id,
+        tijd,
+        notificatieTekst(song.artiest, song.titel),
+        zetTerug(notif, "$notAanUit"),
+      );
     } else {
-      setNotificatieOff(song.id);
+      setNotificatieOff(song.id, zetTerug(notif, "$notAanUit"));
     }
   });
 

@@ -82,4 +82,36 @@ describe("the result-list mount", () => {
     mountResultList(content, lijst(ITEMS), kept);
     expect(shown()).toEqual([5, 4, 3]);
   });
+
+  it("a ranking: its own count heading and list, renumbered after every sort before the rows are written", () => {
+    const rang = new Map<Item, number>();
+    let nummeren: (() => void) | null = null;
+    const kept = newKeptList();
+    const ranking: ResultList<Item> = {
+      ...lijst(ITEMS),
+      count: { id: "kop-aantal01", label: "Aantal artiesten: " },
+      listId: "artiesten",
+      row: (i) => {
+        nummeren?.();
+        nummeren = null;
+        return `<li id="${i.id}">${rang.get(i) ?? 0}</li>`;
+      },
+      beforeSort: (engine) => {
+        // The engine orders its records before it writes the page: renumber at the first row written.
+        nummeren = () => {
+          for (const [n, i] of engine.items().entries()) rang.set(i, ITEMS.length - n);
+        };
+      },
+    };
+    mountResultList(content, ranking, kept);
+    expect(content.querySelector("#kop-aantal01")?.textContent).toBe("Aantal artiesten: 6");
+    expect(content.querySelector("#filteraantal")).toBeNull();
+    document.getElementById("naamDN")!.click();
+    const rangen = () => [...content.querySelectorAll("#artiesten > li")].map((li) => li.textContent);
+    expect(rangen()).toEqual(["6", "5", "4"]);
+    // The kept sort is applied, and renumbered, at the next mount too.
+    rang.clear();
+    mountResultList(content, ranking, kept);
+    expect(rangen()).toEqual(["6", "5", "4"]);
+  });
 });

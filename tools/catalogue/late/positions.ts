@@ -285,7 +285,16 @@ export function choosePositions(
         label.set(`${id}:${e}`, tag);
       } else open.push(id);
     }
-    pools.set(e, { ids: new Set(open), left: count });
+    // A record whose older position is given moves as its newer one makes it.
+    for (const id of open) {
+      const f = fixed.get(id)!;
+      if (!f.has(e - 1) || pos.get(id)![e] === 0) continue;
+      const d = pos.get(id)![e] - f.get(e - 1)!;
+      const tag: Move = d < 0 ? "up" : d === 0 ? "same" : "down";
+      count[tag]--;
+      label.set(`${id}:${e}`, tag);
+    }
+    pools.set(e, { ids: new Set(open.filter((id) => !label.has(`${id}:${e}`))), left: count });
   }
 
   // Older editions, newest first, each against the edition after it where the record is there.

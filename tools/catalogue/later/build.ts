@@ -3,7 +3,7 @@
 // range names; a named position that an earlier row already holds gives way to the nearest free one
 // that keeps the order. The other editions follow from the stacked solver, then Scores are kept off
 // values that one frozen row holds alone.
-import { EDITIONS, NEWEST, type Song, score } from "../model.ts";
+import { blankSong, EDITIONS, NEWEST, type Song, score } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
 import { FACTS, UNHELD } from "../ranges/reserved.ts";
 import { broadcast } from "../slots.ts";
@@ -190,24 +190,7 @@ export function buildLater(fig: LaterFigures, frozen: readonly Song[]): Song[] {
     shared,
   );
   keepOffLonely(fig, pos, given, frozen);
-  const songs = ids.map(
-    (id): Song => ({
-      id,
-      artiest: "",
-      artiestFilter: "x",
-      titel: "",
-      jaar: "",
-      album: "x",
-      esf: "x",
-      spotify: "x",
-      musixMatch: "x",
-      youtube: "x",
-      gogo: "x",
-      alarmschijf: "",
-      pos: pos.get(id)!,
-      ...broadcast(pos.get(id)![NEWEST]),
-    }),
-  );
+  const songs = ids.map((id): Song => blankSong(id, pos.get(id)!, broadcast(pos.get(id)![NEWEST])));
   solveLaterTexts(fig.texts, fig.key, songs, frozen, uniqueIds(frozen));
   return songs;
 }

@@ -4,7 +4,7 @@
 // stored form last; the range's entity counts and longest values are checked at the end.
 import { encode } from "../../../src/core/text.ts";
 import { slug } from "../entities.ts";
-import { firstEdition, type Song } from "../model.ts";
+import { firstEdition, type Song, TEXT_COLUMNS } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
 import { surname } from "../solve/names.ts";
 import { entityTitle, inventTitle, phraseAlbum } from "../solve/phrases.ts";
@@ -436,14 +436,7 @@ function alarmsOf(t: LaterTexts, rows: Map<number, Row>, r: Rng): void {
 }
 
 function checkCounts(t: LaterTexts, key: string, rows: Row[]): void {
-  const cols: Record<string, (s: Song) => string> = {
-    artiest: (s) => s.artiest,
-    artiestFilter: (s) => s.artiestFilter,
-    titel: (s) => s.titel,
-    album: (s) => s.album,
-    esf: (s) => s.esf,
-    musixMatch: (s) => s.musixMatch,
-  };
+  const cols = TEXT_COLUMNS;
   const got: Record<string, Record<string, number>> = {};
   for (const x of rows)
     for (const [col, f] of Object.entries(cols))

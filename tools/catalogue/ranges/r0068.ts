@@ -94,6 +94,10 @@ export const r0068: RangeFigures = {
   entityColumns: ["artiest", "artiestFilter", "titel", "album", "esf", "musixMatch"],
   longest: { artiest: 52, artiestFilter: 155, titel: 63, album: 58, esf: 40, musixMatch: 92, youtube: 17 },
   longestStated: true,
-  fixedPositions: [{ id: 679, positions: { 1999: 1986 }, only: true }],
+  fixedPositions: [
+    { id: 679, positions: { 1999: 1986 }, only: true },
+    // A later row of its act stands at its place in ed2014.
+    { id: 630, positions: { 2014: 537 }, only: false },
+  ],
   fixedScores: [{ id: 634, score: 43528 }],
 };

@@ -106,6 +106,7 @@ export const r0890: RangeFigures = {
     { id: 1228, positions: { 2020: 2000 }, only: false },
     // 951 is its act's best-placed song in ed2015, at 424 (a later record of the act is filed by it).
     { id: 951, positions: { 2015: 424 }, only: false },
+    { id: 1474, positions: { 2014: 372 }, only: false },
   ],
   // The range's best ed2020 position, 3, is given to 1180 (chosen).
   fixedScores: [{ id: 1180, score: 43971, positions: { 2010: 1, 2014: 1, 2020: 3 } }],

@@ -37,8 +37,9 @@ export const r1481: RangeFigures = {
     { kind: "joint", id: 1500, host: 1492, hostSecond: true, initial: "A" },
     { kind: "joint", id: 1501, host: 1492, partnerAs: 1252 },
     { kind: "joint", id: 1502, host: 1492, initial: "k" },
-    // The partner of 1503 is the artist of 2822, whose record of the song holds the same album.
-    { kind: "joint", id: 1503, host: 1492, initial: "p" },
+    // The partner of 1503 is the Q act of 2807 to 2829 (named so in the stretch of 2822, whose record
+    // of the song holds the same title and album).
+    { kind: "joint", id: 1503, host: 1492, partnerText: "Quinten Valk" },
     // A band of initial M, its two joint records with the group artist around that artist's own.
     // Its other record, 2368, stands a third of the way into the stretch 2316 to 2467.
     { kind: "act", id: 1545, initial: "M", within: ["mo", "mp"] },

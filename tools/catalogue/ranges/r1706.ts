@@ -42,7 +42,8 @@ export const r1706: RangeFigures = {
     // A duet of P filed under its second-named artist of J, the artist of 1758 to 1760.
     { kind: "joint", id: 1757, host: 1758, hostSecond: true, initial: "P" },
     // Joint records as groups of their own right after their first-named artist.
-    { kind: "joint", id: 1761, host: 1760, initial: "m" },
+    // The partner of 1761 is the artist of 2535, filed under N.
+    { kind: "joint", id: 1761, host: 1760, initial: "n", within: ["ni", "nj"] },
     { kind: "joint", id: 1787, host: 1786, initial: "s" },
     { kind: "joint", id: 1803, host: 1802, initial: "r" },
     { kind: "joint", id: 1809, host: 1808, initial: "t" },

@@ -34,14 +34,18 @@ export const r1858: RangeFigures = {
     { initial: "J", from: 1858, to: 1956 },
     { initial: "K", from: 1957, to: 2009 },
   ],
-  quirks: [{ kind: "twoAlarms", id: 1882 }],
+  quirks: [
+    { kind: "twoAlarms", id: 1882 },
+    // 1984 holds the lyrics path of 1985 (kept as the catalogue holds it, a choice noted).
+    { kind: "copy", id: 1984, from: 1985, columns: ["musixMatch"] },
+  ],
   artistOverrides: [
     // Duets after their first-named artist's records, in that artist's group.
     { kind: "joint", id: 1858, host: 1857, initial: "s" },
     { kind: "joint", id: 1882, host: 1881, initial: "m" },
     { kind: "joint", id: 1891, host: 1890, initial: "r" },
     // The partner of 1898 and 1899 is the artist of 2594 to 2596, a later stretch.
-    { kind: "joint", id: 1898, host: 1897, initial: "n" },
+    { kind: "joint", id: 1898, host: 1897, initial: "o", within: ["om", "on"] },
     { kind: "sameArtist", id: 1899, as: 1898 },
     { kind: "joint", id: 1954, host: 1953, initial: "v" },
     // A duet of P after its second-named artist's own records; a band of P before its member's.

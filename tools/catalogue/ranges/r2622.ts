@@ -11,6 +11,8 @@ export const r2622: AlphaFigures = {
   upTo: "rah",
   // The act of 2807 to 2829 is the one that row 1503 names beside its first act.
   names: { 2807: "Quinten Valk" },
+  // 2822 is the song that 1503 repeats: it holds 1503's album (1503's title cannot file at 2822's place).
+  repeats: [{ id: 2822, of: 1503 }],
   constructs: [
     { kind: "hyphenCase", first: 2626, second: 2627 },
     { kind: "act", ids: [2648, 2652] },

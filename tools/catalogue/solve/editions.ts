@@ -41,11 +41,14 @@ function chooseLasts(fig: RangeFigures, r: Rng): number[] | null {
   // earlier or are listed only at e; every edition's records are in and not yet gone.
   const before: number[] = [0];
   const target = n - listed[NEWEST];
+  // The most that may have gone before e so that every later edition still has its listed records.
+  const cap = new Array<number>(EDITIONS + 1).fill(Number.POSITIVE_INFINITY);
+  for (let e = NEWEST; e >= 0; e--) cap[e] = Math.min(cumF[e] - listed[e], cap[e + 1] - lower[e]);
   let rest = lower.slice(0, NEWEST).reduce((a, b) => a + b, 0);
   for (let e = 1; e <= NEWEST; e++) {
     rest -= lower[e - 1];
     const lo = before[e - 1] + lower[e - 1];
-    const hi = Math.min(cumF[e] - listed[e], cf(e - 2) + S[e - 1], target - rest);
+    const hi = Math.min(cap[e], cf(e - 2) + S[e - 1], target - rest);
     const want = e === NEWEST ? target : cumF[e] - Math.round(listed[e] * (1 + gap * r.next()));
     const c = Math.max(lo, Math.min(hi, want));
     if (c < lo || c > hi || (e === NEWEST && c !== target)) return null;

@@ -198,7 +198,8 @@ function placeNewest(
   z: Map<number, number[]>,
 ): void {
   const { fig, ids, listed } = range;
-  const lo = fig.ed2020.best ?? fig.positionBounds?.others ?? fig.positionBounds?.best ?? 1;
+  const lo =
+    fig.ed2020.best ?? fig.ed2020.from ?? fig.positionBounds?.others ?? fig.positionBounds?.best ?? 1;
   const hi = fig.ed2020.worst ?? fig.positionBounds?.worst ?? 2000;
   const inNewest = ids.filter((id) => listed.get(id)![NEWEST]);
   // Records named to share one hour slot take free positions of it, strongest on the best.

@@ -64,11 +64,15 @@ export function solveTexts(built: BuiltRange[], frozen: readonly BuiltRange[] = 
   for (const b of frozen)
     for (const s of b.songs) for (const v of [s.spotify, s.youtube.split("?")[0], s.gogo]) seenIds.add(v);
   // Anchors that name a frozen record's artist take its text.
-  const frozenText = new Map(before.flat().map((x) => [x.song.id, artiestOf(x)]));
+  const frozenRec = new Map(before.flat().map((x) => [x.song.id, x]));
+  const frozenText = (id: number, at?: number): string => {
+    const x = frozenRec.get(id)!;
+    return at === undefined ? artiestOf(x) : x.artist[at].text;
+  };
   const anchored = (b: BuiltRange): BuiltRange => {
     if (!b.fig.anchors?.some((a) => a.text === undefined)) return b;
     const anchors = b.fig.anchors.map((a) =>
-      a.text !== undefined ? a : { id: a.id, text: frozenText.get(a.as)! },
+      a.text !== undefined ? a : { id: a.id, text: frozenText(a.as, a.at) },
     );
     return { ...b, fig: { ...b.fig, anchors } };
   };
@@ -182,7 +186,11 @@ function overrideArtists(fig: RangeFigures, rs: Rec[], all: readonly Rec[], used
   for (const o of fig.artistOverrides ?? []) {
     const x = rec(o.id);
     if (o.kind === "sameArtist") x.artist = rec(o.as).artist;
-    else if (o.kind === "act")
+    else if (o.kind === "surname") {
+      const own = FIRST_NAMES.filter((f) => f[0] === o.initial);
+      const firsts = own.length > 0 ? own : ["Hanna", "Hein", "Hugo", "Hilde", "Henk"];
+      x.artist = [{ text: `${r.pick(firsts)} ${x.artist[0].text}`, owner: fig.key }];
+    } else if (o.kind === "act")
       x.artist = o.sameAs !== undefined ? rec(o.sameAs).artist : [fresh(o.initial, o.within)];
     else if (o.kind === "text") {
       used.add(artistKey(o.text));
@@ -214,7 +222,12 @@ function overrideArtists(fig: RangeFigures, rs: Rec[], all: readonly Rec[], used
       x.artist = [name];
     } else {
       const host = rec(o.host).artist[0];
-      const partner = o.partnerAs !== undefined ? rec(o.partnerAs).artist[0] : fresh(o.initial ?? "m");
+      const partner =
+        o.partnerText !== undefined
+          ? { text: o.partnerText, owner: fig.key }
+          : o.partnerAs !== undefined
+            ? rec(o.partnerAs).artist[0]
+            : fresh(o.initial ?? "m", o.within);
       x.artist = o.hostSecond ? [partner, host] : [host, partner];
     }
   }
@@ -340,6 +353,7 @@ function artistsOf(b: BuiltRange, used: Set<string>, names: Name[]): Rec[] {
       ...(fig.lists?.lists ?? []).flatMap((l) =>
         l.names.flatMap((n) => ("artiestOf" in n ? [n.artiestOf] : [])),
       ),
+      ...(fig.anchors ?? []).map((a) => a.id),
     ]);
     const plainGroups = layout.groups
       .map((g, k) => [g, k] as const)

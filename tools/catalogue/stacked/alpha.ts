@@ -140,6 +140,16 @@ function attemptTexts(fig: AlphaFigures, songs: Song[], frozen: readonly Song[],
   filtersOf(fig, acts, recs, rec, r);
   yearsOf(fig, recs, r);
   albumsOf(fig, recs, r);
+  // Rows that repeat an earlier row's song hold its album, and the album's year as their own.
+  for (const rep of fig.repeats ?? []) {
+    const of = frozen.find((s) => s.id === rep.of);
+    const x = rec.get(rep.id)!;
+    if (!of || of.album === "x" || !of.artiest.split(" &amp; ").includes(encode(x.display))) continue;
+    x.album = onthtml(of.album);
+    const y = Number(of.album.slice(-5, -1));
+    if (y > firstYear(x)) throw new Error(`${fig.key}: ${rep.id} first listed before its album`);
+    x.song.jaar = String(y);
+  }
   linksOf(fig, recs, rec, ids, r);
   alarmsOf(fig, recs, r);
   if (fig.longest) fitLongest(fig, recs, r);
@@ -1216,7 +1226,8 @@ function albumsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
   const holds = (x: Rec): boolean =>
     /[&'\u0080-\uffff]/.test(x.display + (x.filter ?? []).join("") + x.title) ||
     fig.musixMatch.entity.includes(x.song.id);
-  const open = withAlbum.filter((x) => x.song.id !== control?.id);
+  const repeat = new Set((fig.repeats ?? []).map((x) => x.id));
+  const open = withAlbum.filter((x) => x.song.id !== control?.id && !repeat.has(x.song.id));
   let fresh = fig.entityRows !== undefined ? fig.entityRows - recs.filter(holds).length : undefined;
   const bare = open.filter((x) => !holds(x));
   const held = open.filter(holds);

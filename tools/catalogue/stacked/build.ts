@@ -1,5 +1,5 @@
 // Builds the ranges that are solved on top of the frozen rows before them, one after another.
-import { EDITIONS, NEWEST, type Song, score } from "../model.ts";
+import { blankSong, EDITIONS, NEWEST, type Song, score } from "../model.ts";
 import { FACTS, UNHELD } from "../ranges/reserved.ts";
 import { broadcast } from "../slots.ts";
 import { solveAlphaTexts } from "./alpha.ts";
@@ -76,9 +76,59 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
   }
   const firstCounts = new Array(EDITIONS).fill(0);
   for (const [y, n] of Object.entries(fig.firstEditions)) firstCounts[Number(y) - 1999] = n;
+  const board = boardOf(
+    frozen.map((s) => s.pos),
+    kept,
+  );
+  // The range's lowest Score by a record listed once (or twice, in its first edition and a later
+  // one), on positions that are free there.
+  const target = fig.score.min;
+  const freeAt = (k: number, p: number): boolean =>
+    p >= 1 && p <= 2000 && !board.taken[k].has(p) && !board.kept[k].has(p);
+  const holder = [...ids].reverse().find((x) => !fixed.has(x) && !given.has(x));
+  let placed = false;
+  for (let f = 0; f < NEWEST && !placed && holder !== undefined; f++) {
+    if (firstCounts[f] === 0) continue;
+    if (freeAt(f, 2001 - target)) {
+      fixed.set(
+        holder,
+        Array.from({ length: EDITIONS }, (_, k) => k === f),
+      );
+      given.set(holder, new Map([[f, 2001 - target]]));
+      placed = true;
+      break;
+    }
+    for (let e2 = f + 1; e2 < NEWEST && !placed; e2++)
+      for (let p1 = 2000; p1 > 1900 && !placed; p1--) {
+        const p2 = 4002 - target - p1;
+        if (!freeAt(f, p1) || !freeAt(e2, p2)) continue;
+        fixed.set(
+          holder,
+          Array.from({ length: EDITIONS }, (_, k) => k === f || k === e2),
+        );
+        given.set(
+          holder,
+          new Map([
+            [f, p1],
+            [e2, p2],
+          ]),
+        );
+        placed = true;
+      }
+  }
+  // A row that repeats an earlier song is first listed no earlier than that song's album year.
+  const firstOf = new Map<number, number>();
+  for (const rep of fig.repeats ?? []) {
+    const of = frozen.find((s) => s.id === rep.of);
+    if (!of || of.album === "x") continue;
+    const y = Number(of.album.slice(-5, -1));
+    const e = firstCounts.findIndex((n, k) => n > 0 && 1999 + k >= y);
+    if (e >= 0) firstOf.set(rep.id, e);
+  }
   const listed = solveListings({
     key: fig.key,
     ids,
+    firstOf,
     firstCounts,
     tally: fig.tally,
     all: fig.aantal.all,
@@ -92,10 +142,6 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
     scores.set(top, fig.score.max);
     given.set(top, new Map());
   }
-  const board = boardOf(
-    frozen.map((s) => s.pos),
-    kept,
-  );
   const pos = solvePositions(
     {
       key: fig.key,
@@ -111,24 +157,7 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
     new Set(),
     lonelyScores(frozen),
   );
-  const songs = ids.map(
-    (id): Song => ({
-      id,
-      artiest: "",
-      artiestFilter: "x",
-      titel: "",
-      jaar: "",
-      album: "x",
-      esf: "x",
-      spotify: "x",
-      musixMatch: "x",
-      youtube: "x",
-      gogo: "x",
-      alarmschijf: "",
-      pos: pos.get(id)!,
-      ...broadcast(pos.get(id)![NEWEST]),
-    }),
-  );
+  const songs = ids.map((id): Song => blankSong(id, pos.get(id)!, broadcast(pos.get(id)![NEWEST])));
   solveAlphaTexts(fig, songs, frozen, uniqueIds(frozen));
   return songs;
 }

@@ -39,6 +39,7 @@ function attemptListings(fig: ListingFigures, r: Rng): Map<number, boolean[]> | 
   if (fig.firstCounts) {
     const counts = [...fig.firstCounts];
     for (const [id, p] of fixed) if (!fig.firstOf?.has(id)) counts[p.indexOf(true)]--;
+    for (const [id, e] of fig.firstOf ?? []) if (!fixed.has(id)) counts[e]--;
     const open = r.shuffle(free.filter((id) => !fig.firstOf?.has(id)));
     let k = 0;
     counts.forEach((n, e) => {

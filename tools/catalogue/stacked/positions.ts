@@ -69,7 +69,11 @@ export function solvePositions(
   const r = rng(seedOf(`${fig.key}-positions`));
   const z = strengths(fig, pos, r);
   // The range's lowest Score: a record listed once or twice, on positions that give it.
-  let lowHolder: number | undefined;
+  let lowHolder = [...fig.given.keys()].find((id) => {
+    const at = [...fig.given.get(id)!.values()];
+    const n = fig.listed.get(id)!.filter(Boolean).length;
+    return at.length === n && n <= 2 && n * 2001 - at.reduce((a, b) => a + b, 0) === fig.score.min;
+  });
   for (const id of fig.ids) {
     if (fig.given.has(id) || lowHolder !== undefined) continue;
     const l = fig.listed.get(id)!;

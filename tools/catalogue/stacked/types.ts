@@ -79,6 +79,8 @@ export interface AlphaFigures {
   titlePairs?: readonly { first: number; second: number; kind: "blank" | "article" }[];
   /** Distinct Artiest texts of the range. */
   artists?: number;
+  /** Rows that repeat the song of an earlier range's row: they copy its album. */
+  repeats?: readonly { id: number; of: number }[];
   /** Acts whose names carry an accented letter, by their rows. */
   accented?: readonly { ids: Span; letter: string }[];
   /** Artiest texts that other ranges' rows name (in their lists), by id. */
