@@ -1,6 +1,6 @@
 // Song seed rows 1481 to 1629: artists filed under G, then the first of H.
 import type { RangeFigures } from "../figures.ts";
-import { aantalSpread, editionTable } from "./shape.ts";
+import { aantalSpread, editionTable, span } from "./shape.ts";
 
 // biome-ignore format: tables read as rows
 const SHARES = [90, 77, 77, 74, 71, 68, 72, 68, 67, 66, 67, 63, 66, 73, 68, 58, 54, 50, 54, 50, 52, 51];
@@ -17,8 +17,6 @@ const FIRSTS = {
   2011: 8,
   2012: 6,
 };
-const range = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 // biome-ignore format: tables read as rows
 export const r1481: RangeFigures = {
@@ -53,11 +51,11 @@ export const r1481: RangeFigures = {
   ],
   lists: {
     lists: [
-      { ids: range(1552, 1564), names: [{ artiestOf: 1565 }] },
-      { ids: range(1565, 1570), names: [{ artiestOf: 1552 }] },
+      { ids: span(1552, 1564), names: [{ artiestOf: 1565 }] },
+      { ids: span(1565, 1570), names: [{ artiestOf: 1552 }] },
       { ids: [1481], names: [{ invented: "a" }] },
       { ids: [1545], names: [{ artiestOf: 1543 }] },
-      { ids: range(1593, 1596), names: [{ invented: "b" }] },
+      { ids: span(1593, 1596), names: [{ invented: "b" }] },
       { ids: [1625], names: [{ invented: "c" }, { invented: "d" }] },
       // The joint records with the band list both, so the band's lookup finds them.
       { ids: [1542], names: [{ nameOf: 1542, at: 0 }, { nameOf: 1542, at: 1 }] },
@@ -117,6 +115,6 @@ export const r1481: RangeFigures = {
   ],
   fixedScores: [
     { id: 1559, score: 43539, floor: 7 },
-    { id: 1594, score: 41300, positions: { 2003: 6 }, years: range(2000, 2020), floor: 7 },
+    { id: 1594, score: 41300, positions: { 2003: 6 }, years: span(2000, 2020), floor: 7 },
   ],
 };

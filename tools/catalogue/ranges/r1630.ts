@@ -1,6 +1,6 @@
 // Song seed rows 1630 to 1705: the rest of H and the first of I, every record under its own artist.
 import type { RangeFigures } from "../figures.ts";
-import { aantalSpread, editionTable } from "./shape.ts";
+import { aantalSpread, bothNames, editionTable, span } from "./shape.ts";
 
 // biome-ignore format: tables read as rows
 const SHARES = [43, 47, 37, 43, 43, 44, 38, 36, 33, 34, 38, 37, 39, 37, 39, 38, 31, 31, 31, 27, 27, 27];
@@ -18,12 +18,6 @@ const FIRSTS = {
   2011: 2,
   2012: 1,
 };
-const range = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const both = (id: number) => [
-  { nameOf: id, at: 0 },
-  { nameOf: id, at: 1 },
-];
 
 // biome-ignore format: tables read as rows
 export const r1630: RangeFigures = {
@@ -61,12 +55,12 @@ export const r1630: RangeFigures = {
   ],
   lists: {
     lists: [
-      { ids: [1637], names: both(1637) },
+      { ids: [1637], names: bothNames(1637) },
       { ids: [1640], names: [{ nameOf: 1640, at: 0 }] },
-      { ids: [1646, 1647, 1648], names: both(1646) },
-      { ids: [1692], names: both(1692) },
+      { ids: [1646, 1647, 1648], names: bothNames(1646) },
+      { ids: [1692], names: bothNames(1692) },
       { ids: [1693, 1694, 1695], names: [{ nameOf: 1693, at: 1 }] },
-      { ids: range(1661, 1664), names: [{ artiestOf: 1635 }] },
+      { ids: span(1661, 1664), names: [{ artiestOf: 1635 }] },
     ],
     both: 0,
     one: 0,
@@ -76,7 +70,7 @@ export const r1630: RangeFigures = {
   // Every group as the catalogue counts them: 22 of one record, 3 of two, 3 of three, 3 of four, one
   // of six, two of ten.
   fixedGroups: [
-    ...range(1630, 1640).map((id) => ({ from: id, to: id })),
+    ...span(1630, 1640).map((id) => ({ from: id, to: id })),
     { from: 1641, to: 1643 }, { from: 1644, to: 1644 }, { from: 1646, to: 1648 }, { from: 1649, to: 1649 },
     { from: 1650, to: 1655 }, { from: 1656, to: 1659 }, { from: 1660, to: 1660 }, { from: 1661, to: 1664 },
     { from: 1665, to: 1665 }, { from: 1666, to: 1675 }, { from: 1676, to: 1676 }, { from: 1677, to: 1677 },

@@ -1,6 +1,6 @@
 // Song seed rows 1706 to 1857: the last of I and the first part of J.
 import type { RangeFigures } from "../figures.ts";
-import { editionTable } from "./shape.ts";
+import { bothNames, editionTable, group } from "./shape.ts";
 
 // biome-ignore format: tables read as rows
 const SHARES = [82, 69, 71, 61, 70, 67, 62, 64, 67, 65, 79, 75, 78, 77, 74, 60, 58, 53, 51, 47, 48, 46];
@@ -18,11 +18,6 @@ const FIRSTS = {
   2011: 3,
   2012: 5,
 };
-const one = (from: number, to = from) => ({ from, to });
-const both = (id: number) => [
-  { nameOf: id, at: 0 },
-  { nameOf: id, at: 1 },
-];
 
 // biome-ignore format: tables read as rows
 export const r1706: RangeFigures = {
@@ -60,7 +55,7 @@ export const r1706: RangeFigures = {
   anchors: [{ id: 1836, text: "J.O. Valkhof" }],
   lists: {
     lists: [
-      ...[1757, 1761, 1787, 1803, 1809, 1851].map((id) => ({ ids: [id], names: both(id) })),
+      ...[1757, 1761, 1787, 1803, 1809, 1851].map((id) => ({ ids: [id], names: bothNames(id) })),
       { ids: [1827, 1828, 1829, 1830], names: [{ artiestOf: 1826 }] },
       { ids: [1826], names: [{ artiestOf: 1827 }] },
       { ids: [1731, 1732], names: [{ artiestOf: 1802 }] },
@@ -74,10 +69,10 @@ export const r1706: RangeFigures = {
   otherInitials: [1757],
   placements: [],
   fixedGroups: [
-    one(1706), one(1737, 1739), one(1740), one(1741, 1745), one(1754, 1756), one(1757), one(1758, 1760),
-    one(1761), one(1768, 1775), one(1784, 1786), one(1787), one(1795, 1796), one(1802), one(1803),
-    one(1808), one(1809), one(1826), one(1827, 1830), one(1836, 1837), one(1841, 1850), one(1851),
-    one(1854, 1857),
+    group(1706), group(1737, 1739), group(1740), group(1741, 1745), group(1754, 1756), group(1757), group(1758, 1760),
+    group(1761), group(1768, 1775), group(1784, 1786), group(1787), group(1795, 1796), group(1802), group(1803),
+    group(1808), group(1809), group(1826), group(1827, 1830), group(1836, 1837), group(1841, 1850), group(1851),
+    group(1854, 1857),
   ],
   filingWindow: { from: "iu", to: "jp" },
   artists: {

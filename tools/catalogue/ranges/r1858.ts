@@ -1,6 +1,6 @@
 // Song seed rows 1858 to 2009: the last of J and the first of K.
 import type { RangeFigures } from "../figures.ts";
-import { aantalSpread, editionTable } from "./shape.ts";
+import { aantalSpread, bothNames, editionTable, group, span } from "./shape.ts";
 
 // biome-ignore format: tables read as rows
 const SHARES = [77, 74, 75, 64, 63, 67, 66, 68, 60, 64, 67, 65, 70, 77, 73, 65, 57, 46, 45, 42, 41, 42];
@@ -18,13 +18,6 @@ const FIRSTS = {
   2011: 4,
   2012: 7,
 };
-const one = (from: number, to = from) => ({ from, to });
-const both = (id: number) => [
-  { nameOf: id, at: 0 },
-  { nameOf: id, at: 1 },
-];
-const range = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 // biome-ignore format: tables read as rows
 export const r1858: RangeFigures = {
@@ -67,13 +60,13 @@ export const r1858: RangeFigures = {
   lists: {
     lists: [
       { ids: [1858], names: [{ nameOf: 1858, at: 0 }] },
-      ...[1867, 1882, 1891, 1898, 1899, 1954].map((id) => ({ ids: [id], names: both(id) })),
+      ...[1867, 1882, 1891, 1898, 1899, 1954].map((id) => ({ ids: [id], names: bothNames(id) })),
       { ids: [1875], names: [{ artiestOf: 1876 }] },
       // 1918 and 1919 give their first artist by the full name that 1921 carries.
       { ids: [1918], names: [{ artiestOf: 1921 }, { nameOf: 1918, at: 1 }, { invented: "z" }] },
       { ids: [1919], names: [{ artiestOf: 1921 }, { nameOf: 1919, at: 1 }] },
-      { ids: range(1966, 1969), names: [{ invented: "m" }] },
-      { ids: range(1992, 1996), names: [{ invented: "n" }] },
+      { ids: span(1966, 1969), names: [{ invented: "m" }] },
+      { ids: span(1992, 1996), names: [{ invented: "n" }] },
     ],
     both: 8,
     one: 0,
@@ -81,8 +74,8 @@ export const r1858: RangeFigures = {
   otherInitials: [1867, 1875],
   placements: [],
   fixedGroups: [
-    one(1858), one(1862, 1867), one(1875), one(1876, 1882), one(1885, 1891), one(1896, 1899), one(1901, 1902),
-    one(1918), one(1919), one(1921), one(1951, 1954), one(1957, 1958), one(1988, 1989), one(1997, 2000),
+    group(1858), group(1862, 1867), group(1875), group(1876, 1882), group(1885, 1891), group(1896, 1899), group(1901, 1902),
+    group(1918), group(1919), group(1921), group(1951, 1954), group(1957, 1958), group(1988, 1989), group(1997, 2000),
   ],
   filingWindow: { from: "jp", to: "kl" },
   artists: {
@@ -113,7 +106,7 @@ export const r1858: RangeFigures = {
   score: { min: 3, max: 43600 },
   editions: editionTable(SHARES, FIRSTS),
   // The listings of the two records at 2000 are chosen, so their Scores stay above the stretch's lowest.
-  listings: { exactly: [{ id: 1866, years: [1999, 2000, 2001, 2002] }, { id: 2000, years: range(2001, 2012) }] },
+  listings: { exactly: [{ id: 1866, years: [1999, 2000, 2001, 2002] }, { id: 2000, years: span(2001, 2012) }] },
   aantal: aantalSpread(152, 21, 17, 1368),
   ed2020: { days: [6, 7, 5, 3, 7, 7, 7], slots: 39 },
   entities: { apos: 31, amp: 29, eacute: 4, agrave: 1, Agrave: 1, ntilde: 1 },

@@ -1,6 +1,6 @@
 // Song seed rows 2010 to 2162: the last of K and the first part of L.
 import type { RangeFigures } from "../figures.ts";
-import { editionTable } from "./shape.ts";
+import { bothNames, editionTable, group, span } from "./shape.ts";
 
 // biome-ignore format: tables read as rows
 const SHARES = [80, 83, 76, 68, 66, 61, 51, 54, 48, 49, 63, 60, 65, 69, 66, 61, 52, 47, 46, 44, 43, 45];
@@ -18,13 +18,6 @@ const FIRSTS = {
   2011: 8,
   2012: 4,
 };
-const one = (from: number, to = from) => ({ from, to });
-const both = (id: number) => [
-  { nameOf: id, at: 0 },
-  { nameOf: id, at: 1 },
-];
-const range = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 // biome-ignore format: tables read as rows
 export const r2010: RangeFigures = {
@@ -64,12 +57,12 @@ export const r2010: RangeFigures = {
   anchors: [{ id: 2071, text: "K'Tavo Brink" }],
   lists: {
     lists: [
-      ...[2013, 2015, 2017, 2033, 2073, 2130, 2139, 2102].map((id) => ({ ids: [id], names: both(id) })),
+      ...[2013, 2015, 2017, 2033, 2073, 2130, 2139, 2102].map((id) => ({ ids: [id], names: bothNames(id) })),
       { ids: [2101], names: [{ nameOf: 2101, at: 1 }] },
       { ids: [2131], names: [{ artiestOf: 2132 }] },
-      { ids: [...range(2037, 2052), 2056, 2057], names: [{ artiestOf: 2036 }] },
+      { ids: [...span(2037, 2052), 2056, 2057], names: [{ artiestOf: 2036 }] },
       // 2100 carries the list of the four before it (kept, a choice noted); the name is 2965's Artiest.
-      { ids: range(2096, 2100), names: [{ invented: "n" }] },
+      { ids: span(2096, 2100), names: [{ invented: "n" }] },
     ],
     both: 0,
     one: 0,
@@ -77,9 +70,9 @@ export const r2010: RangeFigures = {
   otherInitials: [2064, 2101, 2102],
   placements: [],
   fixedGroups: [
-    ...[2013, 2015, 2017, 2033, 2073, 2130, 2131, 2139, 2151, 2162, 2064, 2071, 2076, 2036].map((id) => one(id)),
-    one(2012), one(2014), one(2016), one(2032), one(2072), one(2129), one(2132),
-    one(2037, 2052), one(2059, 2062), one(2096, 2099), one(2100), one(2101, 2102), one(2133, 2138),
+    ...[2013, 2015, 2017, 2033, 2073, 2130, 2131, 2139, 2151, 2162, 2064, 2071, 2076, 2036].map((id) => group(id)),
+    group(2012), group(2014), group(2016), group(2032), group(2072), group(2129), group(2132),
+    group(2037, 2052), group(2059, 2062), group(2096, 2099), group(2100), group(2101, 2102), group(2133, 2138),
   ],
   filingWindow: { from: "kl", to: "lm" },
   artists: {
@@ -122,7 +115,7 @@ export const r2010: RangeFigures = {
     {
       id: 2098,
       positions: Object.fromEntries(
-        range(1999, 2020).map((y) => [y, y === 2007 ? 3 : [2004, 2005, 2019, 2020].includes(y) ? 5 : 4]),
+        span(1999, 2020).map((y) => [y, y === 2007 ? 3 : [2004, 2005, 2019, 2020].includes(y) ? 5 : 4]),
       ),
       only: true,
     },

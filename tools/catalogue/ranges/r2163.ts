@@ -1,6 +1,6 @@
 // Song seed rows 2163 to 2315: the rest of L and the first part of M.
 import type { RangeFigures } from "../figures.ts";
-import { editionTable } from "./shape.ts";
+import { bothNames, editionTable, group, span } from "./shape.ts";
 
 // biome-ignore format: tables read as rows
 const SHARES = [87, 88, 73, 79, 73, 71, 66, 68, 62, 65, 72, 67, 61, 61, 60, 57, 55, 48, 48, 48, 45, 42];
@@ -18,13 +18,6 @@ const FIRSTS = {
   2011: 3,
   2012: 3,
 };
-const one = (from: number, to = from) => ({ from, to });
-const both = (id: number) => [
-  { nameOf: id, at: 0 },
-  { nameOf: id, at: 1 },
-];
-const range = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 // biome-ignore format: tables read as rows
 export const r2163: RangeFigures = {
@@ -58,10 +51,10 @@ export const r2163: RangeFigures = {
   anchors: [{ id: 2193, text: "L.T.J." }],
   lists: {
     lists: [
-      ...[2174, 2278, 2279, 2280, 2281, 2312].map((id) => ({ ids: [id], names: both(id) })),
-      { ids: range(2250, 2252), names: [{ artiestOf: 2246 }] },
-      { ids: range(2246, 2249), names: [{ artiestOf: 2250 }] },
-      { ids: range(2241, 2245), names: [{ artiestOf: 2240 }] },
+      ...[2174, 2278, 2279, 2280, 2281, 2312].map((id) => ({ ids: [id], names: bothNames(id) })),
+      { ids: span(2250, 2252), names: [{ artiestOf: 2246 }] },
+      { ids: span(2246, 2249), names: [{ artiestOf: 2250 }] },
+      { ids: span(2241, 2245), names: [{ artiestOf: 2240 }] },
       { ids: [2297], names: [{ artiestOf: 1368 }] },
       { ids: [2208], names: [{ invented: "r" }] },
     ],
@@ -71,8 +64,8 @@ export const r2163: RangeFigures = {
   otherInitials: [2199],
   placements: [],
   fixedGroups: [
-    one(2173), one(2174), one(2185, 2187), one(2193), one(2199), one(2207), one(2208), one(2240), one(2241, 2245),
-    one(2246, 2249), one(2250, 2252), one(2277, 2281), one(2297), one(2311, 2312), one(2315),
+    group(2173), group(2174), group(2185, 2187), group(2193), group(2199), group(2207), group(2208), group(2240), group(2241, 2245),
+    group(2246, 2249), group(2250, 2252), group(2277, 2281), group(2297), group(2311, 2312), group(2315),
   ],
   filingWindow: { from: "lm", to: "mi" },
   artists: {

@@ -1,6 +1,6 @@
 // Song seed rows 2316 to 2467: the middle of M.
 import type { RangeFigures } from "../figures.ts";
-import { aantalSpread, editionTable } from "./shape.ts";
+import { aantalSpread, bothNames, editionTable, group, span } from "./shape.ts";
 
 // biome-ignore format: tables read as rows
 const SHARES = [77, 72, 71, 66, 61, 61, 58, 63, 59, 63, 85, 71, 82, 86, 83, 72, 65, 58, 57, 56, 55, 56];
@@ -17,13 +17,6 @@ const FIRSTS = {
   2011: 2,
   2012: 3,
 };
-const one = (from: number, to = from) => ({ from, to });
-const both = (id: number) => [
-  { nameOf: id, at: 0 },
-  { nameOf: id, at: 1 },
-];
-const range = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 // biome-ignore format: tables read as rows
 export const r2316: RangeFigures = {
@@ -61,7 +54,7 @@ export const r2316: RangeFigures = {
   lists: {
     lists: [
       { ids: [2318], names: [{ nameOf: 2318, at: 0 }] },
-      ...[2325, 2352, 2369, 2403, 2404, 2407, 2421].map((id) => ({ ids: [id], names: both(id) })),
+      ...[2325, 2352, 2369, 2403, 2404, 2407, 2421].map((id) => ({ ids: [id], names: bothNames(id) })),
       { ids: [2425], names: [{ invented: "a" }, { invented: "b" }] },
       { ids: [2368], names: [{ artiestOf: 1543 }] },
     ],
@@ -71,9 +64,9 @@ export const r2316: RangeFigures = {
   otherInitials: [],
   placements: [],
   fixedGroups: [
-    one(2316, 2317), one(2318), one(2320, 2321), one(2325), one(2347), one(2348), one(2349, 2354), one(2356),
-    one(2368), one(2369), one(2371, 2376), one(2377, 2402), one(2403, 2404), one(2407), one(2410, 2411),
-    one(2421), one(2425), one(2427, 2430), one(2431), one(2447), one(2453, 2461),
+    group(2316, 2317), group(2318), group(2320, 2321), group(2325), group(2347), group(2348), group(2349, 2354), group(2356),
+    group(2368), group(2369), group(2371, 2376), group(2377, 2402), group(2403, 2404), group(2407), group(2410, 2411),
+    group(2421), group(2425), group(2427, 2430), group(2431), group(2447), group(2453, 2461),
   ],
   filingWindow: { from: "mi", to: "mt" },
   artists: {
@@ -104,7 +97,7 @@ export const r2316: RangeFigures = {
   singles: { 1999: 13, 2000: 6, 2007: 1, 2009: 4 },
   listings: {
     all: [2316, 2338, 2355, 2357, 2361, 2378, 2379, 2380, 2386, 2399, 2425, 2428, 2429, 2438, 2450, 2457, 2458],
-    exactly: [{ id: 2411, years: range(2000, 2020) }],
+    exactly: [{ id: 2411, years: span(2000, 2020) }],
     once: [2323, 2329, 2342, 2344, 2347, 2356, 2385, 2389, 2393, 2403, 2407, 2408, 2415, 2416, 2422, 2432,
       2433, 2444, 2447, 2448, 2451, 2464, 2467].map((id) => ({ id })),
   },

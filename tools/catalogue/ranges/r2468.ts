@@ -1,6 +1,6 @@
 // Song seed rows 2468 to 2621: the end of M, N and O, and the first of P.
 import type { RangeFigures } from "../figures.ts";
-import { editionTable } from "./shape.ts";
+import { editionTable, group, span } from "./shape.ts";
 
 // biome-ignore format: tables read as rows
 const SHARES = [74, 88, 69, 66, 65, 66, 68, 67, 60, 68, 71, 72, 76, 79, 75, 69, 58, 56, 54, 55, 53, 53];
@@ -18,9 +18,6 @@ const FIRSTS = {
   2011: 8,
   2012: 6,
 };
-const one = (from: number, to = from) => ({ from, to });
-const range = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 // Titles that another artist's record holds elsewhere in the catalogue (sources chosen).
 // biome-ignore format: pairs
@@ -60,7 +57,7 @@ export const r2468: RangeFigures = {
     { kind: "sameArtist", id: 2488, as: 2487 },
     { kind: "sameArtist", id: 2489, as: 2487 },
     { kind: "joint", id: 2541, host: 2541, initial: "t" },
-    ...range(2542, 2548).map((id) => ({ kind: "sameArtist" as const, id, as: 2541 })),
+    ...span(2542, 2548).map((id) => ({ kind: "sameArtist" as const, id, as: 2541 })),
     { kind: "joint", id: 2549, host: 2549, initial: "d" },
   ],
   anchors: [
@@ -73,7 +70,7 @@ export const r2468: RangeFigures = {
   ],
   lists: {
     lists: [
-      { ids: range(2470, 2472), names: [{ invented: "a" }, { artiestOf: 2231 }] },
+      { ids: span(2470, 2472), names: [{ invented: "a" }, { artiestOf: 2231 }] },
       { ids: [2498], names: [{ artiestOf: 2499 }, { artiestOf: 1423 }] },
       { ids: [2524], names: [{ artiestOf: 289 }, { artiestOf: 2508 }] },
       { ids: [2537], names: [{ artiestOf: 2536 }, { artiestOf: 2025 }] },
@@ -87,9 +84,9 @@ export const r2468: RangeFigures = {
   otherInitials: [2524, 2557, 2558],
   placements: [],
   fixedGroups: [
-    one(2478), one(2479), one(2487, 2489), one(2498), one(2499), one(2505), one(2508, 2524), one(2528, 2534),
-    one(2535), one(2536), one(2537), one(2541, 2548), one(2549), one(2557, 2558), one(2594, 2596), one(2597),
-    one(2604),
+    group(2478), group(2479), group(2487, 2489), group(2498), group(2499), group(2505), group(2508, 2524), group(2528, 2534),
+    group(2535), group(2536), group(2537), group(2541, 2548), group(2549), group(2557, 2558), group(2594, 2596), group(2597),
+    group(2604),
   ],
   filingWindow: { from: "mt", to: "pak" },
   artists: {

@@ -1,6 +1,6 @@
 // Helpers for transcriptions whose figures leave a spread open: the spread is chosen here, smooth
 // and deterministic, so that the stated counts and totals hold.
-import type { EditionFigure } from "../figures.ts";
+import type { EditionFigure, ListName } from "../figures.ts";
 
 /**
  * Records per Aantal (index 0 = listed once) for a range that states its records, those listed once,
@@ -44,3 +44,16 @@ export function editionTable(
 ): EditionFigure[] {
   return shares.map((listed, e) => ({ listed, first: firsts[1999 + e] ?? 0 }));
 }
+
+/** Ids from..to, both included. */
+export const span = (from: number, to: number): number[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** A filing group of the ids from..to (one record where `to` is left out). */
+export const group = (from: number, to = from): { from: number; to: number } => ({ from, to });
+
+/** Both names of a joint record's Artiest, as a list names them. */
+export const bothNames = (id: number): ListName[] => [
+  { nameOf: id, at: 0 },
+  { nameOf: id, at: 1 },
+];

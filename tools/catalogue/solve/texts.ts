@@ -59,6 +59,8 @@ export function solveTexts(built: BuiltRange[], frozen: readonly BuiltRange[] = 
   const used = new Set<string>();
   const names: Name[] = [];
   const recs: Rec[][] = [];
+  // A build starts afresh: the outside ids seen so far are those of the frozen rows.
+  if (frozen.length === 0) seenIds.clear();
   const before = frozen.map(frozenRecs);
   for (const x of before.flat()) used.add(artistKey(artiestOf(x)));
   for (const b of frozen)
@@ -77,9 +79,7 @@ export function solveTexts(built: BuiltRange[], frozen: readonly BuiltRange[] = 
     return { ...b, fig: { ...b.fig, anchors } };
   };
   for (const b of built) recs.push(artistsOf(anchored(b), used, names));
-  recs.forEach((rs, k) => {
-    overrideArtists(built[k].fig, rs, [...before.flat(), ...recs.flat()], used);
-  });
+  for (const b of built) overrideArtists(b.fig, [...before.flat(), ...recs.flat()], used);
   const all = [...before.flat(), ...recs.flat()];
   const artiestKeys = new Set(all.map((x) => artiestOf(x)));
   const titlesSoFar: string[][] = before.map((rs) => rs.map((x) => x.title));
@@ -163,7 +163,7 @@ function explicitLists(fig: RangeFigures, rs: Rec[], all: readonly Rec[]): void 
 }
 
 /** The named records' artists, set over the filing's names (see ArtistOverride). */
-function overrideArtists(fig: RangeFigures, rs: Rec[], all: readonly Rec[], used: Set<string>): void {
+function overrideArtists(fig: RangeFigures, all: readonly Rec[], used: Set<string>): void {
   const r = rng(seedOf(`${fig.key}-overrides`));
   const byId = new Map(all.map((x) => [x.song.id, x]));
   const rec = (id: number): Rec => {
