@@ -5,6 +5,7 @@ import { EDITION_YEARS, type Song, score } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
 import { FACTS, UNHELD } from "../ranges/reserved.ts";
 import { broadcast } from "../slots.ts";
+import { lonelyScores } from "../stacked/build.ts";
 import { compare } from "../test/filing.ts";
 import type { LateFigures } from "./figures.ts";
 import { Board, chooseListings, choosePositions } from "./positions.ts";
@@ -74,7 +75,7 @@ export function buildLate(
       all.map((s) => s.pos),
       kept,
     );
-    const lone = loneScores(all);
+    const lone = lonelyScores(all);
     const listings = chooseListings(fig, r);
     const pos = choosePositions(fig, listings, board, lone, r);
     const drafts = draftTexts(fig, listings, all, r);
@@ -105,12 +106,6 @@ export function buildLate(
     out.push({ key: fig.key, songs });
   }
   return out;
-}
-
-function loneScores(songs: readonly Song[]): Set<number> {
-  const n = new Map<number, number>();
-  for (const s of songs) n.set(score(s.pos), (n.get(score(s.pos)) ?? 0) + 1);
-  return new Set([...n].filter(([, k]) => k === 1).map(([s]) => s));
 }
 
 function draftTexts(

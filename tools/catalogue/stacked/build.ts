@@ -51,7 +51,8 @@ export function buildStacked(
   return out;
 }
 
-function lonelyScores(frozen: readonly Song[]): Set<number> {
+/** Scores that exactly one of the rows holds. */
+export function lonelyScores(frozen: readonly Song[]): Set<number> {
   const n = new Map<number, number>();
   for (const s of frozen) n.set(score(s.pos), (n.get(score(s.pos)) ?? 0) + 1);
   return new Set([...n].filter(([, k]) => k === 1).map(([s]) => s));
