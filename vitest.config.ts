@@ -5,7 +5,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
     testTimeout: 60_000,
-    // Hooks that load the seed modules afresh take as long as tests do on a busy machine.
+    // Hooks load the whole seed (every range's rows) afresh; on a busy machine that takes as long as a test.
     hookTimeout: 60_000,
   },
 });

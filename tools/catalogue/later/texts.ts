@@ -77,7 +77,7 @@ function attempt1(
   };
   // Acts of the alphabetical block that rows may reuse: plain names, held by frozen rows.
   const own = new Set([
-    ...t.acts.flatMap((a) => (a.kind === "sameAs" ? [frozenById.get(a.id)!.artiest] : [])),
+    ...t.acts.flatMap((a) => (a.kind === "sameAs" ? (frozenById.get(a.id)?.artiest ?? []) : [])),
     ...t.avoidActsOf.flatMap((id) => frozenById.get(id)?.artiest ?? []),
   ]);
   const plainActs = r.shuffle([
@@ -94,8 +94,13 @@ function attempt1(
   for (const a of t.acts) {
     let name: string;
     let parts: string[] = [];
-    if (a.kind === "sameAs") name = plainOf(frozenById.get(a.id)!.artiest);
-    else if (a.kind === "listed") name = listedName(t, key, frozen);
+    if (a.kind === "sameAs") {
+      const host = frozenById.get(a.id);
+      const make = a.otherwise;
+      if (host && (!a.when || a.when.test(host.artiest))) name = plainOf(host.artiest);
+      else if (make) name = fresh(() => make(r));
+      else throw new Error(`${key}: the act of ${a.id} is not built`);
+    } else if (a.kind === "listed") name = listedName(t, key, frozen);
     else if (a.kind === "block") name = plainActs.pop()!;
     else if (a.kind === "joint") {
       const p1 = fresh(() => (a.initial ? person(r, a.initial) : person(r)));

@@ -45,7 +45,8 @@ const ACTS = layoutActs(
       ids: [3722],
     },
     { kind: "sameAs", id: 496, ids: [3742, 3743] },
-    { kind: "invented", make: band, ids: [3746, 3748, 3749, 3750] },
+    // The act of 3521 (of the block), once that row is built.
+    { kind: "sameAs", id: 3521, otherwise: band, ids: [3746, 3748, 3749, 3750] },
     { kind: "sameAs", id: 1474, ids: [3752] },
     { kind: "sameAs", id: 630, ids: [3758] },
     { kind: "joint", ids: [3764, 3765, 3766, 3767] },
@@ -56,7 +57,8 @@ const ACTS = layoutActs(
     { kind: "invented", make: named(["Lotte", "Olaf"], ["Mørkved", "Søndal"]), ids: [3817] },
     { kind: "invented", make: named(["Hidde", "Gwen"], ["Fréval", "Delcré"]), ids: [3819] },
     { kind: "invented", make: named(["Stijn", "Vera"], ["Médan", "Rébel"]), ids: [3820] },
-    { kind: "invented", make: (r) => `${band(r)} (UK)`, ids: [3825] },
+    // The act of 3125 and 3126, whose name ends in a country code, once those rows are built.
+    { kind: "sameAs", id: 3125, when: / \([A-Z]{2}\)$/, otherwise: (r) => `${band(r)} (UK)`, ids: [3825] },
     {
       kind: "invented",
       make: named(["Ezra", "Bente", "Kobus"], ["Lavallé", "Morné", "Fontré"]),
