@@ -3,7 +3,11 @@
 // catalogue names for records still to come, so adding or removing a later range leaves every
 // earlier row as it is.
 import type { IdSpan, RangeFigures } from "./figures.ts";
-import { EDITION_YEARS, EDITIONS, NEWEST, type Song, score } from "./model.ts";
+import { buildLate } from "./late/build.ts";
+import type { LateFigures } from "./late/figures.ts";
+import { buildLater } from "./later/build.ts";
+import type { LaterFigures } from "./later/types.ts";
+import { blankSong, EDITION_YEARS, EDITIONS, NEWEST, type Song, score } from "./model.ts";
 import { r0001 } from "./ranges/r0001.ts";
 import { r0068 } from "./ranges/r0068.ts";
 import { r0890 } from "./ranges/r0890.ts";
@@ -17,6 +21,10 @@ import { r2316 } from "./ranges/r2316.ts";
 import { r2468 } from "./ranges/r2468.ts";
 import { r2622 } from "./ranges/r2622.ts";
 import { r2846 } from "./ranges/r2846.ts";
+import { r3673 } from "./ranges/r3673.ts";
+import { r4315 } from "./ranges/r4315.ts";
+import { r4958 } from "./ranges/r4958.ts";
+import { r15547 } from "./ranges/r15547.ts";
 import { FACTS, SCORES, UNHELD } from "./ranges/reserved.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
@@ -46,16 +54,31 @@ export const RANGES: readonly RangeFigures[] = BATCHES.flat();
 /** The ranges after the batches, each solved on the frozen rows before it, in id order. */
 export const STACKED: readonly AlphaFigures[] = [r2622, r2846];
 
-/** Every range's key and records, in id order, the batches and then the stacked ranges. */
+/** The ranges of the later additions, after the stacked ones, each solved on every row before it. */
+export const LATER: readonly LaterFigures[] = [r3673];
+
+/** The runs of 2018 and 2019, the 2002 row and the sparse ids, after the later additions before them. */
+export const LATE: readonly LateFigures[] = [r4315, r4958, r15547];
+
+/** Every range's key and records, in id order: the batches, the stacked ranges, the later additions. */
 export function buildAll(): { key: string; songs: Song[] }[] {
   const built = buildCatalogue();
   const stacked = buildStacked(
     STACKED,
     built.flatMap((b) => b.songs),
   );
-  const all = new Map([...built, ...stacked].flatMap((b) => b.songs.map((s) => [s.id, s.pos] as const)));
+  const frozen = [...built, ...stacked].flatMap((b) => b.songs);
+  const later: { key: string; songs: Song[] }[] = [];
+  for (const fig of LATER) {
+    const songs = buildLater(fig, frozen);
+    frozen.push(...songs);
+    later.push({ key: fig.key, songs });
+  }
+  const late = buildLate(LATE, frozen);
+  frozen.push(...late.flatMap((b) => b.songs));
+  const all = new Map(frozen.map((s) => [s.id, s.pos] as const));
   checkFrozen(all, new Set(all.keys()));
-  return [...built.map((b) => ({ key: b.fig.key, songs: b.songs })), ...stacked];
+  return [...built.map((b) => ({ key: b.fig.key, songs: b.songs })), ...stacked, ...later, ...late];
 }
 
 export function idsOfSpans(spans: readonly IdSpan[]): number[] {
@@ -98,22 +121,7 @@ export function buildCatalogue(batches: readonly (readonly RangeFigures[])[] = B
       songs: ids.map((id): Song => {
         const p = pos.get(id)!;
         if (p.length !== EDITIONS) throw new Error(`id ${id}: positions missing`);
-        return {
-          id,
-          artiest: "",
-          artiestFilter: "x",
-          titel: "",
-          jaar: "",
-          album: "x",
-          esf: "x",
-          spotify: "x",
-          musixMatch: "x",
-          youtube: "x",
-          gogo: "x",
-          alarmschijf: "",
-          pos: p,
-          ...broadcast(p[NEWEST]),
-        };
+        return blankSong(id, p, broadcast(p[NEWEST]));
       }),
     }));
     solveTexts(mine, built);

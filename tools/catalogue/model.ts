@@ -69,6 +69,36 @@ export function lastEdition(pos: readonly number[]): number {
   return -1;
 }
 
+/** A record with its positions and broadcast slot, its texts still to be written. */
+export function blankSong(id: number, pos: number[], slot: { dag: string; uur: string }): Song {
+  return {
+    id,
+    artiest: "",
+    artiestFilter: "x",
+    titel: "",
+    jaar: "",
+    album: "x",
+    esf: "x",
+    spotify: "x",
+    musixMatch: "x",
+    youtube: "x",
+    gogo: "x",
+    alarmschijf: "",
+    pos,
+    ...slot,
+  };
+}
+
+/** The text columns that hold entities, by the names the ranges count them under. */
+export const TEXT_COLUMNS: Readonly<Record<string, (s: Song) => string>> = {
+  artiest: (s) => s.artiest,
+  artiestFilter: (s) => s.artiestFilter,
+  titel: (s) => s.titel,
+  album: (s) => s.album,
+  esf: (s) => s.esf,
+  musixMatch: (s) => s.musixMatch,
+};
+
 /** The seed row of a record: its values by column name, in the order of the schema's columns. */
 export function toRow(s: Song): (number | string)[] {
   const rec: Record<string, number | string> = {

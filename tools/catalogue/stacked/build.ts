@@ -1,5 +1,5 @@
 // Builds the ranges that are solved on top of the frozen rows before them, one after another.
-import { EDITIONS, NEWEST, type Song, score } from "../model.ts";
+import { blankSong, EDITIONS, NEWEST, type Song, score } from "../model.ts";
 import { FACTS, UNHELD } from "../ranges/reserved.ts";
 import { broadcast } from "../slots.ts";
 import { solveAlphaTexts } from "./alpha.ts";
@@ -51,7 +51,8 @@ export function buildStacked(
   return out;
 }
 
-function lonelyScores(frozen: readonly Song[]): Set<number> {
+/** Scores that exactly one of the rows holds. */
+export function lonelyScores(frozen: readonly Song[]): Set<number> {
   const n = new Map<number, number>();
   for (const s of frozen) n.set(score(s.pos), (n.get(score(s.pos)) ?? 0) + 1);
   return new Set([...n].filter(([, k]) => k === 1).map(([s]) => s));
@@ -157,24 +158,7 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
     new Set(),
     lonelyScores(frozen),
   );
-  const songs = ids.map(
-    (id): Song => ({
-      id,
-      artiest: "",
-      artiestFilter: "x",
-      titel: "",
-      jaar: "",
-      album: "x",
-      esf: "x",
-      spotify: "x",
-      musixMatch: "x",
-      youtube: "x",
-      gogo: "x",
-      alarmschijf: "",
-      pos: pos.get(id)!,
-      ...broadcast(pos.get(id)![NEWEST]),
-    }),
-  );
+  const songs = ids.map((id): Song => blankSong(id, pos.get(id)!, broadcast(pos.get(id)![NEWEST])));
   solveAlphaTexts(fig, songs, frozen, uniqueIds(frozen));
   return songs;
 }

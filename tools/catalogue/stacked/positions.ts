@@ -18,6 +18,8 @@ export interface PositionFigures {
   days: readonly number[];
   slots: number;
   score: { min: number; max: number };
+  /** The lowest Score is held by a record whose positions the range gives. */
+  lowGiven?: boolean;
   /** Order that the range fixes among its records in one edition: ids whose positions rise. */
   rising?: readonly { edition: number; ids: readonly number[] }[];
 }
@@ -90,7 +92,7 @@ export function solvePositions(
         lowHolder = id;
       }
   }
-  if (lowHolder === undefined)
+  if (lowHolder === undefined && !fig.lowGiven)
     throw new Error(`${fig.key}: no record can hold the lowest Score ${fig.score.min}`);
   placeNewest(fig, pos, free, take, r, z);
   for (let e = 0; e < NEWEST; e++) {
