@@ -5,6 +5,7 @@
 import { groepeer } from "../../core/grouping.ts";
 import { MAXAANTAL } from "../../core/settings.ts";
 import { createList, enhance, type ListEngine, scrollDocumentTo, type ValueOf } from "../../ui/index.ts";
+import "./resultlist.css";
 
 const SCROLL_MS = 1000;
 
@@ -85,8 +86,9 @@ function bindPresses(doc: Document): void {
     if (!knop) return;
     e.preventDefault();
     if (knop.id === "scrollDown") {
+      // Asked again while scrolling: rows laid out on the way may still change the page's length.
       const naar = doc.getElementById("scrollUp");
-      if (naar) void scrollDocumentTo(naar.getBoundingClientRect().top + window.scrollY, SCROLL_MS);
+      if (naar) void scrollDocumentTo(() => naar.getBoundingClientRect().top + window.scrollY, SCROLL_MS);
     } else if (knop.id === "scrollUp") {
       void scrollDocumentTo(0, SCROLL_MS);
     } else if (mounted && knop.id in mounted.sorts) {

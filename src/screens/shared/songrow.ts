@@ -78,7 +78,7 @@ export function songRow(rec: SongRecord, opties: SongRowOptions): string {
     rec.Gogo != null && rec.Gogo !== "x" ? '<img class="extra-icon" src="img/gogo_80.png" alt="">' : "";
   cellen +=
     `<div id="idArtiest" class="grid_artiest-${n} artiestfilter">${stored(rec.Artiest)}</div>` +
-    `<div class="grid_titel-${n} titelfilter">${stored(rec.Titel)}${opties.jaarDirect ? "" : " "}<span class="jaar yyy">${stored(rec.Jaar)}</span></div>` +
+    `<div class="grid_titel-${n} titelfilter"><span class="titeltekst">${stored(rec.Titel)}</span>${opties.jaarDirect ? "" : " "}<span class="jaar yyy">${stored(rec.Jaar)}</span></div>` +
     `<div class="grid_markedinfo-${n}">${stored(rec.Aantal)}x</div>` +
     `<div class="grid_icons-${n}">${icoon}</div>`;
   return `<li id="${stored(rec.id)}" class="notering"><a href="#"><div class="noteringgrid-${n}">${cellen}</div></a></li>`;

@@ -11,7 +11,7 @@ import {
   usesStoreFile,
 } from "../../core/rebuild.ts";
 import { records } from "../../core/rows.ts";
-import { APPNAME, FREE, getAdUnit } from "../../core/settings.ts";
+import { APPNAME, EDITIES, FREE, getAdUnit } from "../../core/settings.ts";
 import { state } from "../../core/state.ts";
 import { setNotificatieDefaults } from "../../core/switches.ts";
 import { type EditieKeuze, getEditie, getEditiesDropdown } from "../../core/text.ts";
@@ -23,17 +23,19 @@ import {
   createCountdown,
   goBack,
   hideLoader,
+  isHidden,
   openPopup,
   showLoader,
   slideDown,
   slideUp,
+  stopAnimations,
 } from "../../ui/index.ts";
 import { initSongDetails } from "../details/details.ts";
 import { keepFilterText, mountResultList, newKeptList } from "../shared/resultlist.ts";
 import type { SongRecord } from "../shared/songrow.ts";
 import { COUNTDOWN_LABELS, countdownActief, countdownDoel } from "./countdown.ts";
 import { bouwKalenderdag, type KalenderRecord } from "./kalender.ts";
-import { bouwResultaat, type ResultaatPagina } from "./lijst.ts";
+import { bouwResultaat, type LijstKeuze, type ResultaatPagina } from "./lijst.ts";
 import { bouwQuery, toetsBereik } from "./query.ts";
 import "../shared/songrow.css";
 import "./start.css";
@@ -68,24 +70,32 @@ function vulFilters(opties: readonly FilterOptie[]): void {
   select.value = opties[0]?.value ?? "";
 }
 
+/** Opens a box; one open or opening already is left as it is, so a second show never slides twice. */
 function toon(el: HTMLElement | null, slide: boolean): void {
-  if (el) void slideDown(el, slide ? SLIDE_MS : 0);
+  if (el && isHidden(el)) void slideDown(el, slide ? SLIDE_MS : 0);
 }
 
+/** Shuts a box at once; a slide under way or queued cannot open it again. */
 function verberg(el: HTMLElement | null): void {
-  if (el) void slideUp(el, 0);
+  if (!el) return;
+  stopAnimations(el);
+  el.style.display = "none";
 }
 
-/** Shows the boxes that fit the current choice, sliding down or at once. */
+/** Shows the boxes that fit the current choice, sliding down or at once, and shuts the others. */
 export function showHideMessages(slide: boolean): void {
-  for (const id of ["msg_alle", "msg_2008", "msg_1dv", "tussen", "tussen_msg"]) verberg($(id));
-  if (state.PAGE !== "lijst01") return;
-  if (keuze.$ed === "alle") toon($("msg_alle"), slide);
-  else if (keuze.$ed === "ed2008") toon($("msg_2008"), slide);
-  if (keuze.$ed !== "alle") {
-    const filter = $<HTMLSelectElement>("filter")?.value;
-    if (filter === "14") toon($("msg_1dv"), slide);
-    if (filter === "15") toon($("tussen"), slide);
+  const filter = $<HTMLSelectElement>("filter")?.value;
+  const op = state.PAGE === "lijst01";
+  const gewenst: Record<string, boolean> = {
+    msg_alle: op && keuze.$ed === "alle",
+    msg_2008: op && keuze.$ed === "ed2008",
+    msg_1dv: op && keuze.$ed !== "alle" && filter === "14",
+    tussen: op && keuze.$ed !== "alle" && filter === "15",
+    tussen_msg: false,
+  };
+  for (const [id, aan] of Object.entries(gewenst)) {
+    if (aan) toon($(id), slide);
+    else verberg($(id));
   }
 }
 
@@ -100,6 +110,80 @@ function editieGewijzigd(): void {
   vulFilters(filterOpties(keuze.$ed));
   $("filter")?.dispatchEvent(new Event("change", { bubbles: true }));
   if (blok) void slideDown(blok, SLIDE_MS);
+}
+
+/** The list last shown, kept for the tab's life: a reload on the result page or details rebuilds it. */
+const LAATSTE_LIJST = "solvani:laatste-lijst";
+
+function bewaarKeuze(k: LijstKeuze): void {
+  try {
+    sessionStorage.setItem(LAATSTE_LIJST, JSON.stringify(k));
+  } catch {
+    // no session storage: a reload goes back to the form
+  }
+}
+
+function bewaardeKeuze(): LijstKeuze | null {
+  try {
+    const k = JSON.parse(sessionStorage.getItem(LAATSTE_LIJST) ?? "null") as LijstKeuze | null;
+    return k && typeof k.ed === "string" && typeof k.filter === "string" ? k : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Runs the list's query; `klaar` gets the result list of the latest question only. */
+function vraagLijst(k: LijstKeuze, klaar: (r: ResultaatPagina) => void): void {
+  const db = state.DB;
+  if (!db) {
+    // The store file opens only at the ready gate; there is nothing to ask yet.
+    hideLoader();
+    return;
+  }
+  const query = bouwQuery({ ed: k.ed, filter: k.filter, ...k.bereik });
+  const nr = ++vraagNr;
+  naRebuild(() =>
+    db.transaction((tx) =>
+      tx.executeSql(
+        query.sql,
+        query.values,
+        (_tx, res) => {
+          if (nr !== vraagNr) return;
+          mark("antwoord");
+          bewaarKeuze(k);
+          klaar(bouwResultaat(APPNAME, k, records<SongRecord>(res.rows)));
+        },
+        error,
+      ),
+    ),
+  );
+}
+
+/**
+ * The result page on show without a list (after a reload on it or on details, then back): the list last
+ * shown in this tab is asked again and written into the page, and the form takes its choice. A page
+ * reached without any list asked in this tab is left as it is.
+ */
+function herstelResultaat(page: HTMLElement): void {
+  const k = bewaardeKeuze();
+  if (!k || (k.ed !== "alle" && !EDITIES.includes(k.ed))) return;
+  const editie = $<HTMLSelectElement>("editie");
+  if (editie) editie.value = k.ed;
+  getEditie(keuze);
+  if (k.ed !== "alle") {
+    vulFilters(filterOpties(k.ed));
+    const select = $<HTMLSelectElement>("filter");
+    if (select) select.value = k.filter;
+    $("lijstfilter")?.style.removeProperty("display");
+  } else {
+    const blok = $("lijstfilter");
+    if (blok) blok.style.display = "none";
+  }
+  showLoader("Gegevens laden ...");
+  vraagLijst(k, (r) => {
+    resultaat = r;
+    toonResultaat(page);
+  });
 }
 
 /** "Toon Lijst": the query of the chosen list; its answer builds the result page. */
@@ -124,29 +208,10 @@ export function laadData(): void {
     if (van) van.value = String(bereik.van);
     if (tm) tm.value = String(bereik.tm);
   }
-  const db = state.DB;
-  if (!db) {
-    // The store file opens only at the ready gate; there is nothing to ask yet.
-    hideLoader();
-    return;
-  }
-  const query = bouwQuery({ ed, filter, ...bereik });
-  const nr = ++vraagNr;
-  naRebuild(() =>
-    db.transaction((tx) =>
-      tx.executeSql(
-        query.sql,
-        query.values,
-        (_tx, res) => {
-          if (nr !== vraagNr) return;
-          mark("antwoord");
-          resultaat = bouwResultaat(APPNAME, { ed, filter, bereik }, records<SongRecord>(res.rows));
-          void changePage("lijst02", { transition: "fade" });
-        },
-        error,
-      ),
-    ),
-  );
+  vraagLijst({ ed, filter, bereik }, (r) => {
+    resultaat = r;
+    void changePage("lijst02", { transition: "fade" });
+  });
 }
 
 /** Writes the last answer into lijst02 with filter, sort and pager over its records. */
@@ -225,7 +290,10 @@ function bindHandlers(): void {
 }
 
 function beforeShow(page: HTMLElement): void {
-  if (page.id === "lijst02") toonResultaat(page);
+  if (page.id === "lijst02") {
+    if (resultaat) toonResultaat(page);
+    else herstelResultaat(page);
+  }
   showCountdown();
   const suffix = setPageState(page);
   fillLiveRadio(suffix);
