@@ -151,7 +151,12 @@ function vraagLijst(k: LijstKeuze, klaar: (r: ResultaatPagina) => void): void {
           if (nr !== vraagNr) return;
           mark("antwoord");
           bewaarKeuze(k);
-          klaar(bouwResultaat(APPNAME, k, records<SongRecord>(res.rows)));
+          const r = bouwResultaat(APPNAME, k, records<SongRecord>(res.rows));
+          // The page is written in a task of its own: the store's answer and the rows never make one
+          // long freeze together.
+          setTimeout(() => {
+            if (nr === vraagNr) klaar(r);
+          }, 0);
         },
         error,
       ),
