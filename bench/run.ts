@@ -4,7 +4,7 @@
 // the same run; the report gives the ratio's min, median and max over the rounds.
 // BENCH_ROUNDS sets the rounds (3), BENCH_QUICK=1 runs only the first setting, BENCH_SETTING=4x3 only
 // that one.
-import { type ChildProcess, execSync, spawn } from "node:child_process";
+import { execSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { join, resolve } from "node:path";
@@ -18,6 +18,7 @@ import {
 } from "@playwright/test";
 import { installBrowserStore } from "../tests/e2e/pages.ts";
 import { findChromium } from "../tools/chromium.ts";
+import { startPreview } from "../tools/preview.ts";
 import { catalogueImage, multiplied, seedRows } from "./catalogue.ts";
 
 export interface BenchResult {
@@ -69,20 +70,6 @@ function freePort(): Promise<number> {
       srv.close(() => ok(port));
     });
   });
-}
-
-async function waitFor(url: string, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`The preview server did not answer at ${url}`);
 }
 
 function ensureBuilt(): void {
@@ -194,25 +181,12 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
 
-  const port = await freePort();
-  const baseURL = `http://127.0.0.1:${port}/`;
-  const server: ChildProcess = spawn(
-    process.execPath,
-    [
-      join(root, "node_modules", "vite", "bin", "vite.js"),
-      "preview",
-      "--port",
-      String(port),
-      "--strictPort",
-      "--bypass-lock",
-      "--host",
-      "127.0.0.1",
-    ],
-    { cwd: root, stdio: "ignore" },
-  );
+  // BENCH_PORT picks the preview port (a developer's own range); else any free one.
+  const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
+  const preview = await startPreview(port);
+  const baseURL = preview.baseURL;
   let browser: Browser | null = null;
   try {
-    await waitFor(`${baseURL}index.html`, 30_000);
     browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
     // `tsx bench/run.ts start details` runs only the cases whose file name holds one of the words.
     const only = process.argv.slice(2);
@@ -304,7 +278,7 @@ async function main(): Promise<void> {
     if (failures.length > 0) process.exitCode = 1;
   } finally {
     await browser?.close();
-    server.kill();
+    preview.stop();
   }
 }
 

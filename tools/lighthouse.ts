@@ -2,47 +2,21 @@
 // slowed 4x, no network throttling (the app's files are local on a phone). Drives the system Chromium;
 // prints each document's scores and the audits that keep accessibility or best practices below 100.
 // Run with `npm run lighthouse` (not part of `npm test`); LIGHTHOUSE_PORT sets the preview port.
-import { type ChildProcess, spawn } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { DOCUMENTS } from "../vite.config.ts";
 import { findChromium } from "./chromium.ts";
+import { startPreview } from "./preview.ts";
 
 const root = resolve(import.meta.dirname, "..");
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 4283);
 const CATEGORIES = ["performance", "accessibility", "best-practices"] as const;
 
-async function waitFor(url: string, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`The preview server did not answer at ${url}`);
-}
-
 async function main(): Promise<void> {
-  const base = `http://127.0.0.1:${PORT}/`;
-  const server: ChildProcess = spawn(
-    process.execPath,
-    [
-      join(root, "node_modules", "vite", "bin", "vite.js"),
-      "preview",
-      "--port",
-      String(PORT),
-      "--strictPort",
-      "--bypass-lock",
-      "--host",
-      "127.0.0.1",
-    ],
-    { cwd: root, stdio: "ignore" },
-  );
+  const preview = await startPreview(PORT);
+  const base = preview.baseURL;
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium() ?? "/usr/bin/chromium",
     chromeFlags: ["--headless=new", "--disable-gpu", "--no-first-run", "--no-sandbox"],
@@ -50,7 +24,6 @@ async function main(): Promise<void> {
   const report: Record<string, Record<string, number | string[]>> = {};
   let below = false;
   try {
-    await waitFor(`${base}index.html`, 30_000);
     const only = process.argv.slice(2);
     for (const doc of DOCUMENTS.filter((d) => only.length === 0 || only.includes(d))) {
       const result = await lighthouse(
@@ -113,7 +86,7 @@ async function main(): Promise<void> {
     if (below) process.exitCode = 1;
   } finally {
     chrome.kill();
-    server.kill();
+    preview.stop();
   }
 }
 

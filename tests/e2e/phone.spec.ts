@@ -5,14 +5,11 @@
 
 import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./checks.ts";
+import { openStart } from "./pages.ts";
 
 test.use({ locale: "nl-NL" });
 
-async function start(page: Page): Promise<void> {
-  await page.goto("index.html");
-  await expect(page.locator("#lijst01.ui-page-active")).toBeVisible();
-  await page.waitForLoadState("networkidle");
-}
+const start = openStart;
 
 async function toonLijst(page: Page, ed: string, filter?: string): Promise<void> {
   await page.selectOption("#editie", ed);
