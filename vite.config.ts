@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { jaarReeksen } from "./tools/jaarreeksen/plugin.ts";
 import { statistiekenPlugin } from "./tools/stats/plugin.ts";
 
 // One HTML document per screen; every screen is loaded afresh from the navigation panel.
@@ -20,7 +21,7 @@ export const DOCUMENTS = [
 
 export default defineConfig({
   base: "./",
-  plugins: [statistiekenPlugin()],
+  plugins: [jaarReeksen(), statistiekenPlugin()],
   build: {
     target: "es2022",
     // Source maps beside the scripts, so a fault reported from a phone points at our own lines.

@@ -4,11 +4,12 @@
 import { writeFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { CREATE_EIGENFAVORIETEN, CREATE_FAVORIETEN } from "../src/core/schema.ts";
 import { DBBESTAND, DBVERSIE } from "../src/core/settings.ts";
 import { state } from "../src/core/state.ts";
 import { openMemoryDatabase } from "../src/core/store/node.ts";
 import { exec, query, settle } from "../src/core/store/testing.ts";
-import { CREATE_EIGENFAVORIETEN, CREATE_FAVORIETEN, resetDB, useSeedRows } from "../src/seed/index.ts";
+import { resetDB, useSeedRows } from "../src/seed/index.ts";
 import type { SeedRows } from "../src/seed/types.ts";
 
 /**

@@ -4,8 +4,8 @@ import { attr, plain, stored } from "./escape.ts";
 
 describe("stored text into markup", () => {
   it.each([
-    ["Simon &amp; Garfunkel", "Simon &amp; Garfunkel"],
-    ["Beyonc&eacute;", "Beyonc&eacute;"],
+    ["Saar &amp; Gerben", "Saar &amp; Gerben"],
+    ["Bel&eacute;n", "Bel&eacute;n"],
     ["Rock & Roll", "Rock &amp; Roll"],
     ["<img src=x onerror=alert(1)>", "&lt;img src=x onerror=alert(1)&gt;"],
     ['Say "Hi"', "Say &quot;Hi&quot;"],
@@ -19,7 +19,7 @@ describe("stored text into markup", () => {
 
 describe("plain text into markup and attributes", () => {
   it.each([
-    ["Simon &amp; Garfunkel", "Simon &amp;amp; Garfunkel"],
+    ["Saar &amp; Gerben", "Saar &amp;amp; Gerben"],
     ['x" onmouseover="y', "x&quot; onmouseover=&quot;y"],
     ["<script>", "&lt;script&gt;"],
     ["it's", "it&#39;s"],

@@ -3,6 +3,8 @@ import { fixtureSeed } from "./store/fixtures/seed.ts";
 import { openMemoryDatabase } from "./store/node.ts";
 import { exec, query, settle } from "./store/testing.ts";
 
+type Rebuild = typeof import("./rebuild.ts");
+
 afterEach(() => {
   vi.doUnmock("../platform/notifications/index.ts");
 });
@@ -40,21 +42,25 @@ test("a rebuild keeps the flag of notifications that are still to come", async (
   state.DB = null;
 });
 
-// On a first start the list can be asked for while the seed script is still loading: it must wait for the
-// new catalogue, not fail on a store without tables (its loader would stay on show for good).
-test("a query issued while the seed script loads runs after the rebuild", async () => {
+// On a first start the list can be asked for while the seed script is still loading, or even before the
+// store has told its version (so before any rebuild was asked for): it must wait for the new catalogue,
+// not fail on a store without tables (its loader would stay on show for good).
+test.each([
+  ["before the version check has decided", (r: Rebuild) => r.checkStoreVersion()],
+  ["while the seed script loads", (r: Rebuild) => r.geendb()],
+])("a query issued %s runs after the rebuild", async (_when, start) => {
   vi.resetModules();
   const { state } = await import("./state.ts");
   const seed = await import("../seed/index.ts");
-  const { geendb, naRebuild } = await import("./rebuild.ts");
+  const rebuild = await import("./rebuild.ts");
   seed.useSeedRows(fixtureSeed);
-  const db = await openMemoryDatabase();
+  const db = openMemoryDatabase();
   state.DB = db;
   state.OS = "Android";
 
-  geendb();
+  start(rebuild);
   const count = await new Promise<unknown>((resolve, reject) =>
-    naRebuild(() =>
+    rebuild.naRebuild(() =>
       db.readTransaction((tx) =>
         tx.executeSql(
           "SELECT COUNT(*) AS n FROM Data",

@@ -1,15 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-
-vi.mock("../platform/links/index.ts", () => ({
-  links: { openInAppBrowser: vi.fn(), showBrowserView: vi.fn(), openWindow: vi.fn() },
-}));
-
-const { links } = await import("../platform/links/index.ts");
-const { afbeelding, despace, getAfbeeldingUrl, getLyrics, getSound, getVideo, openURL } = await import(
-  "./links.ts"
-);
-const { COVERHOST, LYRICSHOST, PLAYERHOST, VIDEOHOST } = await import("./settings.ts");
-const { state } = await import("./state.ts");
+import { describe, expect, it } from "vitest";
+import { afbeelding, despace, getAfbeeldingUrl, getLyrics, getSound, getVideo } from "./links.ts";
+import { COVERHOST, LYRICSHOST, PLAYERHOST, VIDEOHOST } from "./settings.ts";
 
 describe("address builders", () => {
   it.each([
@@ -29,55 +20,21 @@ describe("address builders", () => {
   });
 
   it.each([
-    ["Queen", "Queen"],
-    ["Bohemian Rhapsody", "Bohemian%252BRhapsody"],
-    ["A Night at", "A%252BNight%252Bat"],
+    ["Quiver", "Quiver"],
+    ["Velvet Harbour", "Velvet%252BHarbour"],
+    ["Een Nacht op", "Een%252BNacht%252Bop"],
   ])("despace(%j) = %j", (tekst, uit) => {
     expect(despace(tekst)).toBe(uit);
   });
 
   it("turns the lyrics path into plain characters", () => {
-    expect(getLyrics("Beyonc&eacute;/Halo")).toBe(`${LYRICSHOST}/lyrics/Beyoncé/Halo`);
+    expect(getLyrics("Bel&eacute;n/Aura")).toBe(`${LYRICSHOST}/lyrics/Belén/Aura`);
   });
 
   it("builds player and video addresses", () => {
-    expect(getSound("4u7EnebtmKWzUH433cf5Qv")).toBe(
-      `${PLAYERHOST}/?uri=spotify%3Atrack%3A4u7EnebtmKWzUH433cf5Qv`,
+    expect(getSound("7Qm2ZxTfL0aWcB9nR4yUeK")).toBe(
+      `${PLAYERHOST}/?uri=spotify%3Atrack%3A7Qm2ZxTfL0aWcB9nR4yUeK`,
     );
-    expect(getVideo("fJ9rUzIMcZQ?t=12")).toBe(`${VIDEOHOST}/fJ9rUzIMcZQ?t=12`);
-  });
-});
-
-describe("openURL per platform", () => {
-  beforeEach(() => vi.clearAllMocks());
-
-  it.each(["_blank", "_system"])("Android opens the in-app browser with target %s", (target) => {
-    state.OS = "Android";
-    openURL("https://x.nl/", target);
-    expect(links.openInAppBrowser).toHaveBeenCalledWith("https://x.nl/", target, "shouldPauseOnSuspend=yes");
-    expect(links.showBrowserView).not.toHaveBeenCalled();
-    expect(links.openWindow).not.toHaveBeenCalled();
-  });
-
-  it.each(["_blank", "_system"])("iOS shows the browser view whatever the target (%s)", (target) => {
-    state.OS = "iOS";
-    openURL("https://x.nl/", target);
-    expect(links.showBrowserView).toHaveBeenCalledWith({
-      url: "https://x.nl/",
-      hidden: false,
-      animated: false,
-      enterReaderModeIfAvailable: false,
-      barColor: "#ffffff",
-      tintColor: "#3388cc",
-      controlTintColor: "#ff0000",
-    });
-    expect(links.openInAppBrowser).not.toHaveBeenCalled();
-  });
-
-  it("other platforms open a new window", () => {
-    state.OS = "unknown";
-    openURL("https://x.nl/", "_system");
-    expect(links.openWindow).toHaveBeenCalledWith("https://x.nl/");
-    expect(links.openInAppBrowser).not.toHaveBeenCalled();
+    expect(getVideo("Xq3kLm9PzT0?t=12")).toBe(`${VIDEOHOST}/Xq3kLm9PzT0?t=12`);
   });
 });

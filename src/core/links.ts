@@ -1,7 +1,5 @@
-// Builders of outside addresses and the link opener.
-import { links } from "../platform/links/index.ts";
+// Builders of outside addresses.
 import { COVERHOST, LYRICSHOST, PLAYERHOST, VIDEOHOST } from "./settings.ts";
-import { state } from "./state.ts";
 import { onthtml } from "./text.ts";
 
 /** Cover image of a song: covers lie in folders of 1000 ids (1..1000 in "1000"). */
@@ -32,26 +30,4 @@ export function getSound(spotify: string): string {
 
 export function getVideo(id: string): string {
   return `${VIDEOHOST}/${id}`;
-}
-
-/**
- * Opens an address: "_blank" inside the app, "_system" in the system browser (Android only;
- * iOS shows every link in its browser view, other platforms in a new window).
- */
-export function openURL(url: string, target: string): void {
-  if (state.OS === "Android") {
-    links.openInAppBrowser(url, target, "shouldPauseOnSuspend=yes");
-  } else if (state.OS === "iOS") {
-    links.showBrowserView({
-      url,
-      hidden: false,
-      animated: false,
-      enterReaderModeIfAvailable: false,
-      barColor: "#ffffff",
-      tintColor: "#3388cc",
-      controlTintColor: "#ff0000",
-    });
-  } else {
-    links.openWindow(url);
-  }
 }

@@ -61,6 +61,12 @@ export function insertSql(tabel: string, kolommen: readonly Kolom[]): string {
   return `INSERT INTO ${tabel} (${namen.join(", ")}) VALUES (${namen.map(() => "?").join(", ")})`;
 }
 
+/** The user's tables: created only when missing, so no rebuild drops them. */
+export const CREATE_FAVORIETEN =
+  "CREATE TABLE IF NOT EXISTS Favorieten ( fav INTEGER NOT NULL PRIMARY KEY );";
+export const CREATE_EIGENFAVORIETEN =
+  "CREATE TABLE IF NOT EXISTS EigenFavorieten ( id INTEGER PRIMARY KEY, artist VARCHAR(100) NOT NULL, title VARCHAR(100) NOT NULL );";
+
 export const CREATE_DATA = createTableSql("Data", DATA_KOLOMMEN);
 export const CREATE_POPKALENDER = createTableSql("Popkalender", POPKALENDER_KOLOMMEN);
 export const INSERT_DATA = insertSql("Data", DATA_KOLOMMEN);

@@ -13,10 +13,11 @@ export const USESQLITE: readonly string[] = ["iOS"];
 /** Version of the catalogue that the seed rows carry. */
 export const DBVERSIE = "20.04";
 
+// Placeholders: the real advertising units of a release go here (see README).
 /** Advertising unit of the banner on Android. */
-export const ADUNIT_ANDROID = "ca-app-pub-7350412896031852/4017926351";
+export const ADUNIT_ANDROID = "ca-app-pub-0000000000000000/0000000001";
 /** Advertising unit of the banner on every other platform. */
-export const ADUNIT_OVERIG = "ca-app-pub-7350412896031852/8261530974";
+export const ADUNIT_OVERIG = "ca-app-pub-0000000000000000/0000000002";
 
 /** The banner's unit for a platform name ("Android", "iOS" or "unknown"). */
 export function getAdUnit(os: string): string {
@@ -73,21 +74,23 @@ export const APPID = "S7V";
 export const APPNAME = "Solvani";
 
 /** Host of the station's live-stream page. */
-export const STREAMHOST = "https://live.ostrafon.nl";
+export const STREAMHOST = "https://live.ostrafon.example";
 export const STREAM = STREAMHOST + "/ostrafon/";
 
-// Outside addresses (scheme and host).
-export const COVERHOST = "https://covers.solvani-app.nl";
-export const LYRICSHOST = "https://www.musixmatch.com";
-export const PLAYERHOST = "https://embed.spotify.com";
-export const VIDEOHOST = "https://youtu.be";
-export const SHOPHOST = "https://www.bol.com";
-export const SHOPPARTNERHOST = "https://partner.bol.com";
-export const SHOPPARTNERNUMMER = "38215";
+// Outside addresses (scheme and host): reserved example hosts, to be replaced by a release's real ones
+// (see README).
+export const COVERHOST = "https://covers.solvani.example";
+export const LYRICSHOST = "https://lyrics.example.com";
+export const PLAYERHOST = "https://player.example.com";
+export const VIDEOHOST = "https://video.example.com";
+export const SHOPHOST = "https://shop.example.com";
+export const SHOPPARTNERHOST = "https://partner.shop.example.com";
+/** Placeholder: the shop's real partner number of a release goes here (see README). */
+export const SHOPPARTNERNUMMER = "00000";
 export const SHOPNAAM = "bol.com";
-export const ZOEKHOST = "https://www.google.com";
+export const ZOEKHOST = "https://search.example.com";
 /** The app maker's website: the about screen's logo and the privacy screen's closing sentences. */
-export const MAKERSITE = "https://www.kwartelkade-apps.nl/";
+export const MAKERSITE = "https://www.kwartelkade-apps.example/";
 
 // The browser-side store.
 export const DBNAAM = "s7vdb";

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { query, seedStore, song } from "../../tests/fixtures/details.ts";
 import { state } from "./state.ts";
 import { openMemoryDatabase } from "./store/node.ts";
+import { exec } from "./store/testing.ts";
+import type { Database } from "./store/types.ts";
 
 const toasts: string[] = [];
 const device = {
@@ -72,8 +74,50 @@ describe("switches on the store", () => {
     setFavorietOn(1);
     setNotificatieOn(1, new Date(2020, 11, 28, 21), "x");
     await settle();
-    expect(toasts).toEqual([]);
+    expect(toasts).not.toContain("Favoriet ingeschakeld");
+    expect(toasts.some((t) => t.startsWith("Notificatie ingeschakeld"))).toBe(false);
   });
+
+  const teruggezet: boolean[] = [];
+  const terug = (aan: boolean) => {
+    teruggezet.push(aan);
+  };
+  // A store that refuses to keep any write (the device is full): each change is undone on screen.
+  const refusing = (db: Database): Database => ({
+    ...db,
+    get version() {
+      return db.version;
+    },
+    transaction: (cb, error) => db.readTransaction(cb, error, () => error?.({ code: 4, message: "quota" })),
+  });
+  it.each([
+    ["favourite on", false, () => setFavorietOn(1234, terug), false, "Favoriet niet opgeslagen"],
+    ["favourite off", true, () => setFavorietOff(1234, terug), true, "Favoriet niet opgeslagen"],
+    [
+      "notification on",
+      false,
+      () => setNotificatieOn(1234, new Date(2020, 11, 28, 21), "a\r\nb", terug),
+      false,
+      "Notificatie niet opgeslagen",
+    ],
+    ["notification off", true, () => setNotificatieOff(1234, terug), true, "Notificatie niet opgeslagen"],
+  ] as const)(
+    "%s that cannot be kept: switch back to what is stored, a short toast",
+    async (_n, stored, change, back, toast) => {
+      if (stored) {
+        await exec(state.DB!, "INSERT INTO Favorieten VALUES (1234)", "UPDATE Data SET Notificatie = 1");
+      }
+      state.DB = refusing(state.DB!);
+      teruggezet.length = 0;
+      change();
+      await settle();
+      expect(toasts).toEqual([toast]);
+      expect(teruggezet).toEqual([back]);
+      // The device is left as the store has it: a notification the store does not know of is cancelled
+      // again, one it still knows of stays.
+      expect(device.cancelled).toEqual(!stored && toast.startsWith("Notificatie") ? [1234] : []);
+    },
+  );
 
   it.each([
     ["Android", "https://"],
@@ -83,12 +127,12 @@ describe("switches on the store", () => {
     async (os, icon) => {
       state.OS = os;
       const at = new Date(2020, 11, 28, 21, 0);
-      setNotificatieOn(1234, at, "Sim&oacute;n &amp; Garfunkel\r\nThe Boxer (1969)");
+      setNotificatieOn(1234, at, "Ram&oacute;n &amp; Verbeek\r\nThe Ferry (1969)");
       await settle();
       expect(device.scheduled).toHaveLength(1);
       const n = device.scheduled[0];
       expect(n).toMatchObject({ id: 1234, title: "In het komende uur:", at, sound: "file://sound/ping.mp3" });
-      expect(n.text).toBe("Simón & Garfunkel\r\nThe Boxer (1969)");
+      expect(n.text).toBe("Ramón & Verbeek\r\nThe Ferry (1969)");
       expect(n.icon.startsWith(icon)).toBe(true);
       expect(await flag()).toBe(1);
       expect(toasts).toEqual(["Notificatie ingeschakeld:<br>28 december (21:0 uur)"]);

@@ -38,13 +38,23 @@ export function songNotificatie(id: number, tijd: Date, bericht: string, os: str
   };
 }
 
+/** Puts a switch back to what the store holds, after a change that could not be written. */
+export type ZetTerug = (aan: boolean) => void;
+
+export const FAVORIET_MISLUKT = "Favoriet niet opgeslagen";
+export const NOTIFICATIE_MISLUKT = "Notificatie niet opgeslagen";
+
 /**
  * One bound statement in a transaction of its own; `done` runs only when the statement succeeded and
- * its transaction committed, so a toast never confirms a write that did not happen.
+ * its transaction committed, so a toast never confirms a write that did not happen; `failed` runs when
+ * it did not.
  */
-function schrijf(sql: string, values: unknown[], done?: () => void): void {
+function schrijf(sql: string, values: unknown[], done?: () => void, failed?: () => void): void {
   const db = state.DB;
-  if (!db) return;
+  if (!db) {
+    failed?.();
+    return;
+  }
   let gelukt = false;
   db.transaction(
     (tx) => {
@@ -58,10 +68,34 @@ function schrijf(sql: string, values: unknown[], done?: () => void): void {
         error,
       );
     },
-    undefined,
+    () => failed?.(),
     () => {
       if (gelukt) done?.();
+      else failed?.();
     },
+  );
+}
+
+/**
+ * After a write that failed: reads what the store holds (`sql` gives one row when "on"), puts the switch
+ * back to it and says that the change was not kept. When even the read fails, `vorige` stands.
+ */
+function meldMislukt(sql: string, id: number, vorige: boolean, melding: string, terug?: ZetTerug): void {
+  toonToast(melding);
+  const db = state.DB;
+  if (!terug) return;
+  if (!db) {
+    terug(vorige);
+    return;
+  }
+  let aan = vorige;
+  db.readTransaction(
+    (tx) =>
+      tx.executeSql(sql, [id], (_tx, rs) => {
+        aan = rs.rows.length > 0;
+      }),
+    () => terug(vorige),
+    () => terug(aan),
   );
 }
 
@@ -77,15 +111,26 @@ function nieuweWijziging(id: number): number {
   return wijziging;
 }
 
-/** Schedules the song's notification, sets its flag, and confirms once both have been done. */
-export function setNotificatieOn(id: number | string, tijd: Date, bericht: string): void {
+const NOTIFICATIE_AAN = "SELECT 1 FROM Data WHERE id = ? AND Notificatie = 1";
+const FAVORIET_AAN = "SELECT 1 FROM Favorieten WHERE fav = ?";
+
+/**
+ * Schedules the song's notification, sets its flag, and confirms once both have been done. When the
+ * flag cannot be written the notification is cancelled again and `terug` gets what the store holds.
+ */
+export function setNotificatieOn(id: number | string, tijd: Date, bericht: string, terug?: ZetTerug): void {
   const songId = Number(id);
   const deze = nieuweWijziging(songId);
   notifications.schedule(songNotificatie(songId, tijd, bericht, state.OS)).then(
     () => {
       const toast = () => toonToast(notificatieAanToast(tijd));
       if (laatste.get(songId) !== deze) toast();
-      else schrijf("UPDATE Data SET notificatie = 1 WHERE id = ?", [songId], toast);
+      else
+        schrijf("UPDATE Data SET notificatie = 1 WHERE id = ?", [songId], toast, () => {
+          // Not kept: the device must not hold a notification the store does not know of.
+          if (laatste.get(songId) === deze) notifications.cancel(songId).catch(() => {});
+          meldMislukt(NOTIFICATIE_AAN, songId, false, NOTIFICATIE_MISLUKT, terug);
+        });
     },
     () => {
       // The device refused it: leave the flag alone, so the store does not claim a notification.
@@ -93,26 +138,48 @@ export function setNotificatieOn(id: number | string, tijd: Date, bericht: strin
   );
 }
 
-/** Cancels the song's notification (toast when the device confirms) and clears its flag at once. */
-export function setNotificatieOff(id: number | string): void {
+/**
+ * Clears the song's flag at once and cancels its notification once that is kept (toast when the device
+ * confirms). A flag that cannot be cleared leaves the notification as it is and `terug` gets what the
+ * store holds.
+ */
+export function setNotificatieOff(id: number | string, terug?: ZetTerug): void {
   const songId = Number(id);
-  nieuweWijziging(songId);
-  notifications.cancel(songId).then(
-    () => toonToast("Notificatie uitgeschakeld"),
-    () => {},
+  const deze = nieuweWijziging(songId);
+  schrijf(
+    "UPDATE Data SET notificatie = 0 WHERE id = ?",
+    [songId],
+    () =>
+      notifications.cancel(songId).then(
+        () => toonToast("Notificatie uitgeschakeld"),
+        () => {},
+      ),
+    () => {
+      if (laatste.get(songId) === deze)
+        meldMislukt(NOTIFICATIE_AAN, songId, true, NOTIFICATIE_MISLUKT, terug);
+    },
   );
-  schrijf("UPDATE Data SET notificatie = 0 WHERE id = ?", [songId]);
 }
 
-export function setFavorietOn(id: number | string): void {
+function schrijfFavoriet(sql: string, id: number | string, aan: boolean, terug?: ZetTerug): void {
+  const songId = Number(id);
+  schrijf(
+    sql,
+    [songId],
+    () => toonToast(aan ? "Favoriet ingeschakeld" : "Favoriet uitgeschakeld"),
+    () => meldMislukt(FAVORIET_AAN, songId, !aan, FAVORIET_MISLUKT, terug),
+  );
+}
+
+/** Adds the song to the favourites; when that cannot be kept, `terug` gets what the store holds. */
+export function setFavorietOn(id: number | string, terug?: ZetTerug): void {
   // OR IGNORE: a song that is a favourite already stays one, and that is what the toast says.
-  schrijf("INSERT OR IGNORE INTO Favorieten (fav) VALUES (?)", [Number(id)], () =>
-    toonToast("Favoriet ingeschakeld"),
-  );
+  schrijfFavoriet("INSERT OR IGNORE INTO Favorieten (fav) VALUES (?)", id, true, terug);
 }
 
-export function setFavorietOff(id: number | string): void {
-  schrijf("DELETE FROM Favorieten WHERE fav = ?", [Number(id)], () => toonToast("Favoriet uitgeschakeld"));
+/** Removes the song from the favourites; when that cannot be kept, `terug` gets what the store holds. */
+export function setFavorietOff(id: number | string, terug?: ZetTerug): void {
+  schrijfFavoriet("DELETE FROM Favorieten WHERE fav = ?", id, false, terug);
 }
 
 /** Defaults of every local notification: a red light blinking 500 ms on, 500 ms off, and vibration. */

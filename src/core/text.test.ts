@@ -13,8 +13,8 @@ import {
 
 describe("getoond: a stored text as a page shows it", () => {
   it.each([
-    ["Simon &amp; Garfunkel", "Simon & Garfunkel"],
-    ["Beyonc&eacute; &apos;Live&apos;", "Beyoncé 'Live'"],
+    ["Saar &amp; Gerben", "Saar & Gerben"],
+    ["Bel&eacute;n &apos;Live&apos;", "Belén 'Live'"],
     // One reading only: an escaped entity stays an entity, as on the page.
     ["R&amp;eacute;", "R&eacute;"],
     ["Rock & Roll", "Rock & Roll"],
@@ -37,7 +37,7 @@ describe("encode and onthtml", () => {
 
   it.each([
     ["Guns N' Roses", "Guns N&apos; Roses"],
-    ["Simon & Garfunkel", "Simon &amp; Garfunkel"],
+    ["Saar & Gerben", "Saar &amp; Gerben"],
     ['Say "Hello"', "Say &quot;Hello&quot;"],
     ["Björk – Jóga", "Bj&ouml;rk – J&oacute;ga"],
     ["û", "&ucirc;"],

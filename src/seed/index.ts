@@ -4,6 +4,8 @@
 import { error, ok } from "../core/callbacks.ts";
 import {
   CREATE_DATA,
+  CREATE_EIGENFAVORIETEN,
+  CREATE_FAVORIETEN,
   CREATE_INDEX,
   CREATE_POPKALENDER,
   INSERT_DATA,
@@ -39,11 +41,6 @@ let rows: SeedRows = bundledRows() ?? EMPTY;
 export function useSeedRows(seed: SeedRows): void {
   rows = seed;
 }
-
-export const CREATE_FAVORIETEN =
-  "CREATE TABLE IF NOT EXISTS Favorieten ( fav INTEGER NOT NULL PRIMARY KEY );";
-export const CREATE_EIGENFAVORIETEN =
-  "CREATE TABLE IF NOT EXISTS EigenFavorieten ( id INTEGER PRIMARY KEY, artist VARCHAR(100) NOT NULL, title VARCHAR(100) NOT NULL );";
 
 export const UPDATE_DBVERSIE = "UPDATE Metadata SET value = ? WHERE key = ?";
 

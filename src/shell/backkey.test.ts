@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
-vi.mock("../platform/device/index.ts", () => ({
-  device: { onReady: vi.fn(), setBackKeyHandler: vi.fn(), exitApp: vi.fn(), historyBack: vi.fn() },
-}));
-vi.mock("../platform/dialogs/index.ts", () => ({
-  dialogs: { confirm: vi.fn(), alert: vi.fn() },
-}));
+vi.mock("../platform/device/index.ts", () => import("../platform/device/fake.ts"));
+vi.mock("../platform/dialogs/index.ts", () => import("../platform/dialogs/fake.ts"));
 
-const { device } = await import("../platform/device/index.ts");
-const { dialogs } = await import("../platform/dialogs/index.ts");
+const { device } = await import("../platform/device/fake.ts");
+const { dialogs } = await import("../platform/dialogs/fake.ts");
 const { onBackKeyDown } = await import("./backkey.ts");
 const { state } = await import("../core/state.ts");
 
@@ -17,7 +13,9 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe("onBackKeyDown", () => {
   const loc = { href: "http://localhost/about.html" };
   beforeEach(() => {
-    vi.clearAllMocks();
+    device.exits = 0;
+    device.backs = 0;
+    dialogs.asked = [];
     loc.href = "http://localhost/about.html";
     vi.stubGlobal("location", loc);
   });
@@ -26,16 +24,15 @@ describe("onBackKeyDown", () => {
     [false, 0],
     [true, 1],
   ])("on lijst01 asks first; answer yes=%j exits %i time(s)", async (ja, exits) => {
-    vi.mocked(dialogs.confirm).mockResolvedValue(ja);
+    dialogs.answer = ja;
     state.PAGE = "lijst01";
     onBackKeyDown();
     await flush();
-    expect(dialogs.confirm).toHaveBeenCalledWith("Wil je de Solvani-app afsluiten?", "Solvani", [
-      "Ja",
-      "Nee",
+    expect(dialogs.asked).toEqual([
+      { message: "Wil je de Solvani-app afsluiten?", title: "Solvani", buttons: ["Ja", "Nee"] },
     ]);
-    expect(device.exitApp).toHaveBeenCalledTimes(exits);
-    expect(device.historyBack).not.toHaveBeenCalled();
+    expect(device.exits).toBe(exits);
+    expect(device.backs).toBe(0);
     expect(loc.href).toBe("http://localhost/about.html");
   });
 
@@ -54,8 +51,8 @@ describe("onBackKeyDown", () => {
     state.PAGE = page;
     onBackKeyDown();
     expect(loc.href).toBe("index.html");
-    expect(device.historyBack).not.toHaveBeenCalled();
-    expect(dialogs.confirm).not.toHaveBeenCalled();
+    expect(device.backs).toBe(0);
+    expect(dialogs.asked).toEqual([]);
   });
 
   it.each(["lijst02", "playlist02", "artiest02", "jaren02", "details", ""])(
@@ -63,9 +60,9 @@ describe("onBackKeyDown", () => {
     (page) => {
       state.PAGE = page;
       onBackKeyDown();
-      expect(device.historyBack).toHaveBeenCalledTimes(1);
+      expect(device.backs).toBe(1);
       expect(loc.href).toBe("http://localhost/about.html");
-      expect(dialogs.confirm).not.toHaveBeenCalled();
+      expect(dialogs.asked).toEqual([]);
     },
   );
 });

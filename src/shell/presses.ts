@@ -2,9 +2,9 @@
 // also serve the headers, panels and footers written later. The header's "Terug" is the page
 // framework's own.
 
-import { openURL } from "../core/links.ts";
 import { STREAM } from "../core/settings.ts";
 import { sluitOpties, toonOpties } from "../footer/options.ts";
+import { links } from "../platform/links/index.ts";
 import { activePage, openPanel } from "../ui/index.ts";
 // Every document shows the toasts of due browser notifications through the app's own toast.
 import "../core/toast.ts";
@@ -38,7 +38,7 @@ export function bindShellHandlers(doc: Document = document): void {
     }
     if (target(e, "#stream")) {
       e.preventDefault();
-      openURL(STREAM, "_system");
+      links.open(STREAM, "_system");
     }
   });
 }

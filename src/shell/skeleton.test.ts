@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { state } from "../core/state.ts";
-import type { DeviceService } from "../platform/device/index.ts";
+import { createFakeDevice } from "../platform/device/fake.ts";
 import { onBackKeyDown } from "./backkey.ts";
 import { createReadyGate, type ScreenSteps, type SkeletonDeps, startScreen } from "./skeleton.ts";
 
@@ -31,15 +31,7 @@ function fixture(ids: string[]) {
     )
     .join("");
   const hooks: Hooks[] = [];
-  let readyCb: (() => void) | null = null;
-  const device: DeviceService = {
-    onReady: (cb) => {
-      readyCb = cb;
-    },
-    setBackKeyHandler: vi.fn(),
-    exitApp: vi.fn(),
-    historyBack: vi.fn(),
-  };
+  const device = createFakeDevice();
   let os = "unknown";
   const deps: SkeletonDeps = {
     onPages: (h) => {
@@ -60,7 +52,8 @@ function fixture(ids: string[]) {
     setOS: (v: string) => {
       os = v;
     },
-    ready: () => readyCb?.(),
+    device,
+    ready: () => device.fireReady(),
     create: (id: string) => {
       for (const h of hooks) h.beforeCreate?.(page(id));
       for (const h of hooks) h.create?.(page(id));
@@ -162,10 +155,9 @@ describe("startScreen", () => {
     const f = fixture(["stats01"]);
     const onDeviceReady = vi.fn();
     startScreen({ backKey: mode, onDeviceReady } satisfies ScreenSteps, f.deps);
-    const set = f.deps.device.setBackKeyHandler as ReturnType<typeof vi.fn>;
-    expect(set.mock.calls.some((c) => c[0] === onBackKeyDown)).toBe(atLoad);
+    expect(f.device.backKey === onBackKeyDown).toBe(atLoad);
     f.ready();
-    expect(set.mock.calls.some((c) => c[0] === onBackKeyDown)).toBe(afterReady);
+    expect(f.device.backKey === onBackKeyDown).toBe(afterReady);
     expect(onDeviceReady).toHaveBeenCalledOnce();
   });
 });

@@ -30,6 +30,8 @@ export interface ScreenSteps {
   reEnhance?: boolean;
   /** Runs when the device bridge reports ready (the start screen's banner and defaults). */
   onDeviceReady?(): void;
+  /** False for a page whose content the screen has not built (reached by a reload or typed address). */
+  canShow?(page: HTMLElement): boolean;
 }
 
 /** What the skeleton needs from the page framework, the device and the store; replaced in tests. */
@@ -133,6 +135,7 @@ export function startScreen(steps: ScreenSteps, deps: SkeletonDeps = defaultDeps
       if (steps.reEnhance) deps.enhance(page);
       (steps.beforeShow ?? commonBeforeShow)(page);
     },
+    canShow: steps.canShow,
     show() {
       if (firstShown) return;
       firstShown = true;

@@ -5,7 +5,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { ANDROID_UA, catchLinks, expectAccessible, IPHONE_UA, stayLocal } from "./checks.ts";
 import { open } from "./pages.ts";
 
-const MAKERSITE = "https://www.kwartelkade-apps.nl/";
+const MAKERSITE = "https://www.kwartelkade-apps.example/";
 
 const PRIVACY_NL = [
   "Verzamelen en gebruik van gegevens",

@@ -71,15 +71,15 @@ test.describe("on the browser store", () => {
 
   test("a tap on a row opens details; back returns to the list with its filter text", async ({ page }) => {
     await openList(page);
-    await page.locator("#sortzoek").pressSequentially("garfunkel");
+    await page.locator("#sortzoek").pressSequentially("verbeek");
     await expect(rows(page).filter({ visible: true })).toHaveCount(2);
     await openDetails(page, 10);
-    await expect(details(page).locator("#atj h2")).toHaveText("Simón & Garfunkel");
+    await expect(details(page).locator("#atj h2")).toHaveText("Ramón & Verbeek");
     await expect(details(page).locator(".nevPositie")).toHaveText("40");
 
     await details(page).locator(".ui-back").click();
     await expect(page.locator("#lijst02")).toBeVisible();
-    await expect(page.locator("#sortzoek")).toHaveValue("garfunkel");
+    await expect(page.locator("#sortzoek")).toHaveValue("verbeek");
     await expect(rows(page).filter({ visible: true })).toHaveCount(2);
   });
 
@@ -92,12 +92,12 @@ test.describe("on the browser store", () => {
     await expect(entries).toHaveCount(4);
     await expect(details(page).locator("#atLabel")).toHaveText(/Alle titels \(3 \+ 1\)/);
     expect(await entries.locator(".atArtiest").allInnerTexts()).toEqual([
-      "Simón & Garfunkel",
-      "Paul Simón",
-      "Art Garfunkel",
-      "Simón & Garfunkel",
+      "Ramón & Verbeek",
+      "Joost Ramón",
+      "Kees Verbeek",
+      "Ramón & Verbeek",
     ]);
-    await expect(details(page).locator(".atCurrent .atTitel")).toContainText("Boxer");
+    await expect(details(page).locator(".atCurrent .atTitel")).toContainText("Ferry");
   });
 
   test("a favourite switched on survives a reload and shows Aan again", async ({ page }) => {

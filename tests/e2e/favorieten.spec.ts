@@ -82,11 +82,11 @@ test("an own favourite is added as typed, kept after a reload, searched for and 
   await page.locator("#collapseAddFav .ui-collapsible-toggle").click();
   await expectAccessible(page);
 
-  await page.context().route("https://www.google.com/**", (r) => r.fulfill({ body: "zoekresultaat" }));
+  await page.context().route("https://search.example.com/**", (r) => r.fulfill({ body: "zoekresultaat" }));
   const popup = page.waitForEvent("popup");
   await item.click();
   expect((await popup).url()).toBe(
-    "https://www.google.com/search?q=D%27Olijf+%3Cb%3Evet%3C%2Fb%3E+Caf%C3%A9+%26%23%3F%2B",
+    "https://search.example.com/search?q=D%27Olijf+%3Cb%3Evet%3C%2Fb%3E+Caf%C3%A9+%26%23%3F%2B",
   );
 
   await page.locator("#eigenfavlijst .delfav").click();

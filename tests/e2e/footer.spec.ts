@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DOCS, open, showPage, suffixOf } from "./pages.ts";
+import { DOCS, fillPage, installBrowserStore, listStoreImage, open, suffixOf } from "./pages.ts";
 
 const ANDROID_UA =
   "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
@@ -9,10 +9,16 @@ const FOOTER_PAGES = DOCS.flatMap((d) =>
   d.pages.filter((p) => p !== "privacy01").map((p) => [d.name, p] as const),
 );
 
+let songStore = "";
+test.beforeAll(async () => {
+  songStore = await listStoreImage();
+});
+
 async function reach(page: Page, doc: string, id: string): Promise<void> {
+  await installBrowserStore(page, songStore);
   await open(page, doc);
   const first = await page.locator(".page").first().getAttribute("id");
-  if (id !== first) await showPage(page, id);
+  if (id !== first) await fillPage(page, doc, id);
 }
 
 async function openPanels(page: Page): Promise<string[]> {
@@ -78,7 +84,7 @@ test.describe("on Android", () => {
     await panel.locator("#stream").click();
     const links = await page.evaluate(() => (window as unknown as { links: unknown[] }).links);
     expect(links).toEqual([
-      { route: "inappbrowser", url: "https://live.ostrafon.nl/ostrafon/", target: "_system" },
+      { route: "inappbrowser", url: "https://live.ostrafon.example/ostrafon/", target: "_system" },
     ]);
     await expect(panel).toBeVisible();
   });
@@ -89,7 +95,13 @@ test.describe("slides and scrolling", () => {
 
   async function tallPage(page: Page): Promise<void> {
     await open(page, "index");
-    await showPage(page, "lijst02");
+    // A result page of its own, kept short (an empty range), so the filler alone makes it tall.
+    await page.selectOption("#filter", "15");
+    await page.fill("#tussen_van", "1999");
+    await page.fill("#tussen_tm", "2000");
+    await page.click("#lijst");
+    await expect(page.locator("#lijst02 #filteraantal")).toHaveText("Aantal: 0");
+    await page.waitForTimeout(400);
     // The panel well below the fold, with room below it to scroll it up to the top.
     await page.evaluate(() => {
       const filler = () => Object.assign(document.createElement("div"), { style: "height: 1500px" });
@@ -151,10 +163,11 @@ test.describe("slides and scrolling", () => {
   });
 
   test("a panel left open is closed when its page is shown again", async ({ page }) => {
-    await tallPage(page);
+    await open(page, "index");
+    await fillPage(page, "index", "lijst02");
     await page.locator("#socbStation02").click();
     await page.waitForTimeout(500);
-    await showPage(page, "details");
+    await fillPage(page, "index", "details");
     await page.locator("#details .ui-back").click();
     await expect(page.locator("#lijst02")).toBeVisible();
     expect(await openPanels(page)).toEqual([]);

@@ -69,7 +69,7 @@ for (const [platform, userAgent, route] of [
       const id = (await entry.getAttribute("id")) ?? "";
       await entry.click();
       expect(await links()).toEqual([
-        { route, url: `https://youtu.be/${id}`, target: route === "window" ? "" : "_blank" },
+        { route, url: `https://video.example.com/${id}`, target: route === "window" ? "" : "_blank" },
       ]);
       await expect(page.locator("#minidocu01")).toBeVisible();
       await toggle(page, "otherdocus").click();

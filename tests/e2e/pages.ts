@@ -1,5 +1,7 @@
 // The documents and pages of the app, and helpers to reach a page in a browser test.
 import { expect, type Page } from "@playwright/test";
+import { song } from "../fixtures/details.ts";
+import { storeImage } from "../fixtures/screens.ts";
 
 export interface Doc {
   name: string;
@@ -100,6 +102,82 @@ export async function showPage(page: Page, id: string): Promise<void> {
 }
 
 /**
+ * Taps a song row, as on any list of the app: the first one on show, or, on a page without rows, one
+ * written into it for the song `id` of the store (the details routine serves a tap on any song row).
+ */
+async function tapRow(page: Page, id: number): Promise<void> {
+  const shown = page.locator(".page.ui-page-active .notering").first();
+  if (!(await shown.isVisible())) {
+    await page.evaluate((songId) => {
+      document
+        .querySelector(".page.ui-page-active > .content")
+        ?.insertAdjacentHTML(
+          "afterbegin",
+          `<ul><li id="${songId}" class="notering"><a href="#"><div id="idArtiest">Lijstgroep 0</div></a></li></ul>`,
+        );
+    }, id);
+  }
+  await shown.click();
+  await expect(page.locator("#details")).toBeVisible();
+}
+
+/** Pages whose content their screen builds from a step of the user, and that step. */
+const FILLS: Record<string, Record<string, (page: Page) => Promise<void>>> = {
+  index: {
+    async lijst02(page) {
+      await page.locator("#lijst").click();
+      await expect(page.locator("#lijst02 li.notering").first()).toBeVisible({ timeout: 30_000 });
+    },
+  },
+  playlist: {
+    async playlist02(page) {
+      await page.locator("#lijst").click();
+      await expect(page.locator("#playlist02")).toBeVisible();
+    },
+  },
+  artiesten: {
+    async artiest02(page) {
+      await page.locator(".artiest-li").first().click();
+      await expect(page.locator("#artiest02")).toBeVisible();
+    },
+  },
+  jaren: {
+    async jaren02(page) {
+      await page.locator(".zoekjaar").first().click();
+      await expect(page.locator("#jaren02 li.notering").first()).toBeVisible();
+    },
+  },
+};
+
+/** Documents whose details page is built from a tap on a song row. */
+const ROW_DETAILS = new Set([
+  "index",
+  "playlist",
+  "artiesten",
+  "titels",
+  "jaren",
+  "stats",
+  "minidocu",
+  "esf",
+  "favorieten",
+  "notificaties",
+]);
+
+/**
+ * Shows a page of a document with the content its screen builds for it, the way a user gets there: a
+ * second page through its screen's button, details through a tap on a song row (of song 70 where the page
+ * lists none); other pages as `showPage` does. A screen shows its first page in place of a page it has not
+ * filled.
+ */
+export async function fillPage(page: Page, doc: string, id: string): Promise<void> {
+  const fill = FILLS[doc]?.[id];
+  if (fill) await fill(page);
+  else if (id === "details" && ROW_DETAILS.has(doc)) await tapRow(page, 70);
+  else await showPage(page, id);
+  await page.waitForTimeout(400);
+}
+
+/**
  * Puts a store image (base64) where the app keeps its browser-side store, before the app first opens it,
  * so a test runs on a catalogue it knows.
  */
@@ -121,4 +199,25 @@ export async function installBrowserStore(page: Page, image: string): Promise<vo
     });
     idb.close();
   }, image);
+}
+
+/**
+ * A small catalogue that every list screen shows songs of (listed, flagged, favourites, with a documentary
+ * and a contest entry, in the first broadcast hour), for tests that reach pages through those lists.
+ */
+export function listStoreImage(): Promise<string> {
+  const songs = [0, 1, 2].map((i) =>
+    song({
+      id: 70 + i,
+      Artiest: `Lijstgroep ${i}`,
+      Titel: `Overal ${i}`,
+      Gogo: `docu${i}`,
+      ESF: "1988|10|Zwitserland|Kopenhagen (DK)",
+      Notificatie: 1,
+      Dag: "25",
+      Uur: "00-01",
+      pos: { 2020: 10 + i, 2019: 20 + i },
+    }),
+  );
+  return storeImage(songs, [], [70, 71, 72]);
 }

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { DOCS, open, showPage } from "./pages.ts";
+import { DOCS, fillPage, installBrowserStore, listStoreImage, open } from "./pages.ts";
 
 const NAV = [
   ["pLijsten", "index.html", "Solvani Lijsten"],
@@ -43,7 +43,7 @@ for (const doc of DOCS) {
 
 test("Menu opens the panel of the page on show, and an entry loads its document afresh", async ({ page }) => {
   await open(page, "index");
-  await showPage(page, "lijst02");
+  await fillPage(page, "index", "lijst02");
   const panel = page.locator("#lijst02 .navpanel");
   await expect(panel).toBeHidden();
   await page.locator("#lijst02 .ui-header .panel").click();
@@ -76,14 +76,15 @@ test.describe("back", () => {
     test(`${doc}: header Terug and the device back key return from ${second} to the first page`, async ({
       page,
     }) => {
+      await installBrowserStore(page, await listStoreImage());
       await open(page, doc);
       const first = (await page.locator(".page").first().getAttribute("id")) ?? "";
-      await showPage(page, second);
+      await fillPage(page, doc, second);
       await page.locator(`#${second} .ui-back`).click();
       await expect(page.locator(`#${first}`)).toBeVisible();
       await expect(page.locator(`#${second}`)).toBeHidden();
 
-      await showPage(page, second);
+      await fillPage(page, doc, second);
       await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
       await expect(page.locator(`#${first}`)).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${doc}\\.html$`));

@@ -311,6 +311,41 @@ test.describe("the result page", () => {
   });
 });
 
+test.describe("pages without their content", () => {
+  for (const width of [412, 360]) {
+    test(`at ${width} px: a reload on the list or details, then back, and a typed #details or #lijst02, show the form`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await start(page);
+      await toonLijst(page, "alle");
+      await rows(page).first().click();
+      await expect(page.locator("#details")).toBeVisible();
+      await page.reload();
+      await expect(page.locator("#lijst01")).toBeVisible();
+      await page.goBack();
+      await expect(page.locator("#lijst01")).toBeVisible();
+      await expect(page.locator("#lijst02")).toBeHidden();
+
+      for (const typed of ["details", "lijst02"]) {
+        await page.evaluate((id) => {
+          location.hash = id;
+        }, typed);
+        await page.waitForTimeout(500);
+        await expect(page.locator("#lijst01")).toBeVisible();
+        await expect(page.locator(`#${typed}`)).toBeHidden();
+      }
+      // A list shown since comes back through the history as before.
+      await toonLijst(page, "alle");
+      await rows(page).first().click();
+      await expect(page.locator("#details")).toBeVisible();
+      await page.goBack();
+      await expect(page.locator("#lijst02")).toBeVisible();
+      await expect(rows(page).first()).toBeVisible();
+    });
+  }
+});
+
 test.describe("countdown", () => {
   test.describe("in UTC+1", () => {
     test.use({ timezoneId: "Europe/Amsterdam" });
@@ -374,6 +409,28 @@ test("the calendar box of today", async ({ page }) => {
   }
 });
 
+// The shipped calendar: the busiest day lists all its events, a day of one event shows it alone.
+for (const [moment, dag, aantal] of [
+  ["2026-06-24T10:00:00Z", "24-06", 14],
+  ["2027-02-21T10:00:00Z", "21-02", 1],
+] as const) {
+  test(`the shipped calendar on ${dag}: ${aantal} event(s)`, async ({ page }) => {
+    await startOp(page, moment);
+    await page.clock.resume();
+    await toonLijst(page, "alle");
+    await page.goBack();
+    const box = page.locator("#kalenderdag");
+    await expect(box.locator("h3")).toHaveText(`Vandaag (${dag})`);
+    await expect(box.locator(".kalenderitem h4")).toHaveCount(1);
+    await expect(box).not.toContainText("saaie dag");
+    await expect(page.locator("#pkPopup")).toHaveCount(aantal > 1 ? 1 : 0);
+    if (aantal > 1) {
+      await page.click("#pkPopup");
+      await expect(page.locator("#popupKalender .kalenderitem h4")).toHaveCount(aantal);
+    }
+  });
+}
+
 // A known store in place of the app's own: 2,000 songs in the newest edition and the fixture calendar.
 test.describe("on a known store", () => {
   const SONGS: FixtureSong[] = Array.from({ length: 2000 }, (_, i) => ({
@@ -432,7 +489,7 @@ test.describe("on a known store", () => {
       await expect(box.locator("h3")).toHaveText(`Vandaag (${dag})`);
       await expect(box.locator(".kalenderitem")).toHaveCount(1);
       if (aantal === 1) {
-        await expect(box.locator("h4")).toHaveText("1947 (80 jaar): Geboortedag David Bowie †");
+        await expect(box.locator("h4")).toHaveText("1951 (76 jaar): Geboortedag Daan Berkhout †");
         await expect(page.locator("#pkPopup")).toHaveCount(0);
         return;
       }
@@ -442,10 +499,10 @@ test.describe("on a known store", () => {
       await expect(popup).toBeVisible();
       await expect(popup.locator("h3")).toHaveText(`Vandaag (${dag})`);
       await expect(popup.locator(".kalenderitem h4")).toHaveText([
-        "1945 (82 jaar): Geboortedag Rod Stewart",
-        "2016 (11 jaar): Sterfdag David Bowie",
-        "1975 (52 jaar): Release 'Blood On The Tracks'",
-        "1969 (58 jaar):",
+        "1949 (78 jaar): Geboortedag Ruud Stevens",
+        "2014 (13 jaar): Sterfdag Daan Berkhout",
+        "1979 (48 jaar): Release 'Bloed Op Het Spoor'",
+        "1973 (54 jaar):",
       ]);
       await popup.locator(".ui-popup-close").click();
       await expect(popup).toBeHidden();

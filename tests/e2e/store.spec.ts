@@ -2,41 +2,12 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { openFileImage } from "../../src/core/store/node.ts";
 import { exec, query } from "../../src/core/store/testing.ts";
+import { keptImage } from "./kept.ts";
 
 const IPHONE =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148";
 const BROWSER_STORE = "websql:s7vdb";
 const STORE_FILE = "file:S7V.db";
-
-/** The image the app keeps for `key`, read without creating the app's IndexedDB database. */
-async function keptImage(page: Page, key: string): Promise<Uint8Array | null> {
-  const b64 = await page.evaluate(async (key) => {
-    const known = await indexedDB.databases();
-    if (!known.some((d) => d.name === "solvani-store")) return null;
-    const idb = await new Promise<IDBDatabase>((ok, fail) => {
-      const req = indexedDB.open("solvani-store");
-      req.onsuccess = () => ok(req.result);
-      req.onerror = () => fail(req.error);
-    });
-    try {
-      if (!idb.objectStoreNames.contains("images")) return null;
-      const value = await new Promise<unknown>((ok, fail) => {
-        const req = idb.transaction("images").objectStore("images").get(key);
-        req.onsuccess = () => ok(req.result);
-        req.onerror = () => fail(req.error);
-      });
-      if (!value) return null;
-      const bytes = value instanceof Uint8Array ? value : new Uint8Array(value as ArrayBuffer);
-      let s = "";
-      for (let i = 0; i < bytes.length; i += 0x8000)
-        s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      return btoa(s);
-    } finally {
-      idb.close();
-    }
-  }, key);
-  return b64 ? new Uint8Array(Buffer.from(b64, "base64")) : null;
-}
 
 async function browserStoreState(page: Page) {
   const image = await keptImage(page, BROWSER_STORE);

@@ -25,10 +25,10 @@ export function emit(built: readonly BuiltRange[]): Map<string, string> {
     "types.ts",
     `${HEADER}/** The 39 values of a song seed row, in the column order of Data. */\nexport type SongSeedRow = readonly (number | string)[];\n\n/** The 11 values of a pop-calendar seed row, in the column order of Popkalender. */\nexport type PopkalenderSeedRow = readonly (number | string)[];\n`,
   );
-  const imports = names.map((n) => `import { ${n} } from "./${n}.ts";`).join("\n");
+  const imports = [...names, "popkalender"].map((n) => `import { ${n} } from "./${n}.ts";`).join("\n");
   files.set(
     "index.ts",
-    `${HEADER}${imports}\nimport type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";\n\nexport type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";\n\n/** Every song seed row, in ascending id order. */\nexport const songRows: readonly SongSeedRow[] = [${names.map((n) => `...${n}`).join(", ")}];\n\n/** The pop-calendar seed rows (none yet). */\nexport const popkalenderRows: readonly PopkalenderSeedRow[] = [];\n`,
+    `${HEADER}${imports}\nimport type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";\n\nexport type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";\n\n/** Every song seed row, in ascending id order. */\nexport const songRows: readonly SongSeedRow[] = [${names.map((n) => `...${n}`).join(", ")}];\n\n/** The pop-calendar seed rows, in ascending id order. */\nexport const popkalenderRows: readonly PopkalenderSeedRow[] = popkalender;\n`,
   );
   return files;
 }

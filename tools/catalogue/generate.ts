@@ -5,13 +5,16 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildCatalogue } from "./build.ts";
 import { emit } from "./emit.ts";
+import { emitPopkalender } from "./popkalender/emit.ts";
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "src", "seed", "rows");
 
 function main(): number {
   const check = process.argv.includes("--check");
   const started = performance.now();
-  const files = emit(buildCatalogue());
+  const built = buildCatalogue();
+  const files = emit(built);
+  for (const [name, text] of emitPopkalender(built)) files.set(name, text);
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   const present = existsSync(OUT) ? readdirSync(OUT).filter((f) => f.endsWith(".ts")) : [];
   if (check) {

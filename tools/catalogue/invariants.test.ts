@@ -1,6 +1,6 @@
 // Catalogue invariants that hold for the rows built so far (the committed src/seed/rows).
 import { describe, expect, it } from "vitest";
-import { popkalenderRows, songRows } from "../../src/seed/rows/index.ts";
+import { songRows } from "../../src/seed/rows/index.ts";
 import { ALL, countBy, entities, first } from "./test/rows.ts";
 
 const UREN = Array.from(
@@ -18,7 +18,6 @@ describe("seed row form", () => {
       for (let i = 12; i <= 35; i++) expect(Number.isInteger(v[i])).toBe(true);
       expect([typeof v[36], typeof v[37], v[38]]).toEqual(["string", "string", 0]);
     }
-    expect(popkalenderRows).toEqual([]);
   });
 
   it("has unique ids in ascending order, between 1 and 25019", () => {

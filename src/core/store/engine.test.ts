@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { type ImageStore, openEngineDatabase } from "./engine.ts";
+import { DamagedImageError, type ImageStore, openEngineDatabase, StaleImageError } from "./engine.ts";
+import { FAVS, invertPage, leafPages, noise, OWN, userStoreImage } from "./fixtures/damaged.ts";
 import { memoryImageStore, openMemoryDatabase, openStoredDatabase } from "./node.ts";
 import { exec, query, settle } from "./testing.ts";
 import type { Database, SQLError, SQLStatementErrorCallback, SQLTransaction } from "./types.ts";
@@ -368,11 +369,13 @@ describe("the kept image", () => {
         return s.image;
       },
       save(image: Uint8Array) {
+        // Taken at once: the store's image may change once the call has returned.
+        const copy = image.slice();
         return new Promise<void>((resolve, reject) => {
           s.pending.push(() => {
             if (s.fail) reject(new Error("disk full"));
             else {
-              s.image = image.slice();
+              s.image = copy;
               resolve();
             }
           });
@@ -452,10 +455,129 @@ describe("the kept image", () => {
     expect(await rows).toEqual([{ n: 0 }]);
   });
 
-  test("a damaged image fails the opening instead of a later query", async () => {
-    const db = openStoredDatabase(memoryImageStore(new TextEncoder().encode("not a database at all, no")));
-    await expect(db.whenOpen()).rejects.toThrow();
-    const out = await run(db, (tx) => tx.executeSql("SELECT 1"));
+  test("storage that cannot be read: the store opens empty in memory and keeps nothing", async () => {
+    const saves: Uint8Array[] = [];
+    const db = openStoredDatabase({
+      load: () => Promise.reject(new Error("SecurityError: IndexedDB refused")),
+      save: async (image) => {
+        saves.push(image);
+      },
+    });
+    await db.whenOpen();
+    expect(db.keeping).toBe(false);
+    expect(await run(db, (tx) => tx.executeSql("CREATE TABLE t (a)"))).toEqual({
+      committed: true,
+      error: null,
+    });
+    expect(await query(db, "SELECT count(*) AS n FROM t")).toEqual([{ n: 0 }]);
+    expect(saves).toEqual([]);
+  });
+});
+
+const image = await userStoreImage();
+const leaves = leafPages(image);
+
+describe("a damaged kept image", () => {
+  // Damage that SQLite sees only when it reads the page, and damage that keeps it from opening at all.
+  const cases = [
+    { name: "a catalogue page inverted", damaged: invertPage(image, leaves[2]), favs: FAVS.length },
+    { name: "cut short", damaged: image.slice(0, image.length / 2), favs: 0 },
+    { name: "random bytes", damaged: noise(image.length), favs: 0 },
+    { name: "told damaged by its storage", damaged: image, favs: FAVS.length, told: true },
+  ];
+  test.each(cases)(
+    "$name: set aside, user rows salvaged, an empty catalogue kept in its place",
+    async ({ damaged, favs, told }) => {
+      const kept = memoryImageStore(damaged);
+      const aside: Uint8Array[] = [];
+      const db = openEngineDatabase({
+        load: async () => {
+          if (told) throw new DamagedImageError(damaged);
+          return kept.load();
+        },
+        save: (next) => kept.save(next),
+        setAside: async (bad) => {
+          aside.push(bad);
+        },
+      });
+      await db.whenOpen();
+      expect(db.repaired).toBe(true);
+      expect(db.keeping).toBe(true);
+      expect(aside).toEqual([damaged]);
+      // The version is gone with the catalogue, so the start screen rebuilds.
+      expect(db.version).toBe("");
+      const tables = (
+        await query(db, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
+      ).map((r) => r.name);
+      expect(tables).toEqual(["EigenFavorieten", "Favorieten"]);
+      expect(await query(db, "SELECT count(*) AS n FROM Favorieten")).toEqual([{ n: favs }]);
+      expect(kept.saves).toBe(1);
+      const next = openStoredDatabase(kept);
+      await next.whenOpen();
+      expect(next.repaired).toBe(false);
+      expect(await query(next, "SELECT count(*) AS n FROM Favorieten")).toEqual([{ n: favs }]);
+    },
+  );
+
+  test("the packaged copy takes the place of a damaged one, with the user rows that could be read", async () => {
+    const packaged = openMemoryDatabase();
+    await exec(
+      packaged,
+      "CREATE TABLE Metadata ( key TEXT NOT NULL PRIMARY KEY, value TEXT )",
+      ["INSERT INTO Metadata VALUES (?, ?)", ["dbVersie", "20.04"]],
+      "CREATE TABLE Favorieten ( fav INTEGER NOT NULL PRIMARY KEY )",
+    );
+    const fresh = await packaged.exportImage();
+    const kept = memoryImageStore(invertPage(image, leaves[2]));
+    const db = openEngineDatabase({ ...kept, fresh: async () => fresh });
+    expect(await query(db, "SELECT value FROM Metadata")).toEqual([{ value: "20.04" }]);
+    expect(await query(db, "SELECT count(*) AS n FROM Favorieten")).toEqual([{ n: FAVS.length }]);
+    expect(await query(db, "SELECT id, artist, title FROM EigenFavorieten ORDER BY id")).toEqual(OWN);
+  });
+});
+
+describe("a save refused because another page saved first", () => {
+  test("runs once more on the fresh copy; refused again, it fails and nothing is reported done", async () => {
+    const kept = memoryImageStore();
+    await exec(openStoredDatabase(kept), "CREATE TABLE Favorieten (fav INTEGER PRIMARY KEY)");
+    let refusals = 1;
+    let runs = 0;
+    let otherFav = 100;
+    const refusing: ImageStore = {
+      load: () => kept.load(),
+      save: async (next) => {
+        if (refusals-- > 0) {
+          // Another page's favourite lands first.
+          const other = openStoredDatabase(kept);
+          await exec(other, ["INSERT INTO Favorieten VALUES (?)", [otherFav++]]);
+          throw new StaleImageError();
+        }
+        await kept.save(next);
+      },
+    };
+    const db = openEngineDatabase(refusing);
+    const write = () =>
+      run(db, (tx) => {
+        runs++;
+        tx.executeSql("INSERT INTO Favorieten VALUES (?)", [runs]);
+      });
+    expect((await write()).committed).toBe(true);
+    expect(runs).toBe(2);
+    expect(await query(openStoredDatabase(kept), "SELECT fav FROM Favorieten ORDER BY fav")).toEqual([
+      { fav: 2 },
+      { fav: 100 },
+    ]);
+
+    refusals = 2;
+    const out = await write();
     expect(out.committed).toBe(false);
+    expect(runs).toBe(4);
+    // The other page's two favourites, none of this page's.
+    expect(await query(db, "SELECT fav FROM Favorieten ORDER BY fav")).toEqual([
+      { fav: 2 },
+      { fav: 100 },
+      { fav: 101 },
+      { fav: 102 },
+    ]);
   });
 });

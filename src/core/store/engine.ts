@@ -8,6 +8,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
   type PreparedStatement as Statement,
 } from "@sqlite.org/sqlite-wasm";
+import { putUserRows, salvageUserRows } from "./salvage.ts";
 import type {
   Database,
   SQLError,
@@ -25,11 +26,51 @@ import { SQLErrorCode } from "./types.ts";
 
 /** Keeps the database image between openings. `save` must be all-or-nothing. */
 export interface ImageStore {
+  /**
+   * The kept image (null: none yet). Rejects with DamagedImageError when the kept image is known to be
+   * damaged; any other rejection means nothing can be kept here (the store then runs in memory).
+   */
   load(): Promise<Uint8Array | null>;
-  /** Should refuse (reject) when the kept image is no longer the one this opening loaded or saved. */
+  /**
+   * Keeps `image`. It may be a view into the engine's own memory that holds only while the call runs:
+   * whatever is kept must be copied before the first await. Should refuse with StaleImageError when the
+   * kept image is no longer the one this opening loaded or saved.
+   */
   save(image: Uint8Array): Promise<void>;
   /** True when another opening has saved since this one last loaded or saved. */
-  stale?(): Promise<boolean>;
+  stale?(): boolean | Promise<boolean>;
+  /** True when the image of the last load was already checked page by page. */
+  verified?(): boolean;
+  /** This opening's copy of what is kept, without asking the storage (null: unknown). */
+  kept?(): Uint8Array | null;
+  /** A sound image to start from when the kept one is damaged (the packaged file); none: empty. */
+  fresh?: () => Promise<Uint8Array | null>;
+  /** Keeps a damaged image apart before it is replaced. */
+  setAside?(image: Uint8Array): Promise<void>;
+}
+
+/** The kept image is damaged; `image` holds what could be read of it. */
+export class DamagedImageError extends Error {
+  constructor(
+    readonly image: Uint8Array,
+    readonly gen = 0,
+  ) {
+    super("the kept store image is damaged");
+  }
+}
+
+/** The image could be read (or fetched) but cannot be kept: the store runs on it in memory. */
+export class UnkeptImageError extends Error {
+  constructor(readonly image: Uint8Array | null) {
+    super("the store image cannot be kept on this device");
+  }
+}
+
+/** A save refused because another page has saved since this one loaded or saved. */
+export class StaleImageError extends Error {
+  constructor() {
+    super("the kept store changed in another page");
+  }
 }
 
 export interface EngineDatabase extends Database {
@@ -37,6 +78,35 @@ export interface EngineDatabase extends Database {
   exportImage(): Promise<Uint8Array>;
   /** Closes the engine's database after every transaction issued so far. */
   close(): Promise<void>;
+  /**
+   * False when nothing written is kept beyond this document (no storage, or it refused to keep the
+   * image); valid once `whenOpen()` has settled.
+   */
+  readonly keeping: boolean;
+  /** True when the kept image was found damaged at opening and replaced. */
+  readonly repaired: boolean;
+  /** From now on the store runs in memory only: writes succeed without being kept. */
+  stopKeeping(): void;
+  /**
+   * As `transaction`, but when its image cannot be kept (the device is full) the store stops keeping
+   * and the transaction stands in memory instead of failing (a catalogue that can be built again).
+   */
+  transactionOrMemory(
+    callback: SQLTransactionCallback,
+    error?: SQLTransactionErrorCallback | null,
+    success?: SQLVoidCallback | null,
+    /** Sets the version too, in the same transaction, whatever it was before. */
+    newVersion?: string,
+  ): void;
+}
+
+/** Leaves the time since `start` on the page's performance timeline (read by the benchmark). */
+export function measure(name: string, start: number): void {
+  try {
+    performance.measure(name, { start, end: performance.now() });
+  } catch {
+    // a timeline without measures: nothing to leave
+  }
 }
 
 let engine: Promise<Sqlite3Static> | null = null;
@@ -69,6 +139,8 @@ type Kind = "write" | "read" | "version";
 
 interface Job {
   kind: Kind | "probe";
+  /** When the image cannot be kept, go on in memory rather than fail. */
+  orMemory?: boolean;
   callback?: SQLTransactionCallback | null;
   error?: SQLTransactionErrorCallback | null;
   success?: SQLVoidCallback | null;
@@ -114,6 +186,15 @@ function fromThrown(e: unknown, fallback: number = SQLErrorCode.UNKNOWN_ERR): SQ
     return sqlError(codeOf(err.resultCode), err.message);
   }
   return sqlError(fallback, e instanceof Error ? e.message : String(e));
+}
+
+function saveError(e: unknown): SQLError {
+  const name = e && typeof e === "object" && "name" in e ? String(e.name) : "";
+  const message = e instanceof Error ? e.message : String(e);
+  return sqlError(
+    name === "QuotaExceededError" ? SQLErrorCode.QUOTA_ERR : SQLErrorCode.DATABASE_ERR,
+    message,
+  );
 }
 
 function bindable(v: unknown): string | number | bigint | null {
@@ -212,21 +293,27 @@ function reportCallbackFailure(e: unknown): void {
 
 function loadImage(sqlite3: Sqlite3Static, image: Uint8Array | null): EngineDb {
   const db = new sqlite3.oo1.DB(":memory:", "c");
-  if (image && image.byteLength > 0) {
-    const { capi, wasm } = sqlite3;
-    const p = wasm.allocFromTypedArray(image);
-    const rc = capi.sqlite3_deserialize(
-      db.pointer!,
-      "main",
-      p,
-      image.byteLength,
-      image.byteLength,
-      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-    );
-    if (rc !== 0) {
-      db.close();
-      throw new Error(`store image could not be loaded (${rc})`);
-    }
+  // Always an image of its own in one block of memory (empty for a new store), so that a save can read
+  // it where it stands.
+  const { capi, wasm } = sqlite3;
+  const size = image?.byteLength ?? 0;
+  const p = size > 0 ? wasm.allocFromTypedArray(image!) : 0;
+  const rc = capi.sqlite3_deserialize(
+    db.pointer!,
+    "main",
+    p,
+    size,
+    size,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+  );
+  if (rc !== 0) {
+    db.close();
+    throw new Error(`store image could not be loaded (${rc})`);
+  }
+  // One connection holds the image for good: SQLite then leaves the header's change counter alone after
+  // the first write, so a write of one row changes only that row's pages.
+  db.exec("PRAGMA locking_mode = EXCLUSIVE");
+  if (size > 0) {
     // Touch the schema so that a damaged image fails here, not at the first query.
     try {
       db.selectValue("SELECT count(*) FROM sqlite_master");
@@ -238,14 +325,57 @@ function loadImage(sqlite3: Sqlite3Static, image: Uint8Array | null): EngineDb {
   return db;
 }
 
+interface RawWasm {
+  scopedAllocPush(): unknown;
+  scopedAllocPop(scope: unknown): void;
+  scopedAlloc(n: number): number;
+  peekPtr(p: number): number | bigint;
+  peek(p: number, type: "i64"): number | bigint;
+  ptr: { size: number; add(p: number, n: number): number };
+  exports: {
+    sqlite3__wasm_db_serialize(db: number, schema: number, out: number, size: number, flags: number): number;
+  };
+}
+
+/**
+ * The database image where it stands in the engine's memory, without a copy (valid until the next call
+ * into the engine); a copy where the engine cannot give that.
+ */
+function imageView(sqlite3: Sqlite3Static, conn: EngineDb): Uint8Array {
+  const wasm = sqlite3.wasm as unknown as RawWasm;
+  const scope = wasm.scopedAllocPush();
+  try {
+    const pSize = wasm.scopedAlloc(8 + wasm.ptr.size);
+    const ppOut = wasm.ptr.add(pSize, 8);
+    const rc = wasm.exports.sqlite3__wasm_db_serialize(
+      Number(conn.pointer),
+      0,
+      ppOut,
+      pSize,
+      sqlite3.capi.SQLITE_SERIALIZE_NOCOPY,
+    );
+    const at = Number(wasm.peekPtr(ppOut));
+    const size = Number(wasm.peek(pSize, "i64"));
+    if (rc === 0 && at) return sqlite3.wasm.heap8u().subarray(at, at + size);
+  } finally {
+    wasm.scopedAllocPop(scope);
+  }
+  return sqlite3.capi.sqlite3_js_db_export(conn.pointer!);
+}
+
+/** Throws unless the open database passes SQLite's own page check. */
+function checkPages(db: EngineDb): void {
+  const check = db.selectValue("PRAGMA quick_check");
+  if (check !== "ok") throw new Error(`store image is damaged: ${String(check)}`);
+}
+
 /** Rejects unless `image` is a whole, sound database image (checked on a scratch copy). */
 export async function verifyImage(image: Uint8Array): Promise<void> {
   const sqlite3 = await getEngine();
   const db = loadImage(sqlite3, image.byteLength > 0 ? image : null);
   try {
     if (image.byteLength === 0) throw new Error("store image is empty");
-    const check = db.selectValue("PRAGMA quick_check");
-    if (check !== "ok") throw new Error(`store image is damaged: ${String(check)}`);
+    checkPages(db);
   } finally {
     db.close();
   }
@@ -265,23 +395,104 @@ function readVersionRow(db: EngineDb): string {
  * Returns at once; transactions issued before the image has loaded wait for it.
  */
 export function openEngineDatabase(
-  images: ImageStore | null,
+  given: ImageStore | null,
   options: { expectedVersion?: string } = {},
 ): EngineDatabase {
+  // Where the image is kept; null once nothing can be kept.
+  let images = given;
   let sqlite3: Sqlite3Static | null = null;
   let db: EngineDb | null = null;
   let version = "";
   let openError: SQLError | null = null;
   let closed = false;
+  let repaired = false;
   const jobs: Job[] = [];
   let pumping = false;
 
-  const ready = (async () => {
+  async function loadKept(): Promise<{ image: Uint8Array | null; damaged: Uint8Array | null }> {
+    if (!images) return { image: null, damaged: null };
     try {
-      sqlite3 = await getEngine();
-      const image = images ? await images.load() : null;
-      db = loadImage(sqlite3, image);
+      return { image: await images.load(), damaged: null };
+    } catch (e) {
+      if (e instanceof DamagedImageError) return { image: null, damaged: e.image };
+      if (e instanceof UnkeptImageError) {
+        images = null;
+        return { image: e.image, damaged: null };
+      }
+      // No storage to read (none in this browser, refused, broken): run in memory, keep nothing,
+      // starting from the packaged image where there is one.
+      const fresh = images.fresh;
+      images = null;
+      const image = fresh ? await fresh().catch(() => null) : null;
+      return { image, damaged: null };
+    }
+  }
+
+  /** Opens `image`, checked once unless its storage checked it already; null when it is damaged. */
+  function openChecked(sq: Sqlite3Static, image: Uint8Array | null): EngineDb | null {
+    let conn: EngineDb | null = null;
+    try {
+      conn = loadImage(sq, image);
+      if (image && !images?.verified?.()) {
+        const started = performance.now();
+        checkPages(conn);
+        measure("store: quick check", started);
+      }
+      return conn;
+    } catch {
+      try {
+        conn?.close();
+      } catch {
+        // a damaged image may refuse even to close cleanly
+      }
+      return null;
+    }
+  }
+
+  /**
+   * A damaged kept image: set it aside, start from a sound image (the packaged file, else empty) with
+   * the user's rows that could be read, and keep that in its place.
+   */
+  async function repair(sq: Sqlite3Static, damaged: Uint8Array): Promise<EngineDb> {
+    repaired = true;
+    const rows = salvageUserRows(sq, damaged);
+    await images?.setAside?.(damaged).catch(() => {});
+    let base: Uint8Array | null = null;
+    try {
+      base = (await images?.fresh?.()) ?? null;
+    } catch {
+      base = null;
+    }
+    const conn = openChecked(sq, base) ?? loadImage(sq, null);
+    putUserRows(conn, rows);
+    if (images) {
+      try {
+        await images.save(sq.capi.sqlite3_js_db_export(conn.pointer!));
+      } catch (e) {
+        // Another page has put its repair in place first: that one is taken.
+        const theirs =
+          e instanceof StaleImageError ? openChecked(sq, await images.load().catch(() => null)) : null;
+        if (theirs) {
+          conn.close();
+          return theirs;
+        }
+        // Cannot be kept: this document goes on in memory with what was salvaged.
+        images = null;
+      }
+    }
+    return conn;
+  }
+
+  const ready = (async () => {
+    const started = performance.now();
+    try {
+      // The kept image is read while the engine loads.
+      const [sq, kept] = await Promise.all([getEngine(), loadKept()]);
+      sqlite3 = sq;
+      db = kept.damaged ? null : openChecked(sq, kept.image);
+      if (!db) db = await repair(sq, kept.damaged ?? kept.image ?? new Uint8Array(0));
       version = readVersionRow(db);
+      measure("store: open", started);
     } catch (e) {
       openError = fromThrown(e, SQLErrorCode.DATABASE_ERR);
       throw e;
@@ -296,7 +507,7 @@ export function openEngineDatabase(
   // The rejection is reported through whenOpen() and the error callbacks.
   ready.catch(() => {});
 
-  async function restoreFromImages(): Promise<void> {
+  async function restoreFromImages(fromStorage: boolean): Promise<void> {
     // The in-memory database ran ahead of the kept image; go back to what is kept.
     if (!sqlite3) return;
     dropCache();
@@ -307,7 +518,8 @@ export function openEngineDatabase(
     }
     db = null;
     try {
-      db = loadImage(sqlite3, images ? await images.load() : null);
+      const known = fromStorage ? null : (images?.kept?.() ?? null);
+      db = loadImage(sqlite3, known ?? (images ? await images.load() : null));
       version = readVersionRow(db);
     } catch (e) {
       openError = fromThrown(e, SQLErrorCode.DATABASE_ERR);
@@ -414,21 +626,42 @@ export function openEngineDatabase(
         reportCallbackFailure(e);
       }
     };
-    if (job.kind !== "read" && db && !closed && images?.stale) {
-      // Another page has written since this copy was loaded: write on top of what is kept, not over it.
+    let outcome = await attempt(job);
+    if (outcome === "stale") {
+      // Another page saved first: run once more on its image, on top of its write.
+      await restoreFromImages(true);
+      outcome = await attempt(job);
+      if (outcome === "stale") {
+        await restoreFromImages(true);
+        outcome = sqlError(SQLErrorCode.DATABASE_ERR, "the kept store changed in another page");
+      }
+    }
+    if (outcome) {
+      fail(outcome);
+      return;
+    }
+    if (job.kind === "version") version = job.newVersion ?? "";
+    try {
+      job.success?.();
+    } catch (e) {
+      reportCallbackFailure(e);
+    }
+  }
+
+  /** One run of a transaction: null when it committed and was kept, else its error or "stale". */
+  async function attempt(job: Job): Promise<SQLError | "stale" | null> {
+    if (db && !closed && images?.stale) {
+      // Another page has written since this copy was loaded: work on what is kept, not on an old copy.
       let stale = false;
       try {
         stale = await images.stale();
       } catch {
-        // unknown: the save below still refuses to overwrite a newer image
+        // unknown: the save still refuses to overwrite a newer image
       }
-      if (stale) await restoreFromImages();
+      if (stale) await restoreFromImages(true);
     }
     const conn = db;
-    if (!conn || closed) {
-      fail(openError ?? sqlError(SQLErrorCode.DATABASE_ERR, "store is not open"));
-      return;
-    }
+    if (!conn || closed) return openError ?? sqlError(SQLErrorCode.DATABASE_ERR, "store is not open");
     const capi = sqlite3!.capi;
     const statements: Queued[] = [];
     let open = true;
@@ -451,7 +684,12 @@ export function openEngineDatabase(
     } catch (e) {
       failure = fromThrown(e, SQLErrorCode.DATABASE_ERR);
     }
-    if (!failure && job.kind === "version" && readVersionRow(conn) !== job.oldVersion) {
+    if (
+      !failure &&
+      job.kind === "version" &&
+      job.oldVersion !== undefined &&
+      readVersionRow(conn) !== job.oldVersion
+    ) {
       failure = sqlError(SQLErrorCode.VERSION_ERR, "the store's version is not the expected one");
     }
     if (!failure && job.callback) {
@@ -497,7 +735,8 @@ export function openEngineDatabase(
       }
       if (!goOn) failure = out.error;
     }
-    if (!failure && job.kind === "version") {
+    // A version set to what it already is changes nothing, and so writes nothing.
+    if (!failure && job.kind === "version" && readVersionRow(conn) !== (job.newVersion ?? "")) {
       try {
         conn.exec(
           `CREATE TABLE IF NOT EXISTS ${VERSION_TABLE} (key TEXT NOT NULL UNIQUE, value TEXT NOT NULL)`,
@@ -527,24 +766,22 @@ export function openEngineDatabase(
           // nothing left to undo
         }
       }
-      fail(failure);
-      return;
+      return failure;
     }
     if (wrote && images) {
       try {
-        await images.save(capi.sqlite3_js_db_export(conn.pointer!));
+        await images.save(imageView(sqlite3!, conn));
       } catch (e) {
-        await restoreFromImages();
-        fail(fromThrown(e, SQLErrorCode.DATABASE_ERR));
-        return;
+        if (e instanceof StaleImageError) return "stale";
+        if (job.orMemory) {
+          images = null;
+          return null;
+        }
+        await restoreFromImages(false);
+        return saveError(e);
       }
     }
-    if (job.kind === "version") version = job.newVersion ?? "";
-    try {
-      job.success?.();
-    } catch (e) {
-      reportCallbackFailure(e);
-    }
+    return null;
   }
 
   async function pump(): Promise<void> {
@@ -583,6 +820,19 @@ export function openEngineDatabase(
   const handle: EngineDatabase = {
     get version() {
       return version;
+    },
+    get keeping() {
+      return images !== null;
+    },
+    get repaired() {
+      return repaired;
+    },
+    stopKeeping() {
+      images = null;
+    },
+    transactionOrMemory(callback, error, success, newVersion) {
+      if (newVersion === undefined) issue({ kind: "write", orMemory: true, callback, error, success });
+      else issue({ kind: "version", orMemory: true, newVersion, callback, error, success });
     },
     transaction(callback, error, success) {
       issue({ kind: "write", callback, error, success });

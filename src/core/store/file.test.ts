@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { fetchPackaged } from "./file.ts";
-import { openMemoryDatabase } from "./node.ts";
-import { exec } from "./testing.ts";
+import { openEngineDatabase } from "./engine.ts";
+import { fetchPackaged, openStoreFileDatabase, type SqlitePlugin } from "./file.ts";
+import { invertPage } from "./fixtures/damaged.ts";
+import { memoryImageStore, openMemoryDatabase, openStoredDatabase } from "./node.ts";
+import { exec, query } from "./testing.ts";
 
 async function storeFileImage(): Promise<Uint8Array> {
   const db = openMemoryDatabase();
@@ -41,5 +43,65 @@ describe("the store file fetched from the served app", () => {
     const got = fetchPackaged("S7V.db");
     if (kept) await expect(got).resolves.toEqual(bytes);
     else await expect(got).rejects.toThrow();
+  });
+});
+
+// On the phone the plugin keeps the device's copy; one that fails its check is replaced by the packaged file.
+describe("the device's copy of the store file", () => {
+  async function fakePlugin(deviceCopy: Uint8Array | null) {
+    const packaged = await storeFileImage();
+    const device = { copy: deviceCopy ? memoryImageStore(deviceCopy) : null, copies: 0 };
+    const plugin: SqlitePlugin = {
+      openDatabase(_options, success) {
+        if (!device.copy) {
+          device.copy = memoryImageStore(packaged);
+          device.copies++;
+        }
+        // The plugin opens what the device holds as it is: no check, no repair of its own.
+        const kept = device.copy;
+        const db = openEngineDatabase({
+          load: () => kept.load(),
+          save: (i) => kept.save(i),
+          verified: () => true,
+        });
+        db.whenOpen().then(() => success?.(db));
+        return db;
+      },
+      deleteDatabase(_options, success) {
+        device.copy = null;
+        success?.();
+      },
+    };
+    return { plugin, device };
+  }
+
+  async function withUserRows(image: Uint8Array): Promise<Uint8Array> {
+    const db = openStoredDatabase(memoryImageStore(image));
+    await exec(db, "CREATE TABLE Favorieten ( fav INTEGER NOT NULL PRIMARY KEY )", [
+      "INSERT INTO Favorieten VALUES (?)",
+      [42],
+    ]);
+    return db.exportImage();
+  }
+
+  const cases = [
+    { name: "a sound copy is used as it is", damage: (i: Uint8Array) => i, copies: 0 },
+    {
+      name: "a copy with a page inverted is replaced, its favourite kept",
+      damage: (i: Uint8Array) => invertPage(i, 3),
+      copies: 1,
+    },
+  ];
+  test.each(cases)("$name", async ({ damage, copies }) => {
+    const copy = damage(await withUserRows(await storeFileImage()));
+    const { plugin, device } = await fakePlugin(copy);
+    vi.stubGlobal("sqlitePlugin", plugin);
+    const db = openStoreFileDatabase("S7V.db");
+    expect(await query(db, "SELECT value FROM Metadata WHERE key = ?", ["dbVersie"])).toEqual([
+      { value: "20.04" },
+    ]);
+    expect(await query(db, "SELECT count(*) AS n FROM Data")).toEqual([{ n: 400 }]);
+    expect(device.copies).toBe(copies);
+    expect(await query(db, "SELECT fav FROM Favorieten")).toEqual([{ fav: 42 }]);
   });
 });

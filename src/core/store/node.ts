@@ -1,6 +1,6 @@
 // The store on the same engine in Node: unit tests of every module and the build tools.
 
-import { type EngineDatabase, type ImageStore, openEngineDatabase } from "./engine.ts";
+import { type EngineDatabase, type ImageStore, openEngineDatabase, StaleImageError } from "./engine.ts";
 
 export type { EngineDatabase as NodeDatabase, ImageStore } from "./engine.ts";
 
@@ -46,7 +46,7 @@ function documentView(kept: MemoryImageStore): ImageStore {
       return kept.load();
     },
     async save(image) {
-      if (kept.saves !== gen) throw new Error("the kept store changed in another page");
+      if (kept.saves !== gen) throw new StaleImageError();
       await kept.save(image);
       gen = kept.saves;
     },

@@ -182,7 +182,7 @@ describe("rebuild on the real engine", () => {
     expect(next.data.every((r) => r.Notificatie === 0)).toBe(true);
     // The favourite still points at the same song.
     expect(await query(db, "SELECT Artiest FROM Data JOIN Favorieten ON fav = id")).toEqual([
-      { Artiest: "Adele" },
+      { Artiest: "Ada Lenz" },
     ]);
 
     await rebuild(db);
@@ -196,7 +196,7 @@ describe("rebuild on the real engine", () => {
     await rebuild(db);
     const rows = await query(db, "SELECT * FROM Data ORDER BY id");
     expect(rows.map((r) => Object.values(r))).toEqual(fixtureSeed.songRows.map((r) => [...r]));
-    expect((await query(db, "SELECT Titel FROM Data WHERE id = 9"))[0].Titel).toBe("Someone Like You\u0092");
+    expect((await query(db, "SELECT Titel FROM Data WHERE id = 9"))[0].Titel).toBe("Iemand Zoals Jij\u0092");
   });
 
   test("a rebuild abandoned before its image was kept leaves the old catalogue and the old version", async () => {
@@ -259,6 +259,8 @@ describe("version checks", () => {
     await whenRebuilt(db);
     expect(db.version).toBe("20.04");
     expect(await query(db, "SELECT count(*) AS n FROM Data")).toEqual([{ n: 4 }]);
+    // The catalogue and its version are kept in one write.
+    expect(images.saves).toBe(1);
     const saves = images.saves;
 
     m = await load();

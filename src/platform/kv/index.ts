@@ -3,5 +3,6 @@ import type { KvService } from "./types.ts";
 
 export type { KvService } from "./types.ts";
 
-// Both platforms keep the value in the web view's storage (see native.ts); one instance serves.
+// On the phone too the web view's own local storage is the key-value store (it lives in the app's data),
+// so one implementation serves both platforms.
 export const kv: KvService = browserKv;

@@ -1,18 +1,15 @@
 import { browserLinks } from "./browser.ts";
+import { browserViewOptions, IN_APP_OPTIONS, linkRoute } from "./route.ts";
 import type { LinksService } from "./types.ts";
 
 export const nativeLinks: LinksService = {
-  openInAppBrowser(url, target, options) {
+  open(url, target) {
+    const route = linkRoute();
     const iab = window.cordova?.InAppBrowser;
-    if (iab) iab.open(url, target, options);
-    else browserLinks.openInAppBrowser(url, target, options);
-  },
-  showBrowserView(options) {
-    const svc = window.SafariViewController;
-    if (svc) svc.show(options);
-    else browserLinks.showBrowserView(options);
-  },
-  openWindow(url) {
-    window.open(url, "_blank");
+    const view = window.SafariViewController;
+    if (route === "inappbrowser" && iab) iab.open(url, target, IN_APP_OPTIONS);
+    else if (route === "browserview" && view) view.show(browserViewOptions(url));
+    else if (route === "window") window.open(url, "_blank");
+    else browserLinks.open(url, target);
   },
 };

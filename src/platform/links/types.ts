@@ -1,3 +1,9 @@
+/** "_blank": inside the app where the platform can; "_system": the system browser where it can. */
+export type LinkTarget = "_blank" | "_system";
+
+/** How a platform shows an outside address: the in-app browser (Android), the browser view (iOS), a window. */
+export type LinkRoute = "inappbrowser" | "browserview" | "window";
+
 /** Options of the iOS browser view. */
 export interface BrowserViewOptions {
   url: string;
@@ -11,10 +17,6 @@ export interface BrowserViewOptions {
 
 /** Opening outside addresses. */
 export interface LinksService {
-  /** Android: the in-app browser; target "_blank" inside the app, "_system" the system browser. */
-  openInAppBrowser(url: string, target: string, options: string): void;
-  /** iOS: a browser view inside the app. */
-  showBrowserView(options: BrowserViewOptions): void;
-  /** Elsewhere: a new browser window. */
-  openWindow(url: string): void;
+  /** Opens `url` the way this platform does (iOS shows every link in its browser view). */
+  open(url: string, target: LinkTarget): void;
 }

@@ -164,8 +164,8 @@ describe("query", () => {
   });
 
   it.each([
-    ["Simón &amp; Garfunkel", "Sim&oacute;n &amp; Garfunkel"],
-    ["AC/DC", "AC/DC"],
+    ["Ramón &amp; Verbeek", "Ram&oacute;n &amp; Verbeek"],
+    ["VT/AC", "VT/AC"],
     ["Guns N' Roses", "Guns N&apos; Roses"],
     ["Bl&amp;ck &amp; Bl&amp;ue", "Bl&amp;ck &amp; Bl&amp;ue"],
   ])("rebuilds the stored artist from the cell markup %s", (cell, storedForm) => {

@@ -307,7 +307,7 @@ export function getDetailsHeader(
     h += `<p class="vanHetAlbum">Van het album</p><h4 class="detailsMidden">${stored(rec.Album)}</h4>`;
   }
   if (has(rec.ESF)) h += esfRegel(rec.ESF);
-  h += `<p class="detailsMidden">${rec.Aantal === 1 ? "1 notering" : `${rec.Aantal} noteringen`}</p>`;
+  h += `<p class="detailsMidden">${rec.Aantal === 1 ? "1 notering" : `${stored(rec.Aantal)} noteringen`}</p>`;
   if (rec.Alarmschijf) {
     h +=
       '<p class="detailsMidden">Alarmschijf<img id="alarmschijf" src="img/alarmschijf.png" alt="">' +

@@ -1,12 +1,23 @@
 // The song details routine that every document with a `details` page carries: a tap on a song row queries
 // the artist's songs, builds the page and shows it; `initDetails` wires the page before it shows.
 import { error } from "../../core/callbacks.ts";
-import { getLyrics, getVideo, openURL } from "../../core/links.ts";
+import { getLyrics, getVideo } from "../../core/links.ts";
 import { records } from "../../core/rows.ts";
 import { TEST } from "../../core/settings.ts";
 import { state } from "../../core/state.ts";
 import { setFavorietOff, setFavorietOn, setNotificatieOff, setNotificatieOn } from "../../core/switches.ts";
-import { changePage, enhance, hideLoader, isHidden, onPages, showLoader, slideDown } from "../../ui/index.ts";
+import { links } from "../../platform/links/index.ts";
+import { sound } from "../../platform/sound/index.ts";
+import {
+  changePage,
+  enhance,
+  hideLoader,
+  isHidden,
+  onPages,
+  setSwitch,
+  showLoader,
+  slideDown,
+} from "../../ui/index.ts";
 import {
   artiestUitMarkup,
   buildDetails,
@@ -21,6 +32,14 @@ import "./details.css";
 
 export type { DetailsOptions } from "./build.ts";
 
+/** A switch put back to what the store holds after a change that could not be kept. */
+function zetTerug(select: HTMLSelectElement, naam: "$favAanUit" | "$notAanUit") {
+  return (aan: boolean) => {
+    setSwitch(select, aan ? "1" : "0");
+    state[naam] = aan ? "1" : "0";
+  };
+}
+
 /** The artists screen names the chart's series in the singular. */
 export const ARTIESTEN_DETAILS: DetailsOptions = { chartLabel: "Notering" };
 /** The statistics screen: its own green for the best position; the tapped song marked only when in E. */
@@ -30,6 +49,7 @@ export const STATS_DETAILS: DetailsOptions = {
 };
 
 const PAGE_ID = "details";
+const ALARMSCHIJF = "sound/alarmschijf.mp3";
 
 let options: DetailsOptions = {};
 let bound = false;
@@ -38,10 +58,10 @@ let pending: DetailsBuild | null = null;
 /** Taps issued so far, and the latest tap whose answer has built the page. */
 let tapSeq = 0;
 let builtSeq = 0;
-/** Resolves when the chart of the last shown build stands (for the benchmark and tests). */
-let chartDrawn: Promise<void> = Promise.resolve();
 /** A build was put in place for the show that follows. */
 let freshShow = false;
+/** The page holds a build (it keeps the last one): until then it has nothing to show. */
+let built = false;
 
 // User-timing marks of one tap, read by the benchmark.
 const mark = (name: string) => globalThis.performance?.mark?.(`details:${name}`);
@@ -67,8 +87,10 @@ export function initSongDetails(screenOptions: DetailsOptions = {}): void {
       const build = pending;
       pending = null;
       freshShow = true;
+      built = true;
       initDetails(build, page);
     },
+    canShow: (page) => page.id !== PAGE_ID || built || pending !== null,
     show(page) {
       if (page.id !== PAGE_ID) return;
       hideLoader();
@@ -128,20 +150,6 @@ function onTap(root: ParentNode, id: string, handler: () => void): void {
   });
 }
 
-function audioElement(page: HTMLElement): HTMLAudioElement {
-  let audio = document.querySelector("audio");
-  if (!audio) {
-    audio = document.createElement("audio");
-    audio.preload = "none";
-    const source = document.createElement("source");
-    source.src = "sound/alarmschijf.mp3";
-    source.type = "audio/mpeg";
-    audio.append(source);
-    page.append(audio);
-  }
-  return audio;
-}
-
 /** Before `details` shows: content in place, widgets, taps, switches, sound and chart. */
 export function initDetails(build: DetailsBuild, page: HTMLElement): void {
   const content = page.querySelector<HTMLElement>(".content") ?? page;
@@ -153,20 +161,17 @@ export function initDetails(build: DetailsBuild, page: HTMLElement): void {
   enhance(page);
 
   const song = build.song;
-  if (!song) {
-    chartDrawn = Promise.resolve();
-    return;
-  }
-  onTap(content, "musixmatch_text", () => openURL(getLyrics(song.musixMatch), "_blank"));
-  onTap(content, "youtube_text", () => openURL(getVideo(song.youtube), "_blank"));
-  onTap(content, "gogo_text", () => openURL(getVideo(song.gogo), "_blank"));
-  onTap(content, "promobtn", () => openURL(song.bolref, "_blank"));
+  if (!song) return;
+  onTap(content, "musixmatch_text", () => links.open(getLyrics(song.musixMatch), "_blank"));
+  onTap(content, "youtube_text", () => links.open(getVideo(song.youtube), "_blank"));
+  onTap(content, "gogo_text", () => links.open(getVideo(song.gogo), "_blank"));
+  onTap(content, "promobtn", () => links.open(song.bolref, "_blank"));
 
   const fav = content.querySelector<HTMLSelectElement>("#favoriet");
   fav?.addEventListener("change", () => {
     state.$favAanUit = fav.value;
-    if (fav.value === "1") setFavorietOn(song.id);
-    else setFavorietOff(song.id);
+    if (fav.value === "1") setFavorietOn(song.id, zetTerug(fav, "$favAanUit"));
+    else setFavorietOff(song.id, zetTerug(fav, "$favAanUit"));
   });
 
   const notif = content.querySelector<HTMLSelectElement>("#notificatie");
@@ -179,16 +184,19 @@ export function initDetails(build: DetailsBuild, page: HTMLElement): void {
         dag: song.dag,
         uur: song.uur,
       });
-      setNotificatieOn(song.id, tijd, notificatieTekst(song.artiest, song.titel));
+      setNotificatieOn(
+        song.id,
+        tijd,
+        notificatieTekst(song.artiest, song.titel),
+        zetTerug(notif, "$notAanUit"),
+      );
     } else {
-      setNotificatieOff(song.id);
+      setNotificatieOff(song.id, zetTerug(notif, "$notAanUit"));
     }
   });
 
   onTap(content, "alarmschijf", () => {
-    audioElement(page)
-      .play()
-      .catch(() => {});
+    sound.play(ALARMSCHIJF).catch(() => {});
   });
   onTap(content, "atj", () => {
     // Only a hidden cover (iOS) slides into view; a cover on show stays as it is.
@@ -196,15 +204,10 @@ export function initDetails(build: DetailsBuild, page: HTMLElement): void {
   });
 
   const canvas = content.querySelector<HTMLCanvasElement>("#myChartDetails");
-  chartDrawn = canvas
-    ? drawDetailsChart(canvas, chartConfig(build.series, options.chartLabel ?? "Noteringen")).then(
-        () => void mark("chart"),
-        () => {},
-      )
-    : Promise.resolve();
-}
-
-/** Resolves once the chart of the page on show has been drawn. */
-export function detailsChartDrawn(): Promise<void> {
-  return chartDrawn;
+  if (canvas) {
+    drawDetailsChart(canvas, chartConfig(build.series, options.chartLabel ?? "Noteringen")).then(
+      () => void mark("chart"),
+      () => {},
+    );
+  }
 }

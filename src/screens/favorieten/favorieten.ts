@@ -1,10 +1,10 @@
 // Favourites: the songs marked on the details page, and own favourites typed in by the user.
 
-import { openURL } from "../../core/links.ts";
 import { usesStoreFile } from "../../core/rebuild.ts";
 import { APPNAME } from "../../core/settings.ts";
 import { state } from "../../core/state.ts";
 import { dialogs } from "../../platform/dialogs/index.ts";
+import { links } from "../../platform/links/index.ts";
 import { commonBeforeShow, startScreen } from "../../shell/skeleton.ts";
 import { enhance, setCollapsed } from "../../ui/index.ts";
 import { initSongDetails } from "../details/details.ts";
@@ -128,7 +128,7 @@ function bindHandlers(): void {
     const item = doel.closest(".favlink")?.querySelector<HTMLElement>(".favitem");
     if (item) {
       e.preventDefault();
-      openURL(zoekUrl(item.textContent ?? ""), "_blank");
+      links.open(zoekUrl(item.textContent ?? ""), "_blank");
     }
   });
 }

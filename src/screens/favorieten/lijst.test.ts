@@ -49,28 +49,28 @@ describe("own favourites, stored and shown", () => {
       artiest: "D'Ambrosio",
       titel: "Café",
       opgeslagen: ["D&apos;Ambrosio", "Caf&eacute;"],
-      zoek: "https://www.google.com/search?q=D%27Ambrosio+Caf%C3%A9",
+      zoek: "https://search.example.com/search?q=D%27Ambrosio+Caf%C3%A9",
     },
     {
       naam: "& # ? +",
       artiest: "Rood & Wit",
       titel: "#1? + meer",
       opgeslagen: ["Rood &amp; Wit", "#1? + meer"],
-      zoek: "https://www.google.com/search?q=Rood+%26+Wit+%231%3F+%2B+meer",
+      zoek: "https://search.example.com/search?q=Rood+%26+Wit+%231%3F+%2B+meer",
     },
     {
       naam: "markup typed as text",
       artiest: '<img src=x onerror="alert(1)">',
       titel: "<b>vet</b>",
       opgeslagen: ["<img src=x onerror=&quot;alert(1)&quot;>", "<b>vet</b>"],
-      zoek: "https://www.google.com/search?q=%3Cimg+src%3Dx+onerror%3D%22alert%281%29%22%3E+%3Cb%3Evet%3C%2Fb%3E",
+      zoek: "https://search.example.com/search?q=%3Cimg+src%3Dx+onerror%3D%22alert%281%29%22%3E+%3Cb%3Evet%3C%2Fb%3E",
     },
     {
       naam: "an entity typed as text",
       artiest: "&eacute;&amp;",
       titel: "a ~ b",
       opgeslagen: ["&amp;eacute;&amp;amp;", "a ~ b"],
-      zoek: "https://www.google.com/search?q=%26eacute%3B%26amp%3B+a+%7E+b",
+      zoek: "https://search.example.com/search?q=%26eacute%3B%26amp%3B+a+%7E+b",
     },
   ])("$naam", async ({ artiest, titel, opgeslagen, zoek }) => {
     const [rij] = await roundTrip(artiest, titel);
@@ -90,7 +90,7 @@ describe("own favourites, stored and shown", () => {
   });
 
   it("every white space of the shown text becomes a blank in the search", () => {
-    expect(zoekUrl("A\tB ~ C\nD")).toBe("https://www.google.com/search?q=A+B+C+D");
+    expect(zoekUrl("A\tB ~ C\nD")).toBe("https://search.example.com/search?q=A+B+C+D");
   });
 });
 

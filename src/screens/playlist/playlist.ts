@@ -31,6 +31,8 @@ const $dt = new Date();
 let keuze: Slot = { dag: DAGEN[0], uur: UREN[0] };
 /** The last built slot, written into playlist02 at its next show. */
 let wachtend: { html: string; records: SongRecord[] } | null = null;
+/** playlist02 holds a slot (it keeps the last one): until then a reload or typed address finds it empty. */
+let geschreven = false;
 let engine: ListEngine<SongRecord> | null = null;
 let klokLoopt = false;
 /** Slot builds asked for so far; only the latest answer is shown. */
@@ -123,6 +125,7 @@ function schrijfSlot(page: HTMLElement): void {
     engine = null;
     const { html, records } = wachtend;
     wachtend = null;
+    geschreven = true;
     content.innerHTML = html;
     enhance(content);
     const lijst = $("sortlist");
@@ -190,6 +193,7 @@ startScreen({
     commonBeforeShow(page);
     if (page.id === "playlist02") schrijfSlot(page);
   },
+  canShow: (page) => page.id !== "playlist02" || geschreven || wachtend !== null,
   onDeviceReady() {
     if (!$<HTMLSelectElement>("dagen")?.options.length) {
       vulDagen();

@@ -1,7 +1,8 @@
 // Outside links of the fixed-content screens: each opens through the app's link opener, and the links to
 // the maker's website take their address from the settings.
-import { openURL } from "../../core/links.ts";
+
 import { MAKERSITE } from "../../core/settings.ts";
+import { links } from "../../platform/links/index.ts";
 
 /** A tap on a link of class `extern` opens its address inside the app instead of leaving it. */
 export function bindExterneLinks(doc: Document = document): void {
@@ -9,7 +10,7 @@ export function bindExterneLinks(doc: Document = document): void {
     const a = e.target instanceof Element ? e.target.closest<HTMLAnchorElement>("a.extern") : null;
     if (!a) return;
     e.preventDefault();
-    openURL(a.href, "_blank");
+    links.open(a.href, "_blank");
   });
 }
 

@@ -31,7 +31,7 @@ function lijst(items: Item[], page = 3): ResultList<Item> {
   };
 }
 
-const ITEMS: Item[] = ["Anna", "Bram", "Cor", "Daan", "Eva", "Anouk"].map((naam, i) => ({ id: i + 1, naam }));
+const ITEMS: Item[] = ["Anna", "Bram", "Cor", "Daan", "Eva", "Anja"].map((naam, i) => ({ id: i + 1, naam }));
 let content: HTMLElement;
 const shown = () => [...content.querySelectorAll("#titels > li")].map((li) => Number(li.id));
 const count = () => content.querySelector("#filteraantal")?.textContent;
@@ -64,7 +64,7 @@ describe("the result-list mount", () => {
     mountResultList(content, lijst(ITEMS), kept);
     expect(content.querySelector<HTMLInputElement>("#sortzoek")?.value).toBe("an");
     expect(count()).toBe("Aantal: 3");
-    expect(shown()).toEqual([4, 6, 1]);
+    expect(shown()).toEqual([4, 1, 6]);
     expect(active()).toEqual(["naamDN"]);
 
     clearInput(content.querySelector<HTMLInputElement>("#sortzoek")!);
@@ -81,5 +81,37 @@ describe("the result-list mount", () => {
     expect(kept.sort).toBe("naamDN");
     mountResultList(content, lijst(ITEMS), kept);
     expect(shown()).toEqual([5, 4, 3]);
+  });
+
+  it("a ranking: its own count heading and list, renumbered after every sort before the rows are written", () => {
+    const rang = new Map<Item, number>();
+    let nummeren: (() => void) | null = null;
+    const kept = newKeptList();
+    const ranking: ResultList<Item> = {
+      ...lijst(ITEMS),
+      count: { id: "kop-aantal01", label: "Aantal artiesten: " },
+      listId: "artiesten",
+      row: (i) => {
+        nummeren?.();
+        nummeren = null;
+        return `<li id="${i.id}">${rang.get(i) ?? 0}</li>`;
+      },
+      beforeSort: (engine) => {
+        // The engine orders its records before it writes the page: renumber at the first row written.
+        nummeren = () => {
+          for (const [n, i] of engine.items().entries()) rang.set(i, ITEMS.length - n);
+        };
+      },
+    };
+    mountResultList(content, ranking, kept);
+    expect(content.querySelector("#kop-aantal01")?.textContent).toBe("Aantal artiesten: 6");
+    expect(content.querySelector("#filteraantal")).toBeNull();
+    document.getElementById("naamDN")!.click();
+    const rangen = () => [...content.querySelectorAll("#artiesten > li")].map((li) => li.textContent);
+    expect(rangen()).toEqual(["6", "5", "4"]);
+    // The kept sort is applied, and renumbered, at the next mount too.
+    rang.clear();
+    mountResultList(content, ranking, kept);
+    expect(rangen()).toEqual(["6", "5", "4"]);
   });
 });

@@ -2,10 +2,11 @@
 // of the page on show, over the query's records. The screen keeps a `KeptList` between shows, so a
 // return from details finds its filter text and sort again.
 
+import { attr } from "../../core/escape.ts";
 import { groepeer } from "../../core/grouping.ts";
 import { MAXAANTAL } from "../../core/settings.ts";
 import { createList, enhance, type ListEngine, scrollDocumentTo, type ValueOf } from "../../ui/index.ts";
-import "./resultlist.css";
+import "./lijst.css";
 
 const SCROLL_MS = 1000;
 
@@ -34,6 +35,12 @@ export interface ResultList<T> {
   /** Rows per page. */
   page?: number;
   locale?: string;
+  /** The count heading: its id and the text before the number (by default `filteraantal`, "Aantal: "). */
+  count?: { id: string; label: string };
+  /** Id of the list view (by default `titels`). */
+  listId?: string;
+  /** Runs before every sort (a ranking asks here for its records to be renumbered in the new order). */
+  beforeSort?(engine: ListEngine<T>, knop: SortKnop): void;
 }
 
 /** What a screen keeps of its list between shows. */
@@ -47,14 +54,15 @@ export const newKeptList = (): KeptList => ({ filterText: "", sort: "" });
 
 /** The list's frame as markup, its rows left out (or the empty row when there are no records). */
 export function resultListMarkup<T>(list: ResultList<T>): string {
+  const count = list.count ?? { id: "filteraantal", label: "Aantal: " };
   return (
     list.header +
-    `<h4 id="filteraantal">Aantal: ${groepeer(list.records.length, list.locale)}</h4>` +
+    `<h4 id="${count.id}">${count.label}${groepeer(list.records.length, list.locale)}</h4>` +
     `<div id="sortlist"><div class="sortbalk">${list.sortBar}` +
     '<button type="button" id="scrollDown" class="scrollknop"><i class="fa-solid fa-arrow-down"></i> Ga naar beneden</button></div>' +
     '<ul class="paginationTop"></ul>' +
-    `<input type="search" id="sortzoek" class="search" data-clear-btn="true" placeholder="${list.placeholder}">` +
-    `<ul id="titels" class="list" data-role="listview">${list.records.length === 0 ? list.empty : ""}</ul>` +
+    `<input type="search" id="sortzoek" class="search" data-clear-btn="true" placeholder="${attr(list.placeholder)}" aria-label="${attr(list.placeholder)}">` +
+    `<ul id="${list.listId ?? "titels"}" class="list" data-role="listview">${list.records.length === 0 ? list.empty : ""}</ul>` +
     '<ul class="paginationBottom"></ul></div>' +
     '<div class="scrollboven"><button type="button" id="scrollUp" class="scrollknop"><i class="fa-solid fa-arrow-up"></i> Ga naar boven</button></div>'
   );
@@ -64,12 +72,15 @@ interface Mounted {
   engine: ListEngine<unknown> | null;
   sorts: Readonly<Record<string, SortKnop>>;
   kept: KeptList;
+  beforeSort?(engine: ListEngine<unknown>, knop: SortKnop): void;
 }
 let mounted: Mounted | null = null;
 
 function sort(m: Mounted, id: string): void {
   const knop = m.sorts[id];
-  if (knop && m.engine) m.engine.sort(knop.waarde, { order: knop.volgorde, type: knop.type });
+  if (!knop || !m.engine) return;
+  m.beforeSort?.(m.engine, knop);
+  m.engine.sort(knop.waarde, { order: knop.volgorde, type: knop.type });
 }
 
 function markSort(root: ParentNode, id: string): void {
@@ -117,14 +128,20 @@ export function mountResultList<T>(
   const deel = sjabloon.content;
   enhance(deel);
   const sortlist = deel.querySelector<HTMLElement>("#sortlist");
-  const telling = deel.querySelector<HTMLElement>("#filteraantal");
+  const count = list.count ?? { id: "filteraantal", label: "Aantal: " };
+  const telling = deel.querySelector<HTMLElement>(`#${count.id}`);
   const zoek = deel.querySelector<HTMLInputElement>("#sortzoek");
   zoek?.addEventListener("clear", () => {
     kept.filterText = "";
   });
   if (zoek && kept.filterText) zoek.value = kept.filterText;
   let engine: ListEngine<T> | null = null;
-  const m: Mounted = { engine: null, sorts: list.sorts, kept };
+  const m: Mounted = {
+    engine: null,
+    sorts: list.sorts,
+    kept,
+    beforeSort: list.beforeSort as Mounted["beforeSort"],
+  };
   mounted = m;
   if (sortlist && list.records.length > 0) {
     engine = createList(sortlist, {
@@ -137,7 +154,7 @@ export function mountResultList<T>(
       rendered: (ul) => enhance(ul),
     });
     engine.onUpdated((n) => {
-      if (telling) telling.textContent = `Aantal: ${groepeer(n, list.locale)}`;
+      if (telling) telling.textContent = `${count.label}${groepeer(n, list.locale)}`;
     });
     if (kept.filterText) engine.search(kept.filterText);
     m.engine = engine as ListEngine<unknown>;

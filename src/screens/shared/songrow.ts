@@ -23,17 +23,27 @@ export interface SongRecord {
 export interface SongRowOptions {
   /** Grid variant: 4 with day and hour, 3 with position and badge, 2 with neither. */
   kolommen: GridKolommen;
-  /** Text of the position cell (already zero-filled); used by 3 and 4 columns. */
+  /** Text of the position cell (already zero-filled); used by 3 and 4 columns, left out when absent. */
   positie?: string;
-  /** Markup of the badge cell; "" leaves it present and empty. Used by 3 and 4 columns. */
+  /** Markup of the badge cell; "" leaves it present and empty. Used by 3 and 4 columns, left out when absent. */
   badge?: string;
   /** Day and hour cells (4 columns only), written when the song has a `Dag`. */
   dagUur?: boolean;
   /** Leaves the position and badge cells out (a song not in the edition a list shows). */
   zonderNotering?: boolean;
+  /** Leaves out the position or the badge cell that has no value, instead of leaving it empty. */
+  leegWeg?: boolean;
   /** The year element right after the title, without a blank. */
   jaarDirect?: boolean;
+  /** The text in the year's box: the year as it is, or between brackets. */
+  jaarHaakjes?: boolean;
+  /** A screen's own extra class on the position cell and on the title cell. */
+  positieKlasse?: string;
+  titelKlasse?: string;
 }
+
+/** The single item of a list without rows. */
+export const GEEN_GEGEVENS = '<li class="geengegevens">Geen gegevens gevonden</li>';
 
 /** The image of each movement a badge shows. */
 export const BEWEGING_BEELD: Readonly<Record<Exclude<Beweging["soort"], "niet">, string>> = {
@@ -68,17 +78,22 @@ export function songRow(rec: SongRecord, opties: SongRowOptions): string {
   const n = opties.kolommen;
   let cellen = "";
   if (n !== 2 && !opties.zonderNotering) {
-    cellen += `<div class="grid_notering positiefilter">${stored(opties.positie ?? "")}</div>`;
-    cellen += `<div class="grid_delta">${opties.badge ?? ""}</div>`;
+    const extra = opties.positieKlasse ? ` ${opties.positieKlasse}` : "";
+    if (!opties.leegWeg || opties.positie !== undefined)
+      cellen += `<div class="grid_notering positiefilter${extra}">${stored(opties.positie ?? "")}</div>`;
+    if (!opties.leegWeg || opties.badge !== undefined)
+      cellen += `<div class="grid_delta">${opties.badge ?? ""}</div>`;
   }
   if (n === 4 && opties.dagUur && rec.Dag) {
     cellen += `<div class="grid_dag">${stored(rec.Dag)} DEC.</div><div class="grid_tijd">${stored(rec.Uur)}u.</div>`;
   }
+  const jaar = stored(rec.Jaar);
   const icoon =
     rec.Gogo != null && rec.Gogo !== "x" ? '<img class="extra-icon" src="img/gogo_80.png" alt="">' : "";
   cellen +=
     `<div id="idArtiest" class="grid_artiest-${n} artiestfilter">${stored(rec.Artiest)}</div>` +
-    `<div class="grid_titel-${n} titelfilter"><span class="titeltekst">${stored(rec.Titel)}</span>${opties.jaarDirect ? "" : " "}<span class="jaar yyy">${stored(rec.Jaar)}</span></div>` +
+    `<div class="grid_titel-${n} titelfilter${opties.titelKlasse ? ` ${opties.titelKlasse}` : ""}">` +
+    `<span class="titeltekst">${stored(rec.Titel)}</span>${opties.jaarDirect ? "" : " "}<span class="jaar yyy">${opties.jaarHaakjes ? `(${jaar})` : jaar}</span></div>` +
     `<div class="grid_markedinfo-${n}">${stored(rec.Aantal)}x</div>` +
     `<div class="grid_icons-${n}">${icoon}</div>`;
   return `<li id="${stored(rec.id)}" class="notering"><a href="#"><div class="noteringgrid-${n}">${cellen}</div></a></li>`;

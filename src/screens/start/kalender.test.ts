@@ -3,6 +3,8 @@
 
 import { describe, expect, it } from "vitest";
 import { KALENDER, openFixtureDb, vraag } from "../../../tests/fixtures/catalogue.ts";
+import { POPKALENDER_NAMEN } from "../../core/schema.ts";
+import { popkalenderRows } from "../../seed/rows/index.ts";
 import { countdownParts } from "../../ui/countdown/countdown.ts";
 import { countdownActief, countdownDoel } from "./countdown.ts";
 import {
@@ -72,38 +74,38 @@ describe("event markup", () => {
       "birthday of someone who died later: dagger and the death line",
       { ...rij(1), dMonth: 1, dDay: 10 },
       [
-        "H4:1947 (73 jaar): Geboortedag David Bowie †",
-        "P:David Robert Jones (zanger)",
+        "H4:1951 (69 jaar): Geboortedag Daan Berkhout †",
+        "P:Daniel Robert Berkhout (zanger)",
         "P:Geboren te Londen",
-        "P:Overleden op 69-jarige leeftijd te New York op 10-01-2016",
+        "P:Overleden op 63-jarige leeftijd te New York op 10-01-2014",
       ],
     ],
     [
       "death day: the birth line with place and date",
       rij(3),
       [
-        "H4:2016 (4 jaar): Sterfdag David Bowie",
+        "H4:2014 (6 jaar): Sterfdag Daan Berkhout",
         "P:zanger",
-        "P:Geboren te Londen op 08-01-1947",
-        "P:Overleden op 69-jarige leeftijd te New York",
+        "P:Geboren te Londen op 08-01-1951",
+        "P:Overleden op 63-jarige leeftijd te New York",
       ],
     ],
     [
       "birthday of a living person: band in bold",
       rij(2),
       [
-        "H4:1945 (75 jaar): Geboortedag Rod Stewart",
-        "P:Roderick David Stewart",
-        "P:Bekend van (o.a.) Faces",
+        "H4:1949 (71 jaar): Geboortedag Ruud Stevens",
+        "P:Rudolf Dirk Stevens",
+        "P:Bekend van (o.a.) Facetten",
         "P:Geboren te Londen",
       ],
     ],
     [
       "release",
       rij(4),
-      ["H4:1975 (45 jaar): Release 'Blood On The Tracks'", "P:15e studioalbum van Bob Dylan"],
+      ["H4:1979 (41 jaar): Release 'Bloed Op Het Spoor'", "P:15e studioalbum van Bram Dillen"],
     ],
-    ["other event", rij(5), ["H4:1969 (51 jaar):", "P:Eerste optreden van Led Zeppelin"]],
+    ["other event", rij(5), ["H4:1973 (47 jaar):", "P:Eerste optreden van Loud Zephyr"]],
     [
       "death day without a birthday row",
       rij(7),
@@ -114,12 +116,23 @@ describe("event markup", () => {
   });
 
   it("bold band only on a birthday; stored text written with its entities, never as tags", () => {
-    expect(getKalenderContent(KALENDER, nu, rij(2))).toContain("<b>Faces</b>");
+    expect(getKalenderContent(KALENDER, nu, rij(2))).toContain("<b>Facetten</b>");
     expect(getKalenderContent(KALENDER, nu, rij(7))).not.toContain("<b>");
-    const vies = { ...rij(4), Release: "<img src=x onerror=alert(1)>", Shortname: "Bj&ouml;rk" };
+    const vies = { ...rij(4), Release: "<img src=x onerror=alert(1)>", Shortname: "Sj&ouml;rd" };
     const html = getKalenderContent(KALENDER, nu, vies);
     expect(html).not.toContain("<img");
-    expect(tekst(html)[1]).toBe("P:15e studioalbum van Björk");
+    expect(tekst(html)[1]).toBe("P:15e studioalbum van Sjörd");
+  });
+
+  it("a year holding markup is written as text, in the heading and in a paired day's date", () => {
+    const payload = "<img src=x onerror=alert(1)>";
+    const geboren = { ...rij(1), dYear: payload as unknown as number };
+    const dood = { ...rij(3), dYear: payload as unknown as number };
+    const kalender = KALENDER.map((r) => (r.id === 1 ? geboren : r.id === 3 ? dood : r));
+    for (const html of [getKalenderContent(kalender, nu, geboren), getKalenderContent(kalender, nu, dood)]) {
+      expect(html).not.toContain("<img");
+      expect(html).toContain("&lt;img src=x onerror=alert(1)&gt;");
+    }
   });
 });
 
@@ -128,10 +141,10 @@ describe("the calendar box and popup", () => {
     const dag = bouwKalenderdag(KALENDER, new Date(2021, 0, 8));
     expect(tekst(dag.box)).toEqual([
       "H3:Vandaag (08-01)",
-      "H4:1947 (74 jaar): Geboortedag David Bowie †",
-      "P:David Robert Jones (zanger)",
+      "H4:1951 (70 jaar): Geboortedag Daan Berkhout †",
+      "P:Daniel Robert Berkhout (zanger)",
       "P:Geboren te Londen",
-      "P:Overleden op 69-jarige leeftijd te New York op 10-01-2016",
+      "P:Overleden op 63-jarige leeftijd te New York op 10-01-2014",
     ]);
     expect(dag.box).not.toContain("pkPopup");
     expect(dag.popup).toContain("Vandaag (08-01)");
@@ -145,14 +158,14 @@ describe("the calendar box and popup", () => {
     )) as unknown as KalenderRecord[];
     const dag = bouwKalenderdag(kalender, new Date(2021, 0, 10), () => 0.5);
     const koppen = (html: string) => tekst(html).filter((t) => t.startsWith("H4"));
-    expect(koppen(dag.box)).toEqual(["H4:1975 (46 jaar): Release 'Blood On The Tracks'"]);
+    expect(koppen(dag.box)).toEqual(["H4:1979 (42 jaar): Release 'Bloed Op Het Spoor'"]);
     expect(dag.box).toContain('id="pkPopup"');
     expect(dag.box).toContain("Meer ...");
     expect(koppen(dag.popup ?? "")).toEqual([
-      "H4:1945 (76 jaar): Geboortedag Rod Stewart",
-      "H4:2016 (5 jaar): Sterfdag David Bowie",
-      "H4:1975 (46 jaar): Release 'Blood On The Tracks'",
-      "H4:1969 (52 jaar):",
+      "H4:1949 (72 jaar): Geboortedag Ruud Stevens",
+      "H4:2014 (7 jaar): Sterfdag Daan Berkhout",
+      "H4:1979 (42 jaar): Release 'Bloed Op Het Spoor'",
+      "H4:1973 (48 jaar):",
     ]);
     expect(dag.popup).toContain("Sluiten");
   });
@@ -166,5 +179,42 @@ describe("the calendar box and popup", () => {
   it("29 February events show only on 29 February", () => {
     expect(bouwKalenderdag(KALENDER, new Date(2020, 1, 29)).box).toContain("Schrikkel Sam");
     expect(bouwKalenderdag(KALENDER, new Date(2021, 2, 1)).box).not.toContain("Schrikkel Sam");
+  });
+});
+
+describe("the shipped calendar", () => {
+  const kalender = popkalenderRows.map(
+    (v) => Object.fromEntries(POPKALENDER_NAMEN.map((k, i) => [k, v[i]])) as unknown as KalenderRecord,
+  );
+  const opDag = (m: number, d: number) => bouwKalenderdag(kalender, new Date(2020, m - 1, d, 12), () => 0);
+
+  it("shows an event on every day of a leap year, the popup listing all of the day", () => {
+    for (let t = new Date(2020, 0, 1); t.getFullYear() === 2020; t.setDate(t.getDate() + 1)) {
+      const dag = bouwKalenderdag(kalender, t, () => 0.5);
+      const n = kalender.filter((r) => r.dMonth === t.getMonth() + 1 && r.dDay === t.getDate()).length;
+      expect(dag.box).not.toContain("saaie dag");
+      expect(dag.box.includes("pkPopup")).toBe(n > 1);
+      expect(dag.popup?.match(/class="kalenderitem"/g)).toHaveLength(n);
+    }
+  });
+
+  it.each([
+    [6, 24, 14],
+    [2, 21, 1],
+    [2, 29, 2],
+  ])("on %i-%i: %i events", (m, d, n) => {
+    expect(opDag(m, d).popup?.match(/<h4>/g)).toHaveLength(n);
+  });
+
+  it("a place that ends in a control character shows without it, in the death day and the birthday", () => {
+    const dood = kalender.find((r) => /\u0080$/.test(r.dPlace ?? ""))!;
+    const geboorte = kalender.find((r) => r.Remark === "Geboortedag" && r.Shortname === dood.Shortname)!;
+    const plaats = (dood.dPlace ?? "").slice(0, -2);
+    const nu = new Date(2021, dood.dMonth - 1, dood.dDay);
+    for (const r of [dood, geboorte]) {
+      const html = getKalenderContent(kalender, nu, r);
+      expect(html).not.toMatch(/[\u0080-\u009f]/);
+      expect(tekst(html).some((t) => t.includes(`te ${plaats}`))).toBe(true);
+    }
   });
 });

@@ -45,6 +45,9 @@ const tekst = (v: string | null | undefined): string => (v == null ? "" : String
 const isGeboorte = (r: KalenderRecord) => tekst(r.Remark) === "Geboortedag";
 const isSterf = (r: KalenderRecord) => tekst(r.Remark) === "Sterfdag";
 
+/** A place as shown: a control character that a stored place ends in, and its blank, stay out of the text. */
+const plaats = (v: string | null | undefined): string => stored(tekst(v).replace(/ ?[\u0080-\u009f]+$/, ""));
+
 function naamRol(r: KalenderRecord): string {
   const naam = stored(tekst(r.FullName));
   const rol = stored(tekst(r.Role));
@@ -65,7 +68,7 @@ export function getKalenderContent(kalender: readonly KalenderRecord[], nu: Date
   const maand = nu.getMonth() + 1;
   const dag = nu.getDate();
   const leeftijd = getAge(r.dYear, r.dMonth, r.dDay, jaar, maand, dag);
-  const kop = `${r.dYear} (${leeftijd} jaar):`;
+  const kop = `${stored(r.dYear)} (${leeftijd} jaar):`;
   const naam = stored(tekst(r.Shortname));
   const delen: string[] = [];
   const p = (s: string) => delen.push(`<p>${s}</p>`);
@@ -77,13 +80,13 @@ export function getKalenderContent(kalender: readonly KalenderRecord[], nu: Date
     delen.push(`<h4>${kop} Geboortedag ${naam}${dood ? " †" : ""}</h4>`);
     if (r.FullName || r.Role) p(naamRol(r));
     if (r.Band) p(`Bekend van (o.a.) <b>${stored(r.Band)}</b>`);
-    if (r.dPlace) p(`Geboren te ${stored(r.dPlace)}`);
+    if (r.dPlace) p(`Geboren te ${plaats(r.dPlace)}`);
     if (dood) {
       const bij = getAge(r.dYear, r.dMonth, r.dDay, dood.dYear, dood.dMonth, dood.dDay);
-      const datum = maakDatum(dood.dDay, dood.dMonth, dood.dYear);
+      const datum = stored(maakDatum(dood.dDay, dood.dMonth, dood.dYear));
       p(
         dood.dPlace
-          ? `Overleden op ${bij}-jarige leeftijd te ${stored(dood.dPlace)} op ${datum}`
+          ? `Overleden op ${bij}-jarige leeftijd te ${plaats(dood.dPlace)} op ${datum}`
           : `Overleden op ${bij}-jarige leeftijd op ${datum}`,
       );
     }
@@ -93,13 +96,13 @@ export function getKalenderContent(kalender: readonly KalenderRecord[], nu: Date
     if (r.FullName || r.Role) p(naamRol(r));
     if (r.Band) p(`Bekend van (o.a.) ${stored(r.Band)}`);
     if (geboren) {
-      const datum = maakDatum(geboren.dDay, geboren.dMonth, geboren.dYear);
-      p(geboren.dPlace ? `Geboren te ${stored(geboren.dPlace)} op ${datum}` : `Geboren op ${datum}`);
+      const datum = stored(maakDatum(geboren.dDay, geboren.dMonth, geboren.dYear));
+      p(geboren.dPlace ? `Geboren te ${plaats(geboren.dPlace)} op ${datum}` : `Geboren op ${datum}`);
       const bij = getAge(geboren.dYear, geboren.dMonth, geboren.dDay, r.dYear, r.dMonth, r.dDay);
-      p(`Overleden op ${bij}-jarige leeftijd${r.dPlace ? ` te ${stored(r.dPlace)}` : ""}`);
+      p(`Overleden op ${bij}-jarige leeftijd${r.dPlace ? ` te ${plaats(r.dPlace)}` : ""}`);
     } else if (r.dPlace) {
       // Without a birthday there is no age at death to tell.
-      p(`Overleden te ${stored(r.dPlace)}`);
+      p(`Overleden te ${plaats(r.dPlace)}`);
     }
   } else if (tekst(r.Release) === "OVERIG") {
     delen.push(`<h4>${kop}</h4>`);

@@ -261,13 +261,13 @@ describe("headings, widths, grid columns and badges", () => {
     const r = await lijst({ ed: "ed2020", filter: "6" });
     const li = r.root.querySelector('li[id="47"]')!;
     expect(li.className).toBe("notering ui-li-has-link");
-    expect(li.querySelector("#idArtiest")?.innerHTML).toBe("Simon &amp; Garfunkel");
+    expect(li.querySelector("#idArtiest")?.innerHTML).toBe("Saar &amp; Gerben");
     expect(li.querySelector(".grid_artiest-2.artiestfilter")).not.toBeNull();
-    expect(li.querySelector(".grid_titel-2.titelfilter")?.textContent).toBe("The Boxer 1969");
+    expect(li.querySelector(".grid_titel-2.titelfilter")?.textContent).toBe("The Ferryman 1969");
     expect(li.querySelector(".jaar.yyy")?.textContent).toBe("1969");
     expect(li.querySelector(".grid_markedinfo-2")?.textContent).toBe("1x");
     expect(li.querySelector(".grid_icons-2 img.extra-icon")?.getAttribute("src")).toBe("img/gogo_80.png");
-    expect(r.root.querySelector('li[id="37"] #idArtiest')?.textContent).toBe("Édith Piaf");
+    expect(r.root.querySelector('li[id="37"] #idArtiest')?.textContent).toBe("Élise Varenne");
     expect(r.root.querySelector('li[id="5"] .grid_icons-2')?.innerHTML).toBe("");
   });
 

@@ -328,6 +328,7 @@ startScreen({
     if (!usesStoreFile()) vernieuwKalender();
   },
   beforeShow,
+  canShow: (page) => page.id !== "lijst02" || resultaat !== null,
   onDeviceReady() {
     if (FREE) {
       banner.show({

@@ -2,6 +2,7 @@
 import { songs0001 } from "./songs0001.ts";
 import { songs0068 } from "./songs0068.ts";
 import { songs0890 } from "./songs0890.ts";
+import { popkalender } from "./popkalender.ts";
 import type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";
 
 export type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";
@@ -9,5 +10,5 @@ export type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";
 /** Every song seed row, in ascending id order. */
 export const songRows: readonly SongSeedRow[] = [...songs0001, ...songs0068, ...songs0890];
 
-/** The pop-calendar seed rows (none yet). */
-export const popkalenderRows: readonly PopkalenderSeedRow[] = [];
+/** The pop-calendar seed rows, in ascending id order. */
+export const popkalenderRows: readonly PopkalenderSeedRow[] = popkalender;

@@ -47,11 +47,11 @@ const pagerText = (sel: string) =>
     .join(" ");
 
 const FIXTURE: Row[] = [
-  { id: 1, artiest: "Queen", titel: "Bohemian Rhapsody 1975", pos: "0001", score: 5 },
-  { id: 2, artiest: "Beyoncé", titel: "Halo 2008", pos: "0012", score: 120 },
-  { id: 3, artiest: "Golden Earring", titel: "Radar Love 1973", pos: "0003" },
-  { id: 4, artiest: "queen", titel: "Love of My Life 1975", pos: "0100", score: 5 },
-  { id: 5, artiest: "ABBA", titel: "Dancing Queen 1976", score: 1040 },
+  { id: 1, artiest: "Quiver", titel: "Velvet Harbour 1975", pos: "0001", score: 5 },
+  { id: 2, artiest: "Belén", titel: "Aura 2008", pos: "0012", score: 120 },
+  { id: 3, artiest: "Gilded Anchor", titel: "Signal Love 1973", pos: "0003" },
+  { id: 4, artiest: "quiver", titel: "Love of My Town 1975", pos: "0100", score: 5 },
+  { id: 5, artiest: "AMBER", titel: "Dancing Quiver 1976", score: 1040 },
 ];
 
 beforeEach(() => {
@@ -62,12 +62,12 @@ describe("filter", () => {
   it.each([
     ["love", [3, 4]],
     ["LOVE", [3, 4]],
-    ["queen", [1, 4, 5]],
-    ["beyonce", [2]],
+    ["quiver", [1, 4, 5]],
+    ["belen", [2]],
     ["1975", [1, 4]],
     ["0012", [2]],
     ["1040", [5]],
-    ["  halo ", [2]],
+    ["  aura ", [2]],
     ["", [1, 2, 3, 4, 5]],
     ["nothing", []],
   ])("%j keeps rows %j and reports their number", (text, ids) => {
@@ -83,14 +83,14 @@ describe("filter", () => {
 
   it("never matches a text that spans two values", () => {
     const list = list5();
-    list.search("queenbohemian");
+    list.search("quivervelvet");
     expect(list.matching).toBe(0);
   });
 
   it.each([
-    ["a NUL", "queen\u0000bohemian"],
-    ["a line break", "queen\nbohemian"],
-    ["a tab", "queen\tbohemian"],
+    ["a NUL", "quiver\u0000velvet"],
+    ["a line break", "quiver\nvelvet"],
+    ["a tab", "quiver\tvelvet"],
   ])("never matches across two values with %s typed in between", (_what, text) => {
     const list = list5();
     list.search(text);
@@ -108,7 +108,7 @@ describe("filter", () => {
     input.value = "qu";
     input.dispatchEvent(new KeyboardEvent("keyup", { bubbles: true }));
     await frame();
-    input.value = "que";
+    input.value = "qui";
     input.dispatchEvent(new KeyboardEvent("keyup", { bubbles: true }));
     await frame();
     expect(shown()).toEqual([1, 4]);
@@ -191,7 +191,7 @@ describe("sort", () => {
     list.search("love");
     // Ranks are renumbered over every row, also those filtered out or on other pages.
     expect(list.items().map((r) => r.id)).toEqual([5, 2, 1, 4, 3]);
-    list.search("queen");
+    list.search("quiver");
     list.sort("artiestfilter", { order: "asc" });
     expect(list.matching).toBe(3);
     expect(shown()).toEqual([5, 1]);
@@ -257,7 +257,7 @@ describe("pager", () => {
     list.destroy();
     expect(shown()).toEqual([5, 2]);
     const input = document.querySelector<HTMLInputElement>("input.search")!;
-    input.value = "queen";
+    input.value = "quiver";
     input.dispatchEvent(new KeyboardEvent("keyup"));
     pager.click();
     await frame();

@@ -13,7 +13,7 @@ const CONTROL = /[\u0000-\u001f\u007f]/g;
 const FIRST_ROWS = 12;
 const REST_SCREENS = 4;
 
-/** Lower case without accents: "Beyoncé" is found by "beyonce". */
+/** Lower case without accents: "Belén" is found by "belen". */
 export function fold(text: string): string {
   const lower = text.toLowerCase();
   // Plain ASCII (most rows) has no accents to strip.
@@ -22,7 +22,7 @@ export function fold(text: string): string {
 const NON_ASCII = /[^ -~\t\n\r\0]/;
 
 /** The typed text as the list compares it: trimmed, folded, without control characters. */
-export function searchKey(text: string): string {
+function searchKey(text: string): string {
   return fold(text.replace(CONTROL, "").trim());
 }
 

@@ -6,7 +6,7 @@ it("marks inset lists, dividers, linked items and split buttons, once", () => {
   document.body.innerHTML =
     `<ul data-role="listview" data-inset="true" id="eigenfavlijst">` +
     `<li data-role="list-divider">Ingestelde notificaties</li>` +
-    `<li id="fav3"><a href="#" id="favitem3">Queen ~ Radar</a><a href="#" id="delfav3">Verwijderen</a></li>` +
+    `<li id="fav3"><a href="#" id="favitem3">Quiver ~ Signal</a><a href="#" id="delfav3">Verwijderen</a></li>` +
     `<li class="wrap">Je hebt momenteel geen notificaties ingesteld.</li></ul>`;
   enhance(document.body);
   enhance(document.body);

@@ -136,6 +136,30 @@ describe("page framework", () => {
     expect(visible()).toEqual(["lijst02"]);
   });
 
+  it.each([
+    ["the history names it", { page: "details" }, "#details"],
+    ["only the typed address names it", null, "#details"],
+  ])(
+    "a page without its content is not shown from the history (%s): the first page stands",
+    async (_, state, hash) => {
+      onPages({ canShow: (p) => p.id !== "details" });
+      startPages();
+      await go("lijst02");
+      log = [];
+      history.pushState(state, "", hash);
+      browserBack(state);
+      await vi.advanceTimersByTimeAsync(400);
+      expect(visible()).toEqual(["lijst01"]);
+      expect(log).toEqual(["beforeShow lijst01 from lijst02", "show lijst01"]);
+      expect(history.state).toEqual({ page: "lijst01" });
+      expect(location.hash).toBe("");
+      // Pages with their content still come back from the history.
+      browserBack({ page: "lijst02" });
+      await vi.advanceTimersByTimeAsync(400);
+      expect(visible()).toEqual(["lijst02"]);
+    },
+  );
+
   it("showing the page on show counts as a show and adds no history entry", async () => {
     startPages();
     await changePage("details", { transition: "none" });

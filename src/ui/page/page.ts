@@ -15,6 +15,11 @@ export interface PageHooks {
   beforeShow?(page: HTMLElement, prev: HTMLElement | null): void;
   /** After the page is on show and its transition has ended. */
   show?(page: HTMLElement, prev?: HTMLElement | null): void;
+  /**
+   * False when the page cannot be shown from the history (a reload, a typed address): its content is
+   * built by the screen and missing. The document's first page is shown in its place.
+   */
+  canShow?(page: HTMLElement): boolean;
 }
 
 export interface ChangeOptions {
@@ -174,8 +179,13 @@ export function startPages(): void {
 function onPopState(e: PopStateEvent): void {
   const state = e.state as { page?: unknown } | null;
   const id = typeof state?.page === "string" ? state.page : location.hash.slice(1);
-  const page = (id && findPage(id)) || pages()[0];
+  const first = pages()[0];
+  let page = (id && findPage(id)) || first;
   if (!page) return;
+  if (page !== first && hooks.some((h) => h.canShow?.(page) === false)) {
+    page = first;
+    history.replaceState({ page: first.id }, "", location.pathname + location.search);
+  }
   run(() => (page === active ? Promise.resolve() : show(page, true, false, true)));
 }
 

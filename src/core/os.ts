@@ -1,1 +1,0 @@
-export { getOS, type OS } from "../platform/os.ts";

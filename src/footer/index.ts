@@ -1,2 +1,0 @@
-export { getLiveRadio, getSocialFooter } from "./footer.ts";
-export { hideOptionPanels, scrollNaar, sluitOpties, toonOpties } from "./options.ts";
