@@ -6,7 +6,7 @@
 import type { Page } from "@playwright/test";
 import type { BenchContext } from "../run.ts";
 
-const RUNS = 5;
+const RUNS = 3;
 
 interface BenchHelpers {
   painted(): Promise<void>;

@@ -7,7 +7,8 @@ import type { Page } from "@playwright/test";
 import { DOCUMENTS } from "../../vite.config.ts";
 import type { BenchContext } from "../run.ts";
 
-const RUNS = 2;
+// One load of each per round: the runner's rounds give the spread.
+const RUNS = 1;
 const dist = resolve(import.meta.dirname, "..", "..", "dist");
 
 const wasm = readdirSync(join(dist, "assets")).find((f) => f.endsWith(".wasm"));

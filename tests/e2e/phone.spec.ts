@@ -136,55 +136,23 @@ for (const width of [412, 360]) {
       expect(ruimte.tekst).toBeLessThanOrEqual(ruimte.room);
     });
 
-    test("a reload on the result page shows the form, and back never shows an empty list page", async ({
-      page,
-    }) => {
-      await start(page);
-      await toonLijst(page, "ed2015", "7");
-      await page.reload();
-      await expect(page.locator("#lijst01.ui-page-active")).toBeVisible();
-      await page.goBack();
-      await page.waitForTimeout(600);
-      const actief = await page.locator(".ui-page-active").getAttribute("id");
-      if (actief === "lijst02") await expect(rows(page).first()).toBeVisible();
-      else expect(actief).toBe("lijst01");
-    });
-
-    test("a reload on details, then back, finds the list again", async ({ page }) => {
-      await start(page);
-      await toonLijst(page, "alle");
-      await openDetails(page);
-      await page.reload();
-      await expect(page.locator("#lijst01.ui-page-active")).toBeVisible();
-      await page.goBack();
-      await expect(page.locator("#lijst02.ui-page-active")).toBeVisible();
-      await expect(rows(page)).toHaveCount(200);
-      await expect(page.locator("#lijst02 h2")).toContainText("Aller Tijden");
-      await expect(page.locator(".ui-loader")).toBeHidden();
-      // The form took the list's choice.
-      await page.goBack();
-      await expect(page.locator("#lijst01.ui-page-active")).toBeVisible();
-      await expect(page.locator("#editie")).toHaveValue("alle");
-    });
-
-    test("a reload on details of a filtered list, then back, finds that list with its heading and count", async ({
-      page,
-    }) => {
-      await start(page);
-      await toonLijst(page, "ed2015", "7");
-      const kop = await page.locator("#lijst02 h3").textContent();
-      const aantal = await page.locator("#filteraantal").textContent();
-      await openDetails(page);
-      await page.reload();
-      await page.goBack();
-      await expect(page.locator("#lijst02.ui-page-active")).toBeVisible();
-      await expect(rows(page).first()).toBeVisible();
-      await expect(page.locator("#lijst02 h3")).toHaveText(kop ?? "");
-      await expect(page.locator("#filteraantal")).toHaveText(aantal ?? "");
-      await page.goBack();
-      await expect(page.locator("#editie")).toHaveValue("ed2015");
-      await expect(page.locator("#filter")).toHaveValue("7");
-    });
+    for (const waar of ["the result page", "details"] as const) {
+      test(`a reload on ${waar}, then back: the form, never an empty result page`, async ({ page }) => {
+        await start(page);
+        await toonLijst(page, "ed2015", "7");
+        if (waar === "details") await openDetails(page);
+        await page.reload();
+        await expect(page.locator("#lijst01.ui-page-active")).toBeVisible();
+        await page.goBack();
+        await page.waitForTimeout(600);
+        await expect(page.locator("#lijst01.ui-page-active")).toBeVisible();
+        await expect(page.locator("#lijst02")).toBeHidden();
+        await expect(page.locator(".ui-loader")).toBeHidden();
+        // The form works as on a first show.
+        await toonLijst(page, "ed2015", "7");
+        await expect(rows(page).first()).toBeVisible();
+      });
+    }
 
     test("the 2008 box slides open once on an edition change and stays open", async ({ page }) => {
       await start(page);

@@ -11,7 +11,7 @@ import {
   usesStoreFile,
 } from "../../core/rebuild.ts";
 import { records } from "../../core/rows.ts";
-import { APPNAME, EDITIES, FREE, getAdUnit } from "../../core/settings.ts";
+import { APPNAME, FREE, getAdUnit } from "../../core/settings.ts";
 import { state } from "../../core/state.ts";
 import { setNotificatieDefaults } from "../../core/switches.ts";
 import { type EditieKeuze, getEditie, getEditiesDropdown } from "../../core/text.ts";
@@ -35,7 +35,7 @@ import { keepFilterText, mountResultList, newKeptList } from "../shared/resultli
 import type { SongRecord } from "../shared/songrow.ts";
 import { COUNTDOWN_LABELS, countdownActief, countdownDoel } from "./countdown.ts";
 import { bouwKalenderdag, type KalenderRecord } from "./kalender.ts";
-import { bouwResultaat, type LijstKeuze, type ResultaatPagina } from "./lijst.ts";
+import { bouwResultaat, type ResultaatPagina } from "./lijst.ts";
 import { bouwQuery, toetsBereik } from "./query.ts";
 import "../shared/songrow.css";
 import "./start.css";
@@ -112,85 +112,6 @@ function editieGewijzigd(): void {
   if (blok) void slideDown(blok, SLIDE_MS);
 }
 
-/** The list last shown, kept for the tab's life: a reload on the result page or details rebuilds it. */
-const LAATSTE_LIJST = "solvani:laatste-lijst";
-
-function bewaarKeuze(k: LijstKeuze): void {
-  try {
-    sessionStorage.setItem(LAATSTE_LIJST, JSON.stringify(k));
-  } catch {
-    // no session storage: a reload goes back to the form
-  }
-}
-
-function bewaardeKeuze(): LijstKeuze | null {
-  try {
-    const k = JSON.parse(sessionStorage.getItem(LAATSTE_LIJST) ?? "null") as LijstKeuze | null;
-    return k && typeof k.ed === "string" && typeof k.filter === "string" ? k : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Runs the list's query; `klaar` gets the result list of the latest question only. */
-function vraagLijst(k: LijstKeuze, klaar: (r: ResultaatPagina) => void): void {
-  const db = state.DB;
-  if (!db) {
-    // The store file opens only at the ready gate; there is nothing to ask yet.
-    hideLoader();
-    return;
-  }
-  const query = bouwQuery({ ed: k.ed, filter: k.filter, ...k.bereik });
-  const nr = ++vraagNr;
-  naRebuild(() =>
-    db.transaction((tx) =>
-      tx.executeSql(
-        query.sql,
-        query.values,
-        (_tx, res) => {
-          if (nr !== vraagNr) return;
-          mark("antwoord");
-          bewaarKeuze(k);
-          const r = bouwResultaat(APPNAME, k, records<SongRecord>(res.rows));
-          // The page is written in a task of its own: the store's answer and the rows never make one
-          // long freeze together.
-          setTimeout(() => {
-            if (nr === vraagNr) klaar(r);
-          }, 0);
-        },
-        error,
-      ),
-    ),
-  );
-}
-
-/**
- * The result page on show without a list (after a reload on it or on details, then back): the list last
- * shown in this tab is asked again and written into the page, and the form takes its choice. A page
- * reached without any list asked in this tab is left as it is.
- */
-function herstelResultaat(page: HTMLElement): void {
-  const k = bewaardeKeuze();
-  if (!k || (k.ed !== "alle" && !EDITIES.includes(k.ed))) return;
-  const editie = $<HTMLSelectElement>("editie");
-  if (editie) editie.value = k.ed;
-  getEditie(keuze);
-  if (k.ed !== "alle") {
-    vulFilters(filterOpties(k.ed));
-    const select = $<HTMLSelectElement>("filter");
-    if (select) select.value = k.filter;
-    $("lijstfilter")?.style.removeProperty("display");
-  } else {
-    const blok = $("lijstfilter");
-    if (blok) blok.style.display = "none";
-  }
-  showLoader("Gegevens laden ...");
-  vraagLijst(k, (r) => {
-    resultaat = r;
-    toonResultaat(page);
-  });
-}
-
 /** "Toon Lijst": the query of the chosen list; its answer builds the result page. */
 export function laadData(): void {
   showLoader("Gegevens laden ...");
@@ -213,10 +134,35 @@ export function laadData(): void {
     if (van) van.value = String(bereik.van);
     if (tm) tm.value = String(bereik.tm);
   }
-  vraagLijst({ ed, filter, bereik }, (r) => {
-    resultaat = r;
-    void changePage("lijst02", { transition: "fade" });
-  });
+  const db = state.DB;
+  if (!db) {
+    // The store file opens only at the ready gate; there is nothing to ask yet.
+    hideLoader();
+    return;
+  }
+  const query = bouwQuery({ ed, filter, ...bereik });
+  const nr = ++vraagNr;
+  naRebuild(() =>
+    db.transaction((tx) =>
+      tx.executeSql(
+        query.sql,
+        query.values,
+        (_tx, res) => {
+          if (nr !== vraagNr) return;
+          mark("antwoord");
+          const r = bouwResultaat(APPNAME, { ed, filter, bereik }, records<SongRecord>(res.rows));
+          // The page is written in a task of its own: the store's answer and the rows never make one
+          // long freeze together.
+          setTimeout(() => {
+            if (nr !== vraagNr) return;
+            resultaat = r;
+            void changePage("lijst02", { transition: "fade" });
+          }, 0);
+        },
+        error,
+      ),
+    ),
+  );
 }
 
 /** Writes the last answer into lijst02 with filter, sort and pager over its records. */
@@ -295,10 +241,7 @@ function bindHandlers(): void {
 }
 
 function beforeShow(page: HTMLElement): void {
-  if (page.id === "lijst02") {
-    if (resultaat) toonResultaat(page);
-    else herstelResultaat(page);
-  }
+  if (page.id === "lijst02") toonResultaat(page);
   showCountdown();
   const suffix = setPageState(page);
   fillLiveRadio(suffix);
