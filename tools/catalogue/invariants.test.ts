@@ -1,5 +1,7 @@
 // Catalogue invariants that hold for the rows built so far (the committed src/seed/rows).
 import { describe, expect, it } from "vitest";
+import { DATA_KOLOMMEN, DATA_NAMEN } from "../../src/core/schema.ts";
+import { CONVERSIE } from "../../src/core/text.ts";
 import { songRows } from "../../src/seed/rows/index.ts";
 import { ALL, countBy, entities, first } from "./test/rows.ts";
 
@@ -10,13 +12,16 @@ const UREN = Array.from(
 const DAY_SIZES = [299, 309, 296, 294, 281, 270, 251];
 
 describe("seed row form", () => {
-  it("binds 39 values: id, 11 texts, Score, Aantal, 22 positions, Dag, Uur, Notificatie 0", () => {
+  it("binds 39 values, each of its column's type in the schema, Notificatie 0", () => {
+    expect(DATA_KOLOMMEN).toHaveLength(39);
+    const notificatie = DATA_NAMEN.indexOf("Notificatie");
     for (const v of songRows) {
       expect(v).toHaveLength(39);
-      expect(typeof v[0]).toBe("number");
-      for (let i = 1; i <= 11; i++) expect(typeof v[i]).toBe("string");
-      for (let i = 12; i <= 35; i++) expect(Number.isInteger(v[i])).toBe(true);
-      expect([typeof v[36], typeof v[37], v[38]]).toEqual(["string", "string", 0]);
+      DATA_KOLOMMEN.forEach((k, i) => {
+        if (k.type.startsWith("INTEGER")) expect(Number.isInteger(v[i]), `${v[0]} ${k.naam}`).toBe(true);
+        else expect(typeof v[i], `${v[0]} ${k.naam}`).toBe("string");
+      });
+      expect(v[notificatie]).toBe(0);
     }
   });
 
@@ -28,7 +33,11 @@ describe("seed row form", () => {
   });
 
   it("stores texts with named entities only: no bare &, no double quote, no numeric entity", () => {
-    const allowedOutsideAscii = new Map([[872, "album"]]);
+    // One character outside ASCII each, where the catalogue holds one.
+    const allowedOutsideAscii = new Map([
+      [872, "album"],
+      [2950, "album"],
+    ]);
     for (const r of ALL) {
       for (const [col, t] of Object.entries({
         artiest: r.artiest,
@@ -49,25 +58,12 @@ describe("seed row form", () => {
   });
 
   it("uses only entity kinds the app converts", () => {
+    // "aring" stands in one album escaped once, shown as its name (see the catalogue notes).
+    const converted = new Set(["amp", "apos", "aring", ...CONVERSIE.map(([, e]) => e.slice(1, -1))]);
     const kinds = new Set(
       ALL.flatMap((r) => [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix].flatMap(entities)),
     );
-    for (const k of kinds)
-      expect([
-        "amp",
-        "apos",
-        "eacute",
-        "Eacute",
-        "egrave",
-        "euml",
-        "agrave",
-        "ccedil",
-        "oslash",
-        "ouml",
-        "icirc",
-        "szlig",
-        "aring",
-      ]).toContain(k);
+    expect([...kinds].filter((k) => !converted.has(k))).toEqual([]);
   });
 });
 
