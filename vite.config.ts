@@ -24,6 +24,8 @@ export default defineConfig({
   plugins: [jaarReeksen(), statistiekenPlugin()],
   build: {
     target: "es2022",
+    // Source maps beside the scripts, so a fault reported from a phone points at our own lines.
+    sourcemap: true,
     rollupOptions: {
       input: Object.fromEntries(DOCUMENTS.map((d) => [d, resolve(import.meta.dirname, `${d}.html`)])),
     },

@@ -1,15 +1,19 @@
-// Start-up: time from navigation to the first page shown, per document, beside a bare page that only
-// loads the same script and style bundles without running the app.
-import { readFileSync } from "node:fs";
+// Start-up: time from navigation to the first page usable (shown, with its store open), per document,
+// beside a bare page that loads the same script and style bundles and compiles the store's engine
+// without running the app.
+import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Page } from "@playwright/test";
 import { DOCUMENTS } from "../../vite.config.ts";
 import type { BenchContext } from "../run.ts";
 
-const RUNS = 5;
+// One load of each per round: the runner's rounds give the spread.
+const RUNS = 1;
 const dist = resolve(import.meta.dirname, "..", "..", "dist");
 
-/** A page that fetches and compiles the document's bundles (module preload) and its styles, then marks. */
+const wasm = readdirSync(join(dist, "assets")).find((f) => f.endsWith(".wasm"));
+
+/** A page that fetches and compiles the document's bundles (module preload), its styles and the store's engine, then marks. */
 function barePage(doc: string): string {
   const html = readFileSync(join(dist, `${doc}.html`), "utf8");
   const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
@@ -22,18 +26,21 @@ const load = (rel, href) => new Promise((ok) => {
   l.rel = rel; l.href = href; l.onload = l.onerror = ok;
   document.head.append(l);
 });
-Promise.all(${JSON.stringify(scripts)}.map((s) => load("modulepreload", s)))
+Promise.all([
+  ...${JSON.stringify(scripts)}.map((s) => load("modulepreload", s)),
+  ${wasm ? `WebAssembly.compileStreaming(fetch("assets/${wasm}")).catch(() => {})` : "Promise.resolve()"},
+])
   .then(() => new Promise((ok) => document.readyState === "complete" ? ok() : addEventListener("load", ok)))
-  .then(() => requestAnimationFrame(() => performance.mark("page-shown")));
+  .then(() => requestAnimationFrame(() => performance.mark("page-usable")));
 </script></head><body></body></html>`;
 }
 
 async function timeToShown(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: "commit" });
-  await page.waitForFunction(() => performance.getEntriesByName("page-shown").length > 0, null, {
-    timeout: 30_000,
+  await page.waitForFunction(() => performance.getEntriesByName("page-usable").length > 0, null, {
+    timeout: 60_000,
   });
-  return page.evaluate(() => performance.getEntriesByName("page-shown")[0].startTime);
+  return page.evaluate(() => performance.getEntriesByName("page-usable")[0].startTime);
 }
 
 function median(xs: number[]): number {
@@ -61,6 +68,6 @@ export default async function startup(ctx: BenchContext): Promise<void> {
       app.push(await timeToShown(page2, `${ctx.baseURL}${doc}.html`));
       await context2.close();
     }
-    ctx.report(`startup ${doc}`, median(app), median(base));
+    ctx.report(`startup ${doc} to usable vs bundles + engine compiled`, median(app), median(base));
   }
 }

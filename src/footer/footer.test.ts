@@ -22,7 +22,7 @@ describe("getSocialFooter", () => {
     expect(html).toContain('id="socialDetails" class="centreer"');
     expect(html.match(/id="socb/g)).toHaveLength(1);
     expect(html).toContain('id="socbStationDetails"');
-    expect(html).toContain('src="img/station.png" width="26"');
+    expect(html).toContain('src="img/station.svg" width="26" height="26"');
     expect(html).toContain("Ostrafon");
   });
 });

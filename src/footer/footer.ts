@@ -8,7 +8,7 @@ export function getSocialFooter(suffix: string): string {
     `<div class="footer" data-role="footer" data-position="fixed">` +
     `<div id="social${suffix}" class="centreer" data-role="controlgroup" data-type="horizontal">` +
     `<a href="#" id="socbStation${suffix}" class="btn btn-mini btn-icon-only" title="${ZENDER}" aria-label="${ZENDER}">` +
-    `<img src="img/station.png" width="26" alt=""><span class="btn-label">${ZENDER}</span></a>` +
+    `<img src="img/station.svg" width="26" height="26" alt=""><span class="btn-label">${ZENDER}</span></a>` +
     `</div></div>`
   );
 }

@@ -33,12 +33,13 @@ function offsetTop(el: HTMLElement): number {
 /** Scrolls the document until the element's top stands 50 px below the top of the view. */
 export function scrollNaar(el: HTMLElement, e?: Event): void {
   e?.preventDefault();
-  void scrollDocumentTo(offsetTop(el) - 50, SCROLL_MS);
+  // Asked again at every frame: rows above the panel laid out on the way move it.
+  void scrollDocumentTo(() => offsetTop(el) - 50, SCROLL_MS);
 }
 
 /**
  * The station button: close every panel, then open this page's panel behind that close, and scroll
- * to it at once; the target is taken now, not when the slides end.
+ * to it at once; the scroll follows the panel while rows above it are laid out.
  */
 export function toonOpties(button: HTMLElement, e?: Event): void {
   const panel = document.getElementById(`options${button.id.substring(4)}`);

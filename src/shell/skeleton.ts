@@ -139,8 +139,14 @@ export function startScreen(steps: ScreenSteps, deps: SkeletonDeps = defaultDeps
     show() {
       if (firstShown) return;
       firstShown = true;
-      // Lets the start-up benchmark see when the first page stands on screen.
-      if (typeof performance !== "undefined" && performance.mark) performance.mark("page-shown");
+      // Lets the start-up benchmark see when the first page stands on screen, and when it is usable:
+      // shown with its store open.
+      if (typeof performance === "undefined" || !performance.mark) return;
+      performance.mark("page-shown");
+      const usable = () => void performance.mark("page-usable");
+      const db = readsStore ? state.DB : null;
+      if (typeof db?.whenOpen === "function") db.whenOpen().then(usable, usable);
+      else usable();
     },
   });
 

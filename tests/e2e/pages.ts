@@ -80,6 +80,14 @@ export async function open(page: Page, doc: string): Promise<void> {
   await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
 }
 
+/** The start screen, once its first start's rebuild is queued (queries issued later wait for it). */
+export async function openStart(page: Page): Promise<void> {
+  // Not through the first-show mark: a faked clock replaces the page's performance timeline.
+  await page.goto("index.html");
+  await expect(page.locator("#lijst01.ui-page-active")).toBeVisible();
+  await page.waitForLoadState("networkidle");
+}
+
 /**
  * Shows another page of the document through the framework's history path (a history entry and its
  * popstate), the way a page change leaves it; the screens' own buttons arrive with their content.

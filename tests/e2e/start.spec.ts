@@ -3,7 +3,7 @@
 
 import { expect, type Page, test } from "@playwright/test";
 import { type FixtureSong, KALENDER, openFixtureDb } from "../fixtures/catalogue.ts";
-import { installBrowserStore } from "./pages.ts";
+import { installBrowserStore, openStart } from "./pages.ts";
 
 type Row = readonly (string | number)[];
 interface Catalogue {
@@ -39,13 +39,7 @@ async function startOp(page: Page, moment: string): Promise<void> {
   await page.clock.pauseAt(new Date(t));
 }
 
-/** The start screen, once its first start's rebuild is queued (queries issued later wait for it). */
-async function start(page: Page): Promise<void> {
-  // Not through the first-show mark: a faked clock replaces the page's performance timeline.
-  await page.goto("index.html");
-  await expect(page.locator("#lijst01.ui-page-active")).toBeVisible();
-  await page.waitForLoadState("networkidle");
-}
+const start = openStart;
 
 async function toonLijst(page: Page, ed: string, filter?: string): Promise<void> {
   await page.selectOption("#editie", ed);

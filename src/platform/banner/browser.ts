@@ -16,7 +16,7 @@ export const browserBanner: BannerService = {
     strip.style.cssText =
       `position:fixed;left:0;right:0;${options.bottom ? "bottom" : "top"}:0;height:${BANNER_HEIGHT}px;` +
       "z-index:1100;display:flex;align-items:center;justify-content:center;" +
-      "background:#eee;color:#888;font:12px sans-serif;border-top:1px solid #ccc";
+      "background:#eee;color:#555;font:12px sans-serif;border-top:1px solid #ccc";
     if (!options.overlap) {
       const side = options.bottom ? "bottom" : "top";
       document.documentElement.style.setProperty(

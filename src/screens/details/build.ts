@@ -316,15 +316,16 @@ export function getDetailsHeader(
   if (pos(rec, CURRENT) > 0) {
     h += `<p class="detailsMidden">Uitzending: ${stored(rec.Dag)} dec. (${stored(rec.Uur)} uur)</p>`;
   }
-  const notif = notificatieMogelijk(rec, now, test)
+  const mogelijk = notificatieMogelijk(rec, now, test);
+  const notif = mogelijk
     ? switchMarkup("notificatie", Number(rec.Notificatie) === 1)
     : '<p class="nietMogelijk">Inschakelen mogelijk bij nieuwe editie</p>';
   const fav = rec.fav !== null && rec.fav !== undefined && rec.fav !== "";
   h +=
     '<div id="notif" class="notif">' +
-    '<div class="notifCel">Notificatie</div>' +
+    `<div class="notifCel">${mogelijk ? '<label for="notificatie">Notificatie</label>' : "Notificatie"}</div>` +
     `<div class="notifCel">${notif}</div>` +
-    '<div class="notifCel">Favoriet</div>' +
+    '<div class="notifCel"><label for="favoriet">Favoriet</label></div>' +
     `<div class="notifCel">${switchMarkup("favoriet", fav)}</div></div>`;
   h += tiles(rec);
   const { bolref } = shopLinks(rec, shop);

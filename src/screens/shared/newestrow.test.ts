@@ -55,7 +55,7 @@ describe("a row", () => {
       grid_dag: "27 DEC.",
       grid_tijd: "14-15u.",
       "grid_artiest-4": "Mara Vennik",
-      "grid_titel-4": 'Zilverlicht<span class="jaar yyy">1975</span>',
+      "grid_titel-4": '<span class="titeltekst">Zilverlicht</span><span class="jaar yyy">1975</span>',
       "grid_markedinfo-4": "2x",
       "grid_icons-4": '<img class="extra-icon" src="img/gogo_80.png" alt="">',
     });
@@ -66,7 +66,7 @@ describe("a row", () => {
     expect(html).toContain('class="noteringgrid-4"');
     expect(cellen(html)).toEqual({
       "grid_artiest-4": "Mara Vennik",
-      "grid_titel-4": 'Zilverlicht<span class="jaar yyy">1975</span>',
+      "grid_titel-4": '<span class="titeltekst">Zilverlicht</span><span class="jaar yyy">1975</span>',
       "grid_markedinfo-4": "2x",
       "grid_icons-4": "",
     });

@@ -97,8 +97,9 @@ function bindPresses(doc: Document): void {
     if (!knop) return;
     e.preventDefault();
     if (knop.id === "scrollDown") {
+      // Asked again while scrolling: rows laid out on the way may still change the page's length.
       const naar = doc.getElementById("scrollUp");
-      if (naar) void scrollDocumentTo(naar.getBoundingClientRect().top + window.scrollY, SCROLL_MS);
+      if (naar) void scrollDocumentTo(() => naar.getBoundingClientRect().top + window.scrollY, SCROLL_MS);
     } else if (knop.id === "scrollUp") {
       void scrollDocumentTo(0, SCROLL_MS);
     } else if (mounted && knop.id in mounted.sorts) {

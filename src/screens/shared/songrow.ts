@@ -95,7 +95,7 @@ export function songRow(rec: SongRecord, opties: SongRowOptions): string {
   cellen +=
     `<div id="idArtiest" class="grid_artiest-${n} artiestfilter">${stored(rec.Artiest)}</div>` +
     `<div class="grid_titel-${n} titelfilter${opties.titelKlasse ? ` ${opties.titelKlasse}` : ""}">` +
-    `${stored(rec.Titel)}${opties.jaarDirect ? "" : " "}<span class="jaar yyy">${opties.jaarHaakjes ? `(${jaar})` : jaar}</span></div>` +
+    `<span class="titeltekst">${stored(rec.Titel)}</span>${opties.jaarDirect ? "" : " "}<span class="jaar yyy">${opties.jaarHaakjes ? `(${jaar})` : jaar}</span></div>` +
     `<div class="grid_markedinfo-${n}">${stored(rec.Aantal)}x</div>` +
     `<div class="grid_icons-${n}">${icoon}</div>`;
   return `<li id="${stored(rec.id)}" class="notering"><a href="#"><div class="noteringgrid-${n}">${cellen}</div></a></li>`;

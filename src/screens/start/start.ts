@@ -23,10 +23,12 @@ import {
   createCountdown,
   goBack,
   hideLoader,
+  isHidden,
   openPopup,
   showLoader,
   slideDown,
   slideUp,
+  stopAnimations,
 } from "../../ui/index.ts";
 import { initSongDetails } from "../details/details.ts";
 import { keepFilterText, mountResultList, newKeptList } from "../shared/resultlist.ts";
@@ -68,24 +70,32 @@ function vulFilters(opties: readonly FilterOptie[]): void {
   select.value = opties[0]?.value ?? "";
 }
 
+/** Opens a box; one open or opening already is left as it is, so a second show never slides twice. */
 function toon(el: HTMLElement | null, slide: boolean): void {
-  if (el) void slideDown(el, slide ? SLIDE_MS : 0);
+  if (el && isHidden(el)) void slideDown(el, slide ? SLIDE_MS : 0);
 }
 
+/** Shuts a box at once; a slide under way or queued cannot open it again. */
 function verberg(el: HTMLElement | null): void {
-  if (el) void slideUp(el, 0);
+  if (!el) return;
+  stopAnimations(el);
+  el.style.display = "none";
 }
 
-/** Shows the boxes that fit the current choice, sliding down or at once. */
+/** Shows the boxes that fit the current choice, sliding down or at once, and shuts the others. */
 export function showHideMessages(slide: boolean): void {
-  for (const id of ["msg_alle", "msg_2008", "msg_1dv", "tussen", "tussen_msg"]) verberg($(id));
-  if (state.PAGE !== "lijst01") return;
-  if (keuze.$ed === "alle") toon($("msg_alle"), slide);
-  else if (keuze.$ed === "ed2008") toon($("msg_2008"), slide);
-  if (keuze.$ed !== "alle") {
-    const filter = $<HTMLSelectElement>("filter")?.value;
-    if (filter === "14") toon($("msg_1dv"), slide);
-    if (filter === "15") toon($("tussen"), slide);
+  const filter = $<HTMLSelectElement>("filter")?.value;
+  const op = state.PAGE === "lijst01";
+  const gewenst: Record<string, boolean> = {
+    msg_alle: op && keuze.$ed === "alle",
+    msg_2008: op && keuze.$ed === "ed2008",
+    msg_1dv: op && keuze.$ed !== "alle" && filter === "14",
+    tussen: op && keuze.$ed !== "alle" && filter === "15",
+    tussen_msg: false,
+  };
+  for (const [id, aan] of Object.entries(gewenst)) {
+    if (aan) toon($(id), slide);
+    else verberg($(id));
   }
 }
 
@@ -140,8 +150,14 @@ export function laadData(): void {
         (_tx, res) => {
           if (nr !== vraagNr) return;
           mark("antwoord");
-          resultaat = bouwResultaat(APPNAME, { ed, filter, bereik }, records<SongRecord>(res.rows));
-          void changePage("lijst02", { transition: "fade" });
+          const r = bouwResultaat(APPNAME, { ed, filter, bereik }, records<SongRecord>(res.rows));
+          // The page is written in a task of its own: the store's answer and the rows never make one
+          // long freeze together.
+          setTimeout(() => {
+            if (nr !== vraagNr) return;
+            resultaat = r;
+            void changePage("lijst02", { transition: "fade" });
+          }, 0);
         },
         error,
       ),

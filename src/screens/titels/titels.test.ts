@@ -80,7 +80,7 @@ describe("the titles list", () => {
     }) as unknown as SongRecord;
     const l = bouwTitels([rec], "ed2020");
     expect(l.row(rec)).toContain(
-      'class="grid_titel-3 titelfilter titelSort">Rock &amp; Rol<span class="jaar yyy">1959</span>',
+      'class="grid_titel-3 titelfilter titelSort"><span class="titeltekst">Rock &amp; Rol</span><span class="jaar yyy">1959</span>',
     );
     expect(l.values.titelSort(rec)).toBe("Rock & Rol 1959");
     expect(bouwTitels([], "alle")).toMatchObject({

@@ -113,4 +113,25 @@ describe("scrollDocumentTo", () => {
     set.mockRestore();
     bodySet.mockRestore();
   });
+
+  it("follows a target that moves while it scrolls and ends on where it stands at the end", async () => {
+    const root = document.documentElement;
+    let y = 0;
+    const get = vi.spyOn(root, "scrollTop", "get").mockImplementation(() => y);
+    const set = vi.spyOn(root, "scrollTop", "set").mockImplementation((v: number) => {
+      y = v;
+    });
+    const bodySet = vi.spyOn(document.body, "scrollTop", "set").mockImplementation(() => {});
+    // A page that grows while it scrolls: the target lies further down the further it has come.
+    let target = 1000;
+    const done = scrollDocumentTo(() => target, 400);
+    await vi.advanceTimersByTimeAsync(200);
+    target = 1600;
+    await vi.advanceTimersByTimeAsync(300);
+    await done;
+    expect(y).toBe(1600);
+    get.mockRestore();
+    set.mockRestore();
+    bodySet.mockRestore();
+  });
 });

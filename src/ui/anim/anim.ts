@@ -148,20 +148,39 @@ export function stopDocumentScroll(): void {
   scrolling = null;
 }
 
-/** Animates the document's scroll position (root element and body) to `top`; a new scroll replaces one under way. */
-export function scrollDocumentTo(top: number, ms: number, easing: Easing = "swing"): Promise<void> {
+/**
+ * Animates the document's scroll position (root element and body) to `top`; a new scroll replaces one
+ * under way. A function as `top` is asked again at every frame and once more when the time is up, so a
+ * page that grows or shrinks while it scrolls (rows laid out as they come into view) still ends on the
+ * target.
+ */
+export function scrollDocumentTo(
+  top: number | (() => number),
+  ms: number,
+  easing: Easing = "swing",
+): Promise<void> {
   scrolling?.stop();
   const root = document.documentElement;
   const body = document.body;
   const from = root.scrollTop || body.scrollTop;
-  const to = Math.max(0, top);
-  const t = tween(duration(ms), easing, (p) => {
-    const y = from + (to - from) * p;
+  const target = () => Math.max(0, typeof top === "function" ? top() : top);
+  const set = (y: number) => {
     root.scrollTop = y;
     body.scrollTop = y;
-  });
+  };
+  const t = tween(duration(ms), easing, (p) => set(from + (target() - from) * p));
   scrolling = t;
-  return t.done.then(() => {
+  return t.done.then(async () => {
+    if (scrolling !== t) return;
+    if (typeof top === "function") {
+      // Rows that came into view in the last frame are laid out by now: settle on the target.
+      for (let i = 0; i < 3 && scrolling === t; i++) {
+        const y = target();
+        if (Math.abs((root.scrollTop || body.scrollTop) - y) < 1) break;
+        set(y);
+        await new Promise((r) => requestAnimationFrame(() => r(null)));
+      }
+    }
     if (scrolling === t) scrolling = null;
   });
 }

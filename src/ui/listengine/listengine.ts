@@ -8,7 +8,10 @@ const collator = new Intl.Collator("nl", { numeric: true, sensitivity: "base" })
 const SEP = "\u0000";
 // biome-ignore lint/suspicious/noControlCharactersInRegex: taking control characters out is the point
 const CONTROL = /[\u0000-\u001f\u007f]/g;
-const FIRST_ROWS = 24;
+// A screenful of rows on a phone, written in the key's own frame; the rest follows a few screenfuls
+// a frame.
+const FIRST_ROWS = 12;
+const REST_SCREENS = 4;
 
 /** Lower case without accents: "Belén" is found by "belen". */
 export function fold(text: string): string {
@@ -32,7 +35,7 @@ const nextFrame: (cb: () => void) => void =
  * Filter, sorter and pager over the query's records. Search and sort values are taken from the records
  * once, here; only the rows of the page on show are ever written as markup, anew on every page change,
  * sort or filter. Typing updates the list at most once per frame: the first rows in the key's frame,
- * the rest of the page in the next.
+ * the rest of the page in the frames after it.
  */
 export function createList<T>(container: HTMLElement, options: ListOptions<T>): ListEngine<T> {
   const list = container.querySelector<HTMLElement>(".list");
@@ -41,19 +44,36 @@ export function createList<T>(container: HTMLElement, options: ListOptions<T>): 
   const names = Object.keys(options.values);
   const getters = names.map((n) => options.values[n]);
 
-  // values[k][r]: value k of record r as text, undefined when the record lacks it.
-  const values: Array<Array<string | undefined>> = names.map(() => new Array(records.length));
-  const haystack: string[] = new Array(records.length);
-  records.forEach((rec, r) => {
-    const parts: string[] = [];
-    getters.forEach((get, k) => {
-      const raw = get(rec);
-      const v = raw === undefined || raw === null ? undefined : String(raw).trim();
-      values[k][r] = v;
-      if (v !== undefined) parts.push(v.replace(CONTROL, ""));
-    });
-    haystack[r] = fold(parts.join(SEP));
-  });
+  // column(k)[r]: value k of record r as text, undefined when the record lacks it. Taken from the
+  // records on first need (a sort on it, or the first search), so showing the first page reads none.
+  const columns: Array<Array<string | undefined> | undefined> = names.map(() => undefined);
+  const column = (k: number): Array<string | undefined> => {
+    let col = columns[k];
+    if (!col) {
+      const get = getters[k];
+      col = records.map((rec) => {
+        const raw = get(rec);
+        return raw === undefined || raw === null ? undefined : String(raw).trim();
+      });
+      columns[k] = col;
+    }
+    return col;
+  };
+  let haystackCache: string[] | null = null;
+  const haystack = (): string[] => {
+    if (!haystackCache) {
+      const cols = names.map((_, k) => column(k));
+      haystackCache = records.map((_, r) => {
+        const parts: string[] = [];
+        for (const col of cols) {
+          const v = col[r];
+          if (v !== undefined) parts.push(v.replace(CONTROL, ""));
+        }
+        return fold(parts.join(SEP));
+      });
+    }
+    return haystackCache;
+  };
 
   const pageSize = options.page && options.page > 0 ? options.page : Number.POSITIVE_INFINITY;
   const firstRows = Math.max(1, options.firstRows ?? FIRST_ROWS);
@@ -71,7 +91,12 @@ export function createList<T>(container: HTMLElement, options: ListOptions<T>): 
   const pageCount = () => Math.max(1, Math.ceil(matches.length / pageSize));
 
   const filter = () => {
-    matches = query ? order.filter((r) => haystack[r].includes(query)) : order;
+    if (!query) {
+      matches = order;
+      return;
+    }
+    const hay = haystack();
+    matches = order.filter((r) => hay[r].includes(query));
   };
 
   const renderPagers = () => {
@@ -145,17 +170,23 @@ export function createList<T>(container: HTMLElement, options: ListOptions<T>): 
     filter();
     const { next, end } = render(firstRows);
     const written = generation;
-    nextFrame(() => {
+    // The rest of the page follows a few screenfuls a frame, so no frame carries the whole page.
+    let from = next;
+    const fill = () => {
       frameTaken = false;
       if (destroyed) return;
       if (waiting) {
         waiting = false;
         keyUpdate();
-      } else if (written === generation && next < end) {
-        list.insertAdjacentHTML("beforeend", rowsMarkup(next, end));
+      } else if (written === generation && from < end) {
+        const to = Math.min(end, from + firstRows * REST_SCREENS);
+        list.insertAdjacentHTML("beforeend", rowsMarkup(from, to));
         options.rendered?.(list);
+        from = to;
+        if (from < end) nextFrame(fill);
       }
-    });
+    };
+    nextFrame(fill);
   };
 
   const onKey = () => {
@@ -178,7 +209,7 @@ export function createList<T>(container: HTMLElement, options: ListOptions<T>): 
     },
     sort(name, opts: SortOptions) {
       const k = names.indexOf(name);
-      const col = k >= 0 ? values[k] : [];
+      const col = k >= 0 ? column(k) : [];
       const dir = opts.order === "desc" ? -1 : 1;
       if (opts.type === "number") {
         const nums = col.map((v) => (v === undefined || v === "" ? Number.NaN : Number(v)));

@@ -29,6 +29,15 @@ describe("flip switch", () => {
     expect(control().getAttribute("aria-label")).toBe("Favoriet");
   });
 
+  it("takes its label from beside it while its markup is still outside the document", () => {
+    const tpl = document.createElement("template");
+    tpl.innerHTML =
+      '<label for="notificatie">Notificatie</label><select id="notificatie" data-role="flipswitch">' +
+      '<option value="0">Uit</option><option value="1">Aan</option></select>';
+    enhance(tpl.content);
+    expect(tpl.content.querySelector("button.ui-flipswitch")?.getAttribute("aria-label")).toBe("Notificatie");
+  });
+
   it("a toggle sets the value and announces a bubbling change each time", () => {
     control().click();
     expect(select.value).toBe("0");

@@ -62,7 +62,9 @@ export function enhanceSwitches(root: ParentNode): void {
       const handle = document.createElement("span");
       handle.className = "ui-flipswitch-handle";
       btn.append(on, handle, off);
-      const label = select.id ? document.querySelector(`label[for="${CSS.escape(select.id)}"]`) : null;
+      // The label stands beside the switch, also while the markup is still outside the document.
+      const home = select.getRootNode() as ParentNode;
+      const label = select.id ? home.querySelector?.(`label[for="${CSS.escape(select.id)}"]`) : null;
       if (label?.textContent) btn.setAttribute("aria-label", label.textContent.trim());
       select.classList.add("ui-flipswitch-input");
       select.tabIndex = -1;
