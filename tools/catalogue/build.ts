@@ -15,11 +15,15 @@ import { r2010 } from "./ranges/r2010.ts";
 import { r2163 } from "./ranges/r2163.ts";
 import { r2316 } from "./ranges/r2316.ts";
 import { r2468 } from "./ranges/r2468.ts";
+import { r2622 } from "./ranges/r2622.ts";
+import { r2846 } from "./ranges/r2846.ts";
 import { FACTS, SCORES, UNHELD } from "./ranges/reserved.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
 import { type RangeListing, solvePositions, Taken } from "./solve/positions.ts";
 import { solveTexts } from "./solve/texts.ts";
+import { buildStacked } from "./stacked/build.ts";
+import type { AlphaFigures } from "./stacked/types.ts";
 
 /**
  * The ranges in id order, in batches. The first three ranges were built together and stay one batch;
@@ -38,6 +42,21 @@ export const BATCHES: readonly (readonly RangeFigures[])[] = [
 ];
 
 export const RANGES: readonly RangeFigures[] = BATCHES.flat();
+
+/** The ranges after the batches, each solved on the frozen rows before it, in id order. */
+export const STACKED: readonly AlphaFigures[] = [r2622, r2846];
+
+/** Every range's key and records, in id order, the batches and then the stacked ranges. */
+export function buildAll(): { key: string; songs: Song[] }[] {
+  const built = buildCatalogue();
+  const stacked = buildStacked(
+    STACKED,
+    built.flatMap((b) => b.songs),
+  );
+  const all = new Map([...built, ...stacked].flatMap((b) => b.songs.map((s) => [s.id, s.pos] as const)));
+  checkFrozen(all, new Set(all.keys()));
+  return [...built.map((b) => ({ key: b.fig.key, songs: b.songs })), ...stacked];
+}
 
 export function idsOfSpans(spans: readonly IdSpan[]): number[] {
   const ids: number[] = [];
@@ -122,7 +141,7 @@ function loneScores(built: readonly BuiltRange[], later: readonly number[]): Set
  * record to come (but for a shared one) or held by none; and per edition the positions still free
  * are exactly those the records to come need, since every edition lists 2000 songs.
  */
-function checkFrozen(pos: ReadonlyMap<number, readonly number[]>, built: ReadonlySet<number>): void {
+export function checkFrozen(pos: ReadonlyMap<number, readonly number[]>, built: ReadonlySet<number>): void {
   const year0 = EDITION_YEARS[0];
   const holders = Array.from({ length: EDITIONS }, () => new Map<number, number[]>());
   const listings = new Array<number>(EDITIONS).fill(0);

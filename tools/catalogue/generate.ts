@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { buildCatalogue } from "./build.ts";
+import { buildAll } from "./build.ts";
 import { emit } from "./emit.ts";
 import { emitPopkalender } from "./popkalender/emit.ts";
 
@@ -12,7 +12,7 @@ const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "src", "se
 function main(): number {
   const check = process.argv.includes("--check");
   const started = performance.now();
-  const built = buildCatalogue();
+  const built = buildAll();
   const files = emit(built);
   for (const [name, text] of emitPopkalender(built)) files.set(name, text);
   const seconds = ((performance.now() - started) / 1000).toFixed(1);

@@ -1,6 +1,7 @@
 // Catalogue invariants that hold for the rows built so far (the committed src/seed/rows).
 import { describe, expect, it } from "vitest";
 import { DATA_KOLOMMEN, DATA_NAMEN } from "../../src/core/schema.ts";
+import { CONVERSIE } from "../../src/core/text.ts";
 import { songRows } from "../../src/seed/rows/index.ts";
 import { ALL, countBy, entities, first } from "./test/rows.ts";
 
@@ -32,7 +33,11 @@ describe("seed row form", () => {
   });
 
   it("stores texts with named entities only: no bare &, no double quote, no numeric entity", () => {
-    const allowedOutsideAscii = new Map([[872, "album"]]);
+    // One character outside ASCII each, where the catalogue holds one.
+    const allowedOutsideAscii = new Map([
+      [872, "album"],
+      [2950, "album"],
+    ]);
     for (const r of ALL) {
       for (const [col, t] of Object.entries({
         artiest: r.artiest,
@@ -53,33 +58,12 @@ describe("seed row form", () => {
   });
 
   it("uses only entity kinds the app converts", () => {
+    // "aring" stands in one album escaped once, shown as its name (see the catalogue notes).
+    const converted = new Set(["amp", "apos", "aring", ...CONVERSIE.map(([, e]) => e.slice(1, -1))]);
     const kinds = new Set(
       ALL.flatMap((r) => [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix].flatMap(entities)),
     );
-    for (const k of kinds)
-      expect([
-        "amp",
-        "apos",
-        "eacute",
-        "Eacute",
-        "egrave",
-        "euml",
-        "agrave",
-        "ccedil",
-        "oslash",
-        "ouml",
-        "icirc",
-        "szlig",
-        "aring",
-        "ecirc",
-        "ocirc",
-        "ntilde",
-        "Agrave",
-        "oacute",
-        "iacute",
-        "aacute",
-        "Ouml",
-      ]).toContain(k);
+    expect([...kinds].filter((k) => !converted.has(k))).toEqual([]);
   });
 });
 

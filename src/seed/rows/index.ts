@@ -10,13 +10,15 @@ import { songs2010 } from "./songs2010.ts";
 import { songs2163 } from "./songs2163.ts";
 import { songs2316 } from "./songs2316.ts";
 import { songs2468 } from "./songs2468.ts";
+import { songs2622 } from "./songs2622.ts";
+import { songs2846 } from "./songs2846.ts";
 import { popkalender } from "./popkalender.ts";
 import type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";
 
 export type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";
 
 /** Every song seed row, in ascending id order. */
-export const songRows: readonly SongSeedRow[] = [...songs0001, ...songs0068, ...songs0890, ...songs1481, ...songs1630, ...songs1706, ...songs1858, ...songs2010, ...songs2163, ...songs2316, ...songs2468];
+export const songRows: readonly SongSeedRow[] = [...songs0001, ...songs0068, ...songs0890, ...songs1481, ...songs1630, ...songs1706, ...songs1858, ...songs2010, ...songs2163, ...songs2316, ...songs2468, ...songs2622, ...songs2846];
 
 /** The pop-calendar seed rows, in ascending id order. */
 export const popkalenderRows: readonly PopkalenderSeedRow[] = popkalender;

@@ -1,5 +1,5 @@
 // The committed form of the pop-calendar rows: one module, one row per line, in id order.
-import type { BuiltRange } from "../build.ts";
+import type { Song } from "../model.ts";
 import { buildPopkalender } from "./build.ts";
 import { STAMP } from "./figures.ts";
 
@@ -10,7 +10,7 @@ function literal(v: number | string): string {
   return typeof v === "number" ? String(v) : JSON.stringify(v).replace(/\u0080/g, "\\x80");
 }
 
-export function emitPopkalender(built: readonly BuiltRange[]): Map<string, string> {
+export function emitPopkalender(built: readonly { songs: readonly Song[] }[]): Map<string, string> {
   const rows = buildPopkalender(built.flatMap((b) => b.songs));
   const stamp = `${String(STAMP.day).padStart(2, "0")}-${STAMP.month}-${STAMP.year} 20:50`;
   const lines = rows.map((r) => `  [${r.map(literal).join(", ")}],`);

@@ -1,0 +1,528 @@
+// The catalogue's own figures for the seed rows from 2622 on (the alphabetical block from P), checked
+// on the committed rows. The numbers are the catalogue's, not read from the generator's transcriptions.
+import { describe, expect, it } from "vitest";
+import { onthtml } from "../../src/core/text.ts";
+import { compare, firstDifference } from "./test/filing.ts";
+import { ALL, countBy, first, listNames, type Rec, range } from "./test/rows.ts";
+
+const byId = new Map(ALL.map((r) => [r.id, r]));
+const get = (id: number): Rec => byId.get(id)!;
+const ids = (rs: readonly Rec[]): number[] => rs.map((r) => r.id);
+const span = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+/** The song details screen's lookup: the Artiest, or the name between ";" in the list (LIKE, ASCII case off). */
+const lookup = (artist: string): number[] =>
+  ids(
+    ALL.filter((r) => r.artiest === artist || r.filter.toLowerCase().includes(`;${artist.toLowerCase()};`)),
+  );
+const initial = (r: Rec): string => onthtml(r.artiest).normalize("NFD")[0].toUpperCase();
+
+const COLUMNS = ["artiest", "filter", "titel", "album", "musix"] as const;
+type Column = (typeof COLUMNS)[number];
+
+interface AlphaCase {
+  name: string;
+  from: number;
+  to: number;
+  initials: [string, number, number][];
+  otherInitials: Record<number, string>;
+  /** Rows that stand apart from the order by display name and whole title. */
+  apart: number[];
+  firstEditions: Record<number, number>;
+  tally: number[];
+  days: number[];
+  slots: number;
+  /** Rows listed in all 22 editions, and in one only. */
+  aantal: [number, number];
+  score: [number, number];
+  filter: { none: number; bySize: Record<number, number> };
+  album: { none: number[]; soundtrack: number[]; offset?: [number, number] };
+  spotifyNone: number[];
+  musix: { none: number[]; percent: number[]; hash: number[] };
+  youtubeOffsets: number[];
+  gogo: number[];
+  /** Alarm dates: count, in the Jaar and one year on (or those two together), further on by id, years. */
+  alarm: {
+    count: number;
+    same?: number;
+    next?: number;
+    sameOrNext?: number;
+    later: Record<number, number>;
+    years?: [number, number];
+  };
+  /** Texts that hold a character outside printable ASCII, by id. */
+  nonAscii?: Record<number, Column>;
+  jaar: [number, number];
+  entities: Record<string, Partial<Record<Column, number>>>;
+}
+
+// biome-ignore format: the tables follow the catalogue's rows
+const ALPHA: AlphaCase[] = [
+  {
+    name: "2622 to 2845", from: 2622, to: 2845,
+    initials: [["P", 2622, 2803], ["Q", 2804, 2830], ["R", 2831, 2845]],
+    otherInitials: { 2653: "A", 2654: "R", 2655: "S", 2739: "G" },
+    apart: [2653, 2654, 2655, 2739, 2838, 2643, 2705, 2759],
+    firstEditions: { 1999: 123, 2000: 39, 2001: 7, 2003: 6, 2005: 8, 2006: 6, 2007: 10, 2009: 13, 2010: 3, 2011: 3, 2012: 6 },
+    tally: [123, 122, 121, 121, 124, 121, 125, 127, 121, 127, 128, 129, 126, 137, 131, 130, 124, 118, 113, 110, 109, 106],
+    days: [11, 8, 13, 18, 13, 18, 25], slots: 76,
+    aantal: [45, 25], score: [18, 43995],
+    filter: { none: 153, bySize: { 1: 19, 2: 52 } },
+    album: {
+      none: [2647, 2653, 2659, 2663, 2665, 2671, 2715, 2743, 2746, 2751, 2774, 2798, 2804],
+      soundtrack: [2668, 2724, 2725, 2734, 2736, 2739, 2832],
+      offset: [-5, 2],
+    },
+    spotifyNone: [2773, 2774],
+    musix: { none: [2774], percent: [2634, 2653, 2776, 2788, 2791, 2801], hash: [2803] },
+    youtubeOffsets: [2624, 2780],
+    gogo: [2697, 2708, 2715, 2721, 2729, 2745, 2758, 2774, 2776, 2795, 2836],
+    alarm: { count: 44, same: 39, next: 2, later: { 2828: 6, 2811: 16, 2785: 17 } },
+    jaar: [1955, 2012],
+    entities: {
+      apos: { titel: 29, album: 9, artiest: 3 },
+      amp: { artiest: 27, filter: 2 },
+      eacute: { artiest: 1, filter: 1, titel: 1 },
+      yuml: { artiest: 1, musix: 1 },
+      Agrave: { titel: 1 },
+      Ccedil: { titel: 1 },
+      auml: { album: 1 },
+      uuml: { album: 1 },
+    },
+  },
+  {
+    name: "2846 to 3068", from: 2846, to: 3068,
+    initials: [["R", 2846, 3068]],
+    otherInitials: { 2867: "L" },
+    apart: [2864, 2867, 2903, 2945],
+    firstEditions: { 1999: 118, 2000: 42, 2001: 4, 2003: 12, 2004: 5, 2005: 8, 2006: 8, 2007: 6, 2009: 8, 2010: 5, 2011: 5, 2012: 2 },
+    tally: [118, 116, 114, 119, 125, 126, 124, 133, 126, 130, 127, 134, 126, 124, 118, 107, 93, 87, 89, 80, 77, 79],
+    days: [12, 13, 8, 14, 8, 9, 15], slots: 61,
+    aantal: [38, 33], score: [22, 43133],
+    filter: { none: 162, bySize: { 1: 54, 2: 7 } },
+    album: {
+      none: [2886, 2888, 2900, 2905, 2920, 2931, 2932, 2934, 2936, 2985, 2997, 3008, 3012, 3016, 3038, 3064, 3067],
+      soundtrack: [2882, 2988, 3057],
+    },
+    spotifyNone: [2907, 2908, 2909, 2954, 2955, 2956, 2957, 2958, 2988],
+    musix: { none: [2881], percent: [2855, 2860, 2903, 2904], hash: [] },
+    youtubeOffsets: [2877],
+    gogo: [2859, 2863, 2889, 2899, 2902, 2972, 3019, 3032, 3048, 3059],
+    alarm: { count: 33, sameOrNext: 33, later: {}, years: [1971, 2012] },
+    jaar: [1958, 2012],
+    entities: {
+      apos: { titel: 35, album: 30 },
+      amp: { artiest: 12, titel: 1, album: 4 },
+      eacute: { artiest: 3, titel: 1, filter: 1 },
+      egrave: { artiest: 5 },
+    },
+    nonAscii: { 2950: "album" },
+  },
+];
+
+const text = (r: Rec, c: Column): string => r[c];
+
+describe.each(ALPHA)("song seed rows $name", (c) => {
+  const rs = range(c.from, c.to);
+  it("hold every id of the range once", () => {
+    expect(ids(rs)).toEqual(span(c.from, c.to));
+  });
+  it("run by the initial of the stored artist, with the stated rows of other initials inside", () => {
+    for (const [letter, from, to] of c.initials)
+      for (const r of range(from, to)) expect(initial(r), `${r.id}`).toBe(c.otherInitials[r.id] ?? letter);
+  });
+  it("follow one another by artist, then whole title, across both seams, but for the rows filed apart", () => {
+    const chain = [get(c.from - 1), ...rs, get(c.to + 1)].filter((r) => r && !c.apart.includes(r.id));
+    for (let i = 1; i < chain.length; i++) {
+      const [a, b] = [chain[i - 1], chain[i]];
+      const order = compare(a.artiest, b.artiest) || compare(a.titel, b.titel);
+      expect(order, `${a.id} before ${b.id}`).toBeLessThan(0);
+    }
+  });
+  it("list the stated first editions, never with a Jaar after the first edition", () => {
+    const per = countBy(rs, (r) => 1999 + first(r));
+    expect(Object.fromEntries(per)).toEqual(c.firstEditions);
+    expect(rs.filter((r) => Number(r.jaar) > 1999 + first(r))).toEqual([]);
+    const years = rs.map((r) => Number(r.jaar));
+    expect([Math.min(...years), Math.max(...years)]).toEqual(c.jaar);
+  });
+  it("meet the range tally of every edition", () => {
+    expect(c.tally.map((_, e) => rs.filter((r) => r.pos[e] > 0).length)).toEqual(c.tally);
+    expect(rs.reduce((n, r) => n + r.aantal, 0)).toBe(c.tally.reduce((a, b) => a + b, 0));
+  });
+  it("spread ed2020 over the stated broadcast days and hour slots, and set no slot elsewhere", () => {
+    const on = rs.filter((r) => r.pos[21] > 0);
+    expect(c.days.map((_, d) => on.filter((r) => r.dag === String(25 + d)).length)).toEqual(c.days);
+    expect(new Set(on.map((r) => `${r.dag} ${r.uur}`)).size).toBe(c.slots);
+    expect(rs.filter((r) => r.pos[21] === 0 && (r.dag !== "" || r.uur !== ""))).toEqual([]);
+  });
+  it("have the stated Aantal extremes and Score span, on positions no other song holds", () => {
+    expect([rs.filter((r) => r.aantal === 22).length, rs.filter((r) => r.aantal === 1).length]).toEqual(
+      c.aantal,
+    );
+    const scores = rs.map((r) => r.score);
+    expect([Math.min(...scores), Math.max(...scores)]).toEqual(c.score);
+    for (let e = 0; e < 22; e++) {
+      const mine = new Set(rs.map((r) => r.pos[e]).filter((p) => p > 0));
+      const others = ALL.filter((r) => (r.id < c.from || r.id > c.to) && mine.has(r.pos[e]));
+      expect(
+        others.map((r) => [r.id, e]),
+        `ed${1999 + e}`,
+      ).toEqual(others.filter((r) => e === 12 && r.pos[e] === 1495).map((r) => [r.id, e]));
+    }
+  });
+  it("have further-name lists of the stated sizes, framed by ';', never naming the row's own artist", () => {
+    expect(rs.filter((r) => r.filter === "x")).toHaveLength(c.filter.none);
+    const lists = rs.filter((r) => r.filter !== "x");
+    expect(Object.fromEntries(countBy(lists, (r) => listNames(r.filter).length))).toEqual(c.filter.bySize);
+    for (const r of lists) {
+      expect(r.filter).toMatch(/^;.+;$/);
+      expect(listNames(r.filter), `${r.id}`).not.toContain(r.artiest);
+    }
+  });
+  it("hold albums in the title-and-year or soundtrack form, or none, at the stated rows", () => {
+    expect(ids(rs.filter((r) => r.album === "x"))).toEqual(c.album.none);
+    expect(ids(rs.filter((r) => / \(Soundtrack, \d{4}\)$/.test(r.album)))).toEqual(c.album.soundtrack);
+    const withYear = rs.filter((r) => r.album !== "x");
+    for (const r of withYear) expect(r.album, `${r.id}`).toMatch(/^.+ \((Soundtrack, )?\d{4}\)$/);
+    const offsets = withYear.map((r) => Number(r.album.slice(-5, -1)) - Number(r.jaar));
+    if (c.album.offset) expect([Math.min(...offsets), Math.max(...offsets)]).toEqual(c.album.offset);
+  });
+  it("hold track ids, lyrics paths, video ids and mini-documentaries in their forms", () => {
+    expect(ids(rs.filter((r) => r.spotify === "x"))).toEqual(c.spotifyNone);
+    for (const r of rs) if (r.spotify !== "x") expect(r.spotify).toMatch(/^[0-9A-Za-z]{22}$/);
+    expect(ids(rs.filter((r) => r.musix === "x"))).toEqual(c.musix.none);
+    expect(ids(rs.filter((r) => /%[0-9A-F]{2}/.test(r.musix)))).toEqual(c.musix.percent);
+    expect(ids(rs.filter((r) => r.musix.endsWith("#")))).toEqual(c.musix.hash);
+    for (const r of rs)
+      if (r.musix !== "x")
+        expect(r.musix.replace(/#$/, "").replace(/&[a-z]+;/g, "")).toMatch(
+          /^[A-Za-z0-9%-]+\/[A-Za-z0-9%-]+$/,
+        );
+    expect(ids(rs.filter((r) => r.youtube.includes("?t=")))).toEqual(c.youtubeOffsets);
+    for (const r of rs) expect(r.youtube).toMatch(/^[A-Za-z0-9_-]{11}(\?t=[1-9]\d*)?$/);
+    expect(ids(rs.filter((r) => r.gogo !== "x"))).toEqual(c.gogo);
+    for (const r of rs) if (r.gogo !== "x") expect(r.gogo).toMatch(/^[A-Za-z0-9_-]{11}$/);
+  });
+  it("hold alarm dates as one valid date, in the Jaar or the stated years after, never after the first edition", () => {
+    const alarm = rs.filter((r) => r.alarm !== "");
+    expect(alarm).toHaveLength(c.alarm.count);
+    for (const r of alarm) {
+      expect(r.alarm).toMatch(/^\d{8}$/);
+      const d = new Date(`${r.alarm.slice(0, 4)}-${r.alarm.slice(4, 6)}-${r.alarm.slice(6)}T00:00:00Z`);
+      expect(d.toISOString().slice(0, 10).replace(/-/g, "")).toBe(r.alarm);
+      expect(r.alarm < `${1999 + first(r)}1225`, `${r.id}`).toBe(true);
+    }
+    const yearsOn = (r: Rec): number => Number(r.alarm.slice(0, 4)) - Number(r.jaar);
+    const same = alarm.filter((r) => yearsOn(r) === 0).length;
+    const next = alarm.filter((r) => yearsOn(r) === 1).length;
+    if (c.alarm.sameOrNext !== undefined) expect(same + next).toBe(c.alarm.sameOrNext);
+    else expect([same, next]).toEqual([c.alarm.same, c.alarm.next]);
+    const years = alarm.map((r) => Number(r.alarm.slice(0, 4)));
+    if (c.alarm.years) expect([Math.min(...years), Math.max(...years)]).toEqual(c.alarm.years);
+    expect(Object.fromEntries(alarm.filter((r) => yearsOn(r) > 1).map((r) => [r.id, yearsOn(r)]))).toEqual(
+      c.alarm.later,
+    );
+  });
+  it("hold the stated entities per column, and nothing outside printable ASCII", () => {
+    const got: Record<string, Partial<Record<Column, number>>> = {};
+    for (const r of rs)
+      for (const col of COLUMNS)
+        for (const m of text(r, col).matchAll(/&([A-Za-z]+);/g)) {
+          got[m[1]] ??= {};
+          got[m[1]][col] = (got[m[1]][col] ?? 0) + 1;
+        }
+    expect(got).toEqual(c.entities);
+    const outside = rs.flatMap((r) =>
+      COLUMNS.filter((col) => !/^[\x20-\x7e]*$/.test(text(r, col))).map((col) => [r.id, col]),
+    );
+    expect(outside).toEqual(Object.entries(c.nonAscii ?? {}).map(([id, col]) => [Number(id), col]));
+  });
+});
+
+describe("song seed rows 2622 to 2845, by name", () => {
+  const act = (id: number): string => get(id).artiest;
+  it.each([
+    // first, second, what decides: the second's character and the first's at their first difference
+    [2699, 2702, " ", "letter"],
+    [2702, 2703, " ", "letter"],
+    [2834, 2840, ".", "letter"],
+    [2804, 2807, "digit", "letter"],
+    [2659, 2662, "", "blank"],
+    [2807, 2830, "", "blank"],
+  ])("%i files before %i: %s before a %s", (a, b, x, y) => {
+    expect(compare(act(a), act(b))).toBeLessThan(0);
+    const [p, q] = firstDifference(act(a), act(b));
+    if (x === "digit") expect(p).toMatch(/\d/);
+    else expect(p).toBe(x);
+    if (y === "letter") expect(q).toMatch(/[a-z]/);
+    else expect(q).toBe(" ");
+  });
+  it("2627 follows 2626 only with hyphens dropped and letter case off", () => {
+    expect(act(2627)).toContain("-");
+    expect(compare(act(2626), act(2627))).toBeLessThan(0);
+    expect(act(2627) < act(2626)).toBe(true);
+  });
+  it.each([
+    [2659, span(2662, 2673)],
+    [2709, [2712]],
+    [2713, [2715]],
+    [2724, [2737]],
+  ])("the collaborations after the act of %i open with its name", (host, collabs) => {
+    for (const id of collabs) expect(act(id).startsWith(`${act(host)} &amp; `), `${id}`).toBe(true);
+  });
+  it("2664 to 2673 are one act, 2662 and 2663 another", () => {
+    expect(new Set(span(2664, 2673).map(act)).size).toBe(1);
+    expect(act(2662)).toBe(act(2663));
+    expect(act(2662)).not.toBe(act(2664));
+  });
+  it("2674, 2778, 2785 and 2807 open with digits, or an apostrophe and digits, and stand first of their act", () => {
+    for (const id of [2674, 2778, 2785, 2807]) {
+      expect(onthtml(get(id).titel), `${id}`).toMatch(/^'?\d/);
+      expect(act(id - 1)).not.toBe(act(id));
+    }
+  });
+  it("the rows filed by their leading article open with one", () => {
+    for (const id of [2680, 2724, 2753, 2792, 2794, 2795, 2808, 2823, 2839])
+      expect(get(id).titel, `${id}`).toMatch(/^(The|A|An) /);
+  });
+  it.each([
+    [2643, /^\([^)]+\) /, "inside"],
+    [2705, /^(The|A|An) /, "last"],
+    [2759, /^(The|A|An) /, "first"],
+  ])("%i stands in its act's title order as if its leading part were absent", (id, lead, place) => {
+    const r = get(id);
+    expect(r.titel).toMatch(lead);
+    const rest = r.titel.replace(lead, "");
+    const own = ALL.filter((x) => x.artiest === r.artiest);
+    const at = own.indexOf(r);
+    if (place === "last") expect(at).toBe(own.length - 1);
+    if (place === "first") expect(at).toBe(0);
+    if (place === "inside") expect(at > 0 && at < own.length - 1).toBe(true);
+    const before = own.slice(0, at);
+    const behind = own.slice(at + 1);
+    expect(
+      before.every((x) => compare(x.titel, rest) < 0) && behind.every((x) => compare(rest, x.titel) < 0),
+    ).toBe(true);
+    // The whole title would stand elsewhere.
+    expect(
+      before.every((x) => compare(x.titel, r.titel) < 0) &&
+        behind.every((x) => compare(r.titel, x.titel) < 0),
+    ).toBe(false);
+  });
+  it("2653 to 2655 name the act of 2648 to 2652 second, follow its rows by display name and come before 2656", () => {
+    const host = act(2648);
+    expect(new Set(span(2648, 2652).map(act))).toEqual(new Set([host]));
+    for (const id of [2653, 2654, 2655]) expect(act(id).endsWith(` &amp; ${host}`), `${id}`).toBe(true);
+    expect(compare(act(2653), act(2654))).toBeLessThan(0);
+    expect(compare(act(2654), act(2655))).toBeLessThan(0);
+    expect(act(2656)).not.toBe(host);
+  });
+  it("2653's list writes the act's name with a small letter, and the act's details still find it", () => {
+    const host = act(2648);
+    const lower = host[0].toLowerCase() + host.slice(1);
+    expect(listNames(get(2653).filter)).toContain(lower);
+    for (const id of [2654, 2655]) expect(listNames(get(id).filter)).toContain(host);
+    expect(lookup(host)).toEqual(expect.arrayContaining([2653, 2654, 2655]));
+  });
+  it("2739 is filed under its second performer, whom no row bears as its artist, between 2738 and 2740", () => {
+    const [, second] = act(2739).split(" &amp; ");
+    expect(ALL.some((r) => r.artiest === second)).toBe(false);
+    expect(compare(act(2738), second)).toBeLessThan(0);
+    expect(compare(second, act(2740))).toBeLessThan(0);
+  });
+  it("2838, the act's duo with a guest, stands among the act's rows by its title", () => {
+    const own = act(2834);
+    expect(span(2834, 2839).filter((id) => act(id) !== own)).toEqual([2838]);
+    expect(act(2838).startsWith(`${own} &amp; `)).toBe(true);
+    expect(compare(get(2837).titel, get(2838).titel)).toBeLessThan(0);
+    expect(compare(get(2838).titel, get(2839).titel)).toBeLessThan(0);
+  });
+  it("2746 and 2751 name one name where the act's nine other rows name two", () => {
+    for (const id of span(2745, 2755))
+      expect(listNames(get(id).filter), `${id}`).toHaveLength([2746, 2751].includes(id) ? 1 : 2);
+  });
+  it("the act of 2713 and 2714 names the duo of 2715, which names the act", () => {
+    for (const id of [2713, 2714]) expect(listNames(get(id).filter)).toEqual([act(2715)]);
+    expect(listNames(get(2715).filter)).toEqual([act(2713)]);
+  });
+  it("2811 holds the catalogue's highest Score, first on the all-time list and last in the broadcast", () => {
+    const r = get(2811);
+    expect(r.score).toBe(43995);
+    expect(Math.max(...ALL.filter((x) => x.id !== 2811).map((x) => x.score))).toBeLessThan(43995);
+    const seconds = [2005, 2010, 2014, 2015, 2020].map((y) => y - 1999);
+    r.pos.forEach((p, e) => {
+      expect(p, `ed${1999 + e}`).toBe(seconds.includes(e) ? 2 : 1);
+    });
+    expect([r.dag, r.uur]).toEqual(["31", "23-00"]);
+  });
+  it.each([
+    ["spotify", 2785, 2790],
+    ["youtube", 2649, 3780],
+    ["gogo", 2715, 2721],
+    ["gogo", 2774, 4469],
+  ] as const)("%s: %i and %i hold one and the same id", (col, a, b) => {
+    if (!byId.has(b)) return;
+    expect(get(a)[col]).toBe(get(b)[col]);
+    expect(ALL.filter((r) => r[col] === get(a)[col]).map((r) => r.id)).toEqual([a, b]);
+  });
+  it("2774 has no album, track or lyrics path, but a video and a mini-documentary", () => {
+    const r = get(2774);
+    expect([r.album, r.spotify, r.musix]).toEqual(["x", "x", "x"]);
+    expect([r.youtube, r.gogo].every((v) => v !== "x")).toBe(true);
+  });
+  it("2830's lyrics path keeps the accented letter of its artist as an entity", () => {
+    expect(get(2830).musix).toContain("&yuml;");
+    expect(get(2830).artiest).toContain("&yuml;");
+  });
+  it("2822's act is the one that 1503 names second, and 2822 holds 1503's album", () => {
+    expect(get(1503).artiest.split(" &amp; ")[1]).toBe(act(2822));
+    expect(get(2822).album).toBe(get(1503).album);
+  });
+  it("2796's album is dated five years before its Jaar, the only one so far back", () => {
+    const back = range(2622, 2845).filter(
+      (r) => r.album !== "x" && Number(r.album.slice(-5, -1)) - Number(r.jaar) <= -5,
+    );
+    expect(back.map((r) => [r.id, Number(r.album.slice(-5, -1)) - Number(r.jaar)])).toEqual([[2796, -5]]);
+  });
+});
+
+describe("song seed rows 2846 to 3068, by name", () => {
+  const rs = range(2846, 3068);
+  const act = (id: number): string => get(id).artiest;
+  it("hold 82 distinct artist texts, 64 rows with an entity, and the stated longest texts", () => {
+    expect(new Set(rs.map((r) => r.artiest)).size).toBe(82);
+    expect(rs.filter((r) => COLUMNS.some((col) => /&[A-Za-z]+;/.test(text(r, col))))).toHaveLength(64);
+    const longest = (f: (r: Rec) => string): number => Math.max(...rs.map((r) => f(r).length));
+    expect([
+      longest((r) => r.artiest),
+      longest((r) => r.filter),
+      longest((r) => r.titel),
+      longest((r) => r.album),
+      longest((r) => r.musix),
+    ]).toEqual([39, 35, 48, 59, 65]);
+  });
+  it("2906 follows 2905 only without regard to case: its name opens with a word in capitals", () => {
+    expect(compare(act(2905), act(2906))).toBeLessThan(0);
+    expect(act(2906) < act(2905)).toBe(true);
+    const word = act(2906).split(" ")[0];
+    expect(word).toBe(word.toUpperCase());
+  });
+  it.each([
+    [2884, 2885],
+    [2897, 2898],
+    [2936, 2937],
+    [2965, 2966],
+  ])("the names of %i and %i agree up to a blank of the first", (a, b) => {
+    expect(act(a)).not.toBe(act(b));
+    expect(firstDifference(act(a), act(b))[0]).toBe(" ");
+    expect(firstDifference(act(a), act(b))[1]).toMatch(/[a-z]/);
+  });
+  it("the act of 2984 and 2985 files as if its name had no hyphens", () => {
+    expect(act(2984)).toBe(act(2985));
+    expect(act(2984)).toContain("-");
+    const counted = (x: string): string => onthtml(x).toLowerCase();
+    expect(counted(act(2984)) < counted(act(2973))).toBe(true);
+  });
+  it("in the act of 2995 to 3040 two titles open with a bracket, then two with digits", () => {
+    expect(new Set(span(2995, 3040).map(act)).size).toBe(1);
+    expect([2995, 2996].map((id) => get(id).titel[0])).toEqual(["(", "("]);
+    for (const id of [2997, 2998]) expect(get(id).titel).toMatch(/^\d/);
+  });
+  it.each([
+    [2982, 2983],
+    [3035, 3036],
+  ])("the titles of %i and %i agree up to a blank of the first", (a, b) => {
+    expect(firstDifference(get(a).titel, get(b).titel)[0]).toBe(" ");
+  });
+  it.each([
+    [2898, 2899],
+    [2947, 2948],
+    [2966, 2967],
+    [2979, 2980],
+    [2992, 2993],
+    [3030, 3031],
+  ])("%i files before %i by its leading article", (a, b) => {
+    expect(get(a).titel).toMatch(/^The /);
+    expect(compare(get(a).titel, get(b).titel)).toBeLessThan(0);
+    expect(compare(get(a).titel.slice(4), get(b).titel)).toBeGreaterThan(0);
+  });
+  it("no pair of rows is decided by letter case, an apostrophe or an entity", () => {
+    for (let id = 2847; id <= 3068; id++) {
+      const [a, b] = [get(id - 1), get(id)];
+      if ([a, b].some((r) => [2864, 2867, 2903, 2945].includes(r.id))) continue;
+      const sign = (v = {}): number =>
+        Math.sign(compare(a.artiest, b.artiest, v) || compare(a.titel, b.titel, v));
+      expect([sign({ stored: true }), sign({ apostrophes: true })], `${id}`).toEqual([sign(), sign()]);
+    }
+  });
+  it("2864, 2903 and 2945 name their act first and stand among its rows by title", () => {
+    const among = (id: number, own: number[]): void => {
+      const host = act(own[0]);
+      expect(act(id).startsWith(`${host} &amp; `), `${id}`).toBe(true);
+      const rows = [...own, id].sort((x, y) => x - y);
+      for (let i = 1; i < rows.length; i++)
+        expect(compare(get(rows[i - 1]).titel, get(rows[i]).titel)).toBeLessThan(0);
+      for (const o of own) expect(act(o)).toBe(host);
+    };
+    among(2864, [2861, 2862, 2863, 2865, 2866]);
+    among(2903, [2904]);
+    among(2945, [...span(2937, 2944), ...span(2946, 2949)]);
+    expect(act(2945)).toContain(" &amp; The ");
+  });
+  it("2950 and 2951 name the act of 2937 first and follow its last row by their whole names", () => {
+    for (const id of [2950, 2951]) expect(act(id).startsWith(`${act(2937)} &amp; `)).toBe(true);
+    expect(compare(act(2950), act(2951))).toBeLessThan(0);
+  });
+  it("2867, of initial L, names the act of 2861 second and stands after that act's rows", () => {
+    expect(act(2867)[0]).toBe("L");
+    expect(act(2867).endsWith(` &amp; ${act(2861)}`)).toBe(true);
+    if (byId.has(2125)) expect(act(2867).startsWith(`${act(2125)} &amp; `)).toBe(true);
+  });
+  it("the seven party lists name the parties in the order of the artist text, the other joined names none", () => {
+    for (const id of [2864, 2867, 2903, 2945, 2950, 2951, 2989])
+      expect(listNames(get(id).filter).join(" &amp; "), `${id}`).toBe(
+        act(id).replace(" &amp; The ", " &amp; "),
+      );
+    for (const id of [2934, 2935, 2936, 2968, 3046]) expect(get(id).filter).toBe("x");
+    const named = listNames(get(2945).filter)[1];
+    expect(ALL.some((r) => r.artiest === named)).toBe(true);
+  });
+  it("2903's list holds an accented letter's entity inside its first name, and both acts' details find it", () => {
+    const [first, second] = listNames(get(2903).filter);
+    expect(first).toMatch(/&[a-z]+;./);
+    expect(lookup(act(2904))).toContain(2903);
+    expect(lookup(second)).toContain(2903);
+    if (byId.has(1661)) expect(second).toBe(act(1661));
+  });
+  it.each([
+    [2995, 3040],
+    [3060, 3067],
+  ])("the band rows %i to %i each list the same member, an act of the catalogue", (from, to) => {
+    const names = new Set(span(from, to).map((id) => get(id).filter));
+    expect(names.size).toBe(1);
+    const [member] = listNames([...names][0]);
+    expect(ALL.some((r) => r.artiest === member)).toBe(true);
+    expect(lookup(member)).toEqual(expect.arrayContaining(span(from, to)));
+  });
+  it("2965's artist is the name that 2096 to 2100 list, once they list a name of R", () => {
+    const [listed] = listNames(get(2100)?.filter ?? "x");
+    if (!listed?.startsWith("R")) return;
+    expect(act(2965)).toBe(listed);
+    expect(get(2965).filter).toBe("x");
+  });
+  it("2950's album holds U+0096 between the two years of a span, 59 characters in all", () => {
+    expect(get(2950).album).toMatch(/\d{4}\u0096\d{4}/);
+    expect(get(2950).album).toHaveLength(59);
+  });
+  it("2939's lyrics path names another title of its act, 2905's another act with the same title", () => {
+    const [, t2939] = get(2939).musix.split("/");
+    const mates = ALL.filter((r) => r.artiest === act(2939) && r.id !== 2939);
+    expect(mates.some((r) => r.musix.split("/")[1] === t2939)).toBe(true);
+    const [a2905] = get(2905).musix.split("/");
+    const other = ALL.find(
+      (r) => r.id !== 2905 && r.titel === get(2905).titel && r.musix.split("/")[0] === a2905,
+    );
+    expect(other).toBeDefined();
+    expect(other!.artiest).not.toBe(act(2905));
+  });
+});

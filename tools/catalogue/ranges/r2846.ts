@@ -1,0 +1,106 @@
+// Song seed rows 2846 to 3068: acts of R, with one duo of L filed among them.
+import type { AlphaFigures } from "../stacked/types.ts";
+
+// biome-ignore format: tables read as rows
+export const r2846: AlphaFigures = {
+  key: "r2846",
+  ids: [2846, 3068],
+  missing: [],
+  initials: [["R", 2846, 3068]],
+  otherInitials: { 2867: "L" },
+  upTo: "ru",
+  artists: 82,
+  // Rows 2096 to 2100 list this act by name.
+  names: { 2965: "Rik Wassenburg" },
+  accented: [{ ids: [2903, 2904], letter: "é" }],
+  constructs: [
+    { kind: "continued", ids: [2846, 2849] },
+    { kind: "act", ids: [2850, 2853] },
+    { kind: "act", ids: [2860, 2860] },
+    { kind: "act", ids: [2861, 2866] },
+    // 2864 names the act first and stands among its rows; 2867 names it second, after them.
+    { kind: "guest", id: 2864, act: [2861, 2866], partner: "person" },
+    { kind: "duosNamingSecond", host: [2861, 2866], ids: [2867], initials: ["L"], partnerOf: [2125] },
+    { kind: "act", ids: [2877, 2880] },
+    { kind: "blankBeforeLetter", acts: [[2884, 2884], [2885, 2885]] },
+    { kind: "blankBeforeLetter", acts: [[2894, 2897], [2898, 2899]] },
+    // 2903 names the act of 2904 first and stands before its one row; its second party is the act of 1661.
+    { kind: "guest", id: 2903, act: [2903, 2904], partner: "act", partnerOf: 1661 },
+    { kind: "capsAfter", first: 2905, second: 2906 },
+    { kind: "ampAct", ids: [2934, 2936] },
+    { kind: "blankBeforeLetter", acts: [[2934, 2936], [2937, 2949]] },
+    { kind: "guest", id: 2945, act: [2937, 2949], partner: "theAct" },
+    { kind: "prefixCollabs", host: [2937, 2949], acts: [[2950, 2950], [2951, 2951]] },
+    { kind: "blankBeforeLetter", acts: [[2965, 2965], [2966, 2967]] },
+    { kind: "ampAct", ids: [2968, 2968] },
+    { kind: "act", ids: [2973, 2983] },
+    { kind: "hyphenated", ids: [2984, 2985] },
+    { kind: "act", ids: [2986, 2988] },
+    { kind: "ampAct", ids: [2989, 2989] },
+    { kind: "act", ids: [2995, 3040] },
+    { kind: "ampAct", ids: [3046, 3046] },
+    { kind: "act", ids: [3052, 3056] },
+    { kind: "act", ids: [3057, 3059] },
+    { kind: "act", ids: [3060, 3067] },
+    // The act of 3068 goes on in the range after this one.
+    { kind: "act", ids: [3068, 3068] },
+  ],
+  digitTitles: [],
+  titleForms: { 2995: "bracket", 2996: "bracket", 2997: "digit", 2998: "digit" },
+  titlePairs: [
+    { first: 2982, second: 2983, kind: "blank" },
+    { first: 3035, second: 3036, kind: "blank" },
+    { first: 2898, second: 2899, kind: "article" },
+    { first: 2947, second: 2948, kind: "article" },
+    { first: 2966, second: 2967, kind: "article" },
+    { first: 2979, second: 2980, kind: "article" },
+    { first: 2992, second: 2993, kind: "article" },
+    { first: 3030, second: 3031, kind: "article" },
+  ],
+  articleTitles: [],
+  filedWithout: [],
+  firstEditions: { 1999: 118, 2000: 42, 2001: 4, 2003: 12, 2004: 5, 2005: 8, 2006: 8, 2007: 6, 2009: 8, 2010: 5, 2011: 5, 2012: 2 },
+  tally: [118, 116, 114, 119, 125, 126, 124, 133, 126, 130, 127, 134, 126, 124, 118, 107, 93, 87, 89, 80, 77, 79],
+  ed2020: { days: [12, 13, 8, 14, 8, 9, 15], slots: 61 },
+  aantal: { all: 38, once: 33 },
+  score: { min: 22, max: 43133 },
+  named: [],
+  filter: {
+    bySize: { 1: 54, 2: 7 },
+    members: [{ ids: [2995, 3040] }, { ids: [3060, 3067] }],
+    // The parties' lists, in the order of the artist text; the acts joined by "&" in their own names hold none.
+    parties: [2864, 2867, 2903, 2945, 2950, 2951, 2989],
+    noList: [2934, 2935, 2936, 2968, 3046],
+  },
+  album: {
+    none: [2886, 2888, 2900, 2905, 2920, 2931, 2932, 2934, 2936, 2985, 2997, 3008, 3012, 3016, 3038, 3064, 3067],
+    soundtrack: [2882, 2988, 3057],
+    offset: { min: -2, max: 2, minIds: [] },
+    // A span of two years with U+0096 between them, 59 characters in all.
+    control: { id: 2950, char: "\u0096", length: 59 },
+  },
+  spotify: { none: [2907, 2908, 2909, 2954, 2955, 2956, 2957, 2958, 2988], same: [] },
+  musixMatch: {
+    none: [2881],
+    percent: [2855, 2860, 2903, 2904],
+    entity: [],
+    hash: [],
+    // 2939's path names another title of its act; 2905's another act with the same title.
+    otherTitle: [2939],
+    otherAct: [2905],
+  },
+  youtube: { offsets: [2877] },
+  gogo: { ids: [2859, 2863, 2889, 2899, 2902, 2972, 3019, 3032, 3048, 3059], same: [] },
+  // Each date in the Jaar or the year after (the split is chosen), from 1971 to 2012.
+  alarm: { count: 33, sameYear: 28, nextYear: 5, later: {}, years: [1971, 2012] },
+  jaar: { min: 1958, max: 2012 },
+  entities: {
+    apos: { titel: 35, album: 30 },
+    amp: { artiest: 12, titel: 1, album: 4 },
+    eacute: { artiest: 3, titel: 1, artiestFilter: 1 },
+    egrave: { artiest: 5 },
+  },
+  entityRows: 64,
+  plainDecides: true,
+  longest: { artiest: 39, artiestFilter: 35, titel: 48, album: 59, musixMatch: 65 },
+};

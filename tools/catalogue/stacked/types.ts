@@ -1,0 +1,154 @@
+// The figures of a seed range that is solved on top of the frozen rows of the ranges before it.
+// One file per range under ranges/ fills this shape with the range's own numbers; the solver reads
+// nothing else about the range.
+
+export type Year = number;
+/** Ids from..to, both included. */
+export type Span = readonly [number, number];
+
+/** How the rows of the range are filed, by the acts that stand in them. */
+export type Construct =
+  /** One act's own rows. */
+  | { kind: "act"; ids: Span }
+  /** An act continued from the range before (its first rows lie below `ids[0]`). */
+  | { kind: "continued"; ids: Span }
+  /** Duos that name the act of `host` second, filed after its own rows by their display names. */
+  | {
+      kind: "duosNamingSecond";
+      host: Span;
+      ids: readonly number[];
+      initials: readonly string[];
+      /** Rows of other ranges whose Artiest is the partner that each duo names first. */
+      partnerOf?: readonly number[];
+    }
+  /** A row inside an act's title order that names the act first and a partner second. */
+  | {
+      kind: "guest";
+      id: number;
+      act: Span;
+      /** An invented person, an act of the catalogue behind "The", or the act of row `partnerOf`. */
+      partner: "person" | "theAct" | "act";
+      partnerOf?: number;
+    }
+  /** Two neighbouring acts that sort apart only without regard to case (the second opens in capitals). */
+  | { kind: "capsAfter"; first: number; second: number }
+  /** An act whose name holds hyphens and files as though it had none. */
+  | { kind: "hyphenated"; ids: Span }
+  /** An act whose own name joins two names with "&". */
+  | { kind: "ampAct"; ids: Span }
+  /** Acts whose display names are the name of `host` followed by a partner: each span is one act. */
+  | { kind: "prefixCollabs"; host: Span; acts: readonly Span[] }
+  /** Two neighbouring acts that sort apart only when hyphens and letter case count. */
+  | { kind: "hyphenCase"; first: number; second: number }
+  /** Acts whose names agree up to a blank of one where the other has a letter. */
+  | { kind: "blankBeforeLetter"; acts: readonly Span[] }
+  /** An act whose name holds a point where the next act's name has a letter. */
+  | { kind: "pointBeforeLetter"; act: Span; next: Span; guestDuo?: number }
+  /** An act whose name holds a digit where the next act's name has a letter; `longer` begins with the next's name. */
+  | { kind: "digitBeforeLetter"; act: Span; next: Span; longer?: number }
+  /** A duo filed under its second-named performer, which is no row's display name. */
+  | { kind: "underSecond"; id: number; initial: string };
+
+export interface NamedRecord {
+  id: number;
+  /** Edition year to position; `only` lists the record in these editions alone. */
+  positions?: Readonly<Record<Year, number>>;
+  only?: boolean;
+  /** Listed in every edition with this Score (the positions not given are chosen). */
+  score?: number;
+  /** Broadcast slot that its ed2020 position must fall in. */
+  slot?: { dag: string; uur: string };
+}
+
+export interface AlphaFigures {
+  key: string;
+  ids: Span;
+  missing: readonly number[];
+  /** Stored-name initials: [letter, from, to]. */
+  initials: readonly (readonly [string, number, number])[];
+  /** Rows inside an initial's run whose stored name begins with another letter. */
+  otherInitials: Readonly<Record<number, string>>;
+  /** Filing keys of the last initial stay below this, leaving room for the ranges after. */
+  upTo?: string;
+  constructs: readonly Construct[];
+  /** Titles that begin with a digit (or an apostrophe and digits) and stand first of their act. */
+  digitTitles: readonly number[];
+  /** Titles that open with a bracketed part or a digit (they file first by the comparison itself). */
+  titleForms?: Readonly<Record<number, "bracket" | "digit">>;
+  /** Neighbouring titles of one act: agreeing up to a blank of the first, or the first opening with "The". */
+  titlePairs?: readonly { first: number; second: number; kind: "blank" | "article" }[];
+  /** Distinct Artiest texts of the range. */
+  artists?: number;
+  /** Rows that repeat the song of an earlier range's row: they copy its album. */
+  repeats?: readonly { id: number; of: number }[];
+  /** Acts whose names carry an accented letter, by their rows. */
+  accented?: readonly { ids: Span; letter: string }[];
+  /** Artiest texts that other ranges' rows name (in their lists), by id. */
+  names?: Readonly<Record<number, string>>;
+  /** Titles that open with an article and stand by it. */
+  articleTitles: readonly number[];
+  /** Titles filed as though their leading part were absent. */
+  filedWithout: readonly { id: number; part: "brackets" | "article"; place: "first" | "last" | "inside" }[];
+  firstEditions: Readonly<Record<Year, number>>;
+  /** Songs listed per edition, 1999 first. */
+  tally: readonly number[];
+  ed2020: { days: readonly number[]; slots: number };
+  aantal: { all: number; once: number };
+  score: { min: number; max: number };
+  named: readonly NamedRecord[];
+  filter: {
+    /** Lists by number of names. */
+    bySize: Readonly<Record<number, number>>;
+    /** Rows of one act that all list the act's members: two names, but one in the rows of `one`. */
+    perAct?: readonly { act: Span; one: readonly number[] }[];
+    /** The act of `from` lists the act of `to` and `to` lists `from`. */
+    mutual?: readonly { acts: Span; duo: number }[];
+    /** A row that writes the name of `actOf` with a small first letter. */
+    lowerCase?: readonly { id: number; actOf: number }[];
+    /** Runs of a band's rows that each list one member, the same name throughout the run. */
+    members?: readonly { ids: Span }[];
+    /** When given, only these rows of joined names list their parties; the others hold "x". */
+    parties?: readonly number[];
+    noList?: readonly number[];
+  };
+  album: {
+    none: readonly number[];
+    soundtrack: readonly number[];
+    /** Album year minus Jaar: the span, and the rows at its ends that the range names. */
+    offset: { min: number; max: number; minIds: readonly number[] };
+    /** An album whose title holds a control character between the two years of a span. */
+    control?: { id: number; char: string; length: number };
+  };
+  spotify: { none: readonly number[]; same: readonly (readonly [number, number])[] };
+  musixMatch: {
+    none: readonly number[];
+    percent: readonly number[];
+    /** Rows whose path holds an accented letter as its entity. */
+    entity: readonly number[];
+    /** Rows whose path ends in "#". */
+    hash: readonly number[];
+    /** Rows whose path names another title of the act, or another act with the same title. */
+    otherTitle?: readonly number[];
+    otherAct?: readonly number[];
+  };
+  youtube: { offsets: readonly number[] };
+  gogo: { ids: readonly number[]; same: readonly (readonly [number, number])[] };
+  alarm: {
+    count: number;
+    /** Years after Jaar: the rows in the same year, one year on, and rows further on by id. */
+    sameYear: number;
+    nextYear: number;
+    later: Readonly<Record<number, number>>;
+    /** First and last year of the dates, where the range states them. */
+    years?: readonly [number, number];
+  };
+  jaar: { min: number; max: number };
+  /** Entity name to occurrences per column. */
+  entities: Readonly<Record<string, Readonly<Record<string, number>>>>;
+  /** No two neighbouring rows are set apart by an apostrophe, an entity or an accented letter alone. */
+  plainDecides?: boolean;
+  /** Rows that hold at least one entity. */
+  entityRows?: number;
+  /** Longest stored texts per column, where the range states them. */
+  longest?: Readonly<Partial<Record<"artiest" | "artiestFilter" | "titel" | "album" | "musixMatch", number>>>;
+}
