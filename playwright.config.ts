@@ -7,6 +7,8 @@ const PORT = Number(process.env.E2E_PORT ?? 4179);
 export default defineConfig({
   testDir: "tests/e2e",
   timeout: 60_000,
+  // A first start rebuilds the whole catalogue before its first list; on a loaded machine that takes a while.
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
   reporter: [["list"]],

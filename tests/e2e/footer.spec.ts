@@ -124,8 +124,7 @@ test.describe("slides and scrolling", () => {
       .evaluate((el) => el.getBoundingClientRect().height);
     const full = await page.locator("#optionsStation02").evaluate((el) => el.scrollHeight);
     expect(midway).toBeLessThan(full);
-    await page.waitForTimeout(600);
-    expect(Math.abs((await panelTop(page)) - 50)).toBeLessThanOrEqual(2);
+    await expect.poll(async () => Math.abs((await panelTop(page)) - 50)).toBeLessThanOrEqual(2);
     expect(await openPanels(page)).toEqual(["optionsStation02"]);
 
     const scrolled = await page.evaluate(() => document.documentElement.scrollTop || document.body.scrollTop);
