@@ -176,7 +176,14 @@ test("two pages adding own favourites at once: both are kept, nothing reported l
   const [a, b] = [await context.newPage(), await context.newPage()];
   await Promise.all([openFavorieten(a), openFavorieten(b)]);
   await Promise.all([voegToe(a, "Anouk Ravelijn", "Dijkweg"), voegToe(b, "Bastiaan Elst", "Veerpont")]);
-  for (const p of [a, b]) await expect(p.locator("#eigenfavlijst .favitem.highlight")).toHaveCount(1);
+  // Each add reported done: its form emptied and its entry listed.
+  for (const [p, eigen] of [
+    [a, "Anouk Ravelijn ~ Dijkweg"],
+    [b, "Bastiaan Elst ~ Veerpont"],
+  ] as const) {
+    await expect(p.locator("#favArtiest")).toHaveValue("");
+    await expect(eigenItems(p).filter({ hasText: eigen })).toHaveCount(1);
+  }
   await a.reload();
   await expect(eigenItems(a)).toHaveText(["Anouk Ravelijn ~ Dijkweg", "Bastiaan Elst ~ Veerpont"]);
   for (const p of [a, b]) await expect(toast(p, "Favoriet niet opgeslagen")).toHaveCount(0);
