@@ -5,7 +5,6 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
     testTimeout: 60_000,
-    // A hook may load the seed rows afresh (rebuild tests); on a busy machine that outlasts the default.
     hookTimeout: 60_000,
   },
 });
