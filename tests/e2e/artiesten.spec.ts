@@ -1,19 +1,14 @@
 // The artists screen on a known catalogue: ranking, sorts and their numbering, the filter kept across the
 // artist's page and details, an edition change, an artist's titles and chart, the loads per platform.
 import { expect, type Page, test } from "@playwright/test";
-import { KOREN, LIJST_SONGS, lijstenImage } from "../fixtures/lijsten.ts";
-import { ernstigeFouten, IPHONE, inkt, naarDetails, openOp, rangen, terug } from "./lijsten.ts";
+import { beideImages, ernstigeFouten, IPHONE, inkt, naarDetails, openOp, rangen, terug } from "./lijsten.ts";
 
 test.use({ locale: "nl-NL" });
 
 let browserImage = "";
 let fileImage = "";
 test.beforeAll(async () => {
-  const songs = [...LIJST_SONGS, ...KOREN];
-  [browserImage, fileImage] = await Promise.all([
-    lijstenImage(songs, "browser"),
-    lijstenImage(songs, "file"),
-  ]);
+  ({ browser: browserImage, file: fileImage } = await beideImages());
 });
 
 const RIJ = "#artiesten > li.artiest-li";

@@ -1,6 +1,7 @@
 // Helpers of the artists, titles and years browser tests: a known catalogue in place, a screen opened on it.
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
+import { KOREN, LIJST_SONGS, lijstenImage } from "../fixtures/lijsten.ts";
 import { installBrowserStore } from "./pages.ts";
 
 export const IPHONE =
@@ -45,4 +46,11 @@ export function inkt(canvas: import("@playwright/test").Locator): Promise<number
     for (let i = 3; i < d.length; i += 4) if (d[i] > 0) ink++;
     return ink;
   });
+}
+
+/** The known catalogue as a browser-store image and as a store file (base64), for the loads per platform. */
+export async function beideImages(): Promise<{ browser: string; file: string }> {
+  const songs = [...LIJST_SONGS, ...KOREN];
+  const [browser, file] = await Promise.all([lijstenImage(songs, "browser"), lijstenImage(songs, "file")]);
+  return { browser, file };
 }

@@ -65,6 +65,18 @@ test("the descending sort, a filter kept across details, both carried into anoth
   await expect(page.locator("#sortzoek")).toHaveValue("");
 });
 
+test('"Ga naar beneden" scrolls a full page of rows until "Ga naar boven" is in view, and back', async ({
+  page,
+}) => {
+  await open(page);
+  await expect(page.locator(`${RIJ}:visible`)).toHaveCount(200);
+  await page.locator("#scrollDown").click();
+  const boven = page.locator("#scrollUp");
+  await expect(boven).toBeInViewport();
+  await boven.click();
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+});
+
 test("its pages have no serious or critical accessibility faults", async ({ page }) => {
   await open(page);
   expect(await ernstigeFouten(page)).toEqual([]);

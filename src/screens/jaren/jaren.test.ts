@@ -5,7 +5,7 @@ import { insertValues, seedStore } from "../../../tests/fixtures/details.ts";
 import { LIJST_SONGS } from "../../../tests/fixtures/lijsten.ts";
 import { openMemoryDatabase } from "../../core/store/node.ts";
 import { query } from "../../core/store/testing.ts";
-import type { Database } from "../../core/store/types.ts";
+import type { Database, SQLTransaction } from "../../core/store/types.ts";
 import { rangBreedte, rangschik } from "../shared/rangorde.ts";
 import type { SongRecord } from "../shared/songrow.ts";
 import {
@@ -19,7 +19,7 @@ import {
 } from "./grafieken.ts";
 import { groepVan } from "./groepen.ts";
 import { bouwJaarTitels, JAAR_WAARDEN, type JaarRecord, jaarRij } from "./markup.ts";
-import { grafiekQuery, jaarTitelsQuery, jarenQuery } from "./query.ts";
+import { grafiekQuery, jaarTitelsQuery, jarenQuery, leesJaren } from "./query.ts";
 import { bouwReeksen } from "./reeksen.ts";
 
 let db: Database;
@@ -79,6 +79,35 @@ describe("the year list", () => {
       '<div class="jaren-grid-rang">12.</div><div class="jaren-grid-jaar jarenJaren">1971</div><div class="jaren-grid-aantal jarenAantal">1</div>',
     );
     expect([JAAR_WAARDEN.jarenJaren(rijen[1]), JAAR_WAARDEN.jarenAantal(rijen[1])]).toEqual([1961, 11]);
+  });
+});
+
+/** The store, with every statement whose text holds `breekt` failing. */
+function breekt(naam: string): Database {
+  return {
+    ...db,
+    readTransaction: (cb: (tx: SQLTransaction) => void) =>
+      db.readTransaction((tx) =>
+        cb({
+          executeSql: (sql, values, ok, fout) =>
+            tx.executeSql(sql.includes(naam) ? "SELECT nergens FROM Data" : sql, values, ok, fout),
+        }),
+      ),
+  } as Database;
+}
+
+describe("one load of the screen", () => {
+  const laad = (store: Database) =>
+    new Promise<[string[], number | null]>((ok) =>
+      leesJaren(store, "ed1999", (jaren, grafiek) => ok([jaren.map((r) => r.Jaar), grafiek?.length ?? null])),
+    );
+
+  it.each([
+    ["both queries answer", "", [["1924", "1999"], 2]],
+    ["the chart query fails: the year list still comes, without counts", "AANTAL", [["1924", "1999"], null]],
+    ["the year list fails: no years, so the empty list shows", " AS C ", [[], 2]],
+  ])("%s", async (_geval, naam, verwacht) => {
+    expect(await laad(naam ? breekt(naam) : db)).toEqual(verwacht);
   });
 });
 

@@ -2,9 +2,7 @@
 // and the titles of a year.
 import { reeksen } from "virtual:jaarreeksen";
 import { groepeer } from "../../core/grouping.ts";
-import { records } from "../../core/rows.ts";
 import { state } from "../../core/state.ts";
-import type { SQLResultSet } from "../../core/store/types.ts";
 import { type EditieKeuze, getEditie } from "../../core/text.ts";
 import { commonBeforeShow, startScreen } from "../../shell/skeleton.ts";
 import {
@@ -32,7 +30,7 @@ import {
   type JaarTitels,
   jaarRij,
 } from "./markup.ts";
-import { grafiekQuery, jaarTitelsQuery, jarenQuery } from "./query.ts";
+import { jaarTitelsQuery, leesJaren } from "./query.ts";
 import { JAREN_SORTS } from "./sorts.ts";
 import "../shared/lijst.css";
 import "../shared/songrow.css";
@@ -168,38 +166,16 @@ export function toonData(): void {
   if (!db) return;
   showLoader("Gegevens laden ...");
   mark("laad");
-  const ed = keuze.$ed;
-  const grafiek = grafiekQuery(ed);
-  const jaren = jarenQuery(ed);
-  let grafiekRijen: GrafiekRecord[] | null = null;
-  const klaar = (rijen: JaarRecord[]) => {
+  leesJaren(db, keuze.$ed, (rijen, grafiekRijen) => {
     mark("antwoord");
     bouwLijst(rijen);
-    // A failed chart query leaves the charts out, never the year list.
+    // A failed chart query leaves the charts out (none of an earlier load stays), never the year list.
     if (grafiekRijen) tekenGrafieken(grafiekRijen);
+    else destroyOldCharts();
     if (activeSort) sorteer(activeSort);
     zetAantal(rijen.length);
     hideLoader();
     mark("getoond");
-  };
-  db.readTransaction((tx) => {
-    tx.executeSql(
-      grafiek.sql,
-      grafiek.values,
-      (_tx, res: SQLResultSet) => {
-        grafiekRijen = records(res.rows) as GrafiekRecord[];
-      },
-      () => false,
-    );
-    tx.executeSql(
-      jaren.sql,
-      jaren.values,
-      (_tx, res: SQLResultSet) => klaar(records(res.rows) as JaarRecord[]),
-      () => {
-        klaar([]);
-        return false;
-      },
-    );
   });
 }
 

@@ -1,6 +1,10 @@
 // The years screen's statements. Edition columns come only from EDITIES; the tapped year is a bound value.
 // `Jaar` is text: "Jaar > 0" compares as text and leaves out songs without a year.
+import { records } from "../../core/rows.ts";
+import type { Database, SQLResultSet } from "../../core/store/types.ts";
 import { editieKolom, type Query } from "../shared/query.ts";
+import type { GrafiekRecord } from "./grafieken.ts";
+import type { JaarRecord } from "./markup.ts";
 
 /** Years ranked by their number of titles, the older year first among equals. */
 export function jarenQuery(ed: string): Query {
@@ -40,4 +44,37 @@ export function jaarTitelsQuery(jaar: string, ed: string): Query {
     return { sql: "SELECT * FROM Data WHERE Jaar = ? ORDER BY Artiest, Titel", values: [jaar] };
   const e = editieKolom(ed);
   return { sql: `SELECT * FROM Data WHERE Jaar = ? AND ${e} > 0 ORDER BY ${e}`, values: [jaar] };
+}
+
+/**
+ * One load of the years screen: the charts' counts, then the year list, in one transaction. A failed chart
+ * query hands over no counts (null) and the year list still comes; a failed year list hands over no years.
+ */
+export function leesJaren(
+  db: Database,
+  ed: string,
+  klaar: (jaren: JaarRecord[], grafiek: GrafiekRecord[] | null) => void,
+): void {
+  const grafiek = grafiekQuery(ed);
+  const jaren = jarenQuery(ed);
+  let grafiekRijen: GrafiekRecord[] | null = null;
+  db.readTransaction((tx) => {
+    tx.executeSql(
+      grafiek.sql,
+      grafiek.values,
+      (_tx, res: SQLResultSet) => {
+        grafiekRijen = records(res.rows) as GrafiekRecord[];
+      },
+      () => false,
+    );
+    tx.executeSql(
+      jaren.sql,
+      jaren.values,
+      (_tx, res: SQLResultSet) => klaar(records(res.rows) as JaarRecord[], grafiekRijen),
+      () => {
+        klaar([], grafiekRijen);
+        return false;
+      },
+    );
+  });
 }

@@ -72,13 +72,17 @@ describe("the result-list mount", () => {
     expect(count()).toBe("Aantal: 6");
   });
 
-  it("an empty list shows its empty row, and a sort pressed there is kept for the next list", () => {
+  it("an empty list shows its empty row and the highlight; a sort pressed there is kept for the next list", () => {
     const kept = newKeptList();
     expect(mountResultList(content, lijst([]), kept)).toBeNull();
     expect(count()).toBe("Aantal: 0");
     expect(content.querySelector("#titels .leeg")?.textContent).toBe("Niets");
+    expect(active()).toEqual(["naamUP"]);
     document.getElementById("naamDN")!.click();
     expect(kept.sort).toBe("naamDN");
+    // Another list without rows: the highlight stays where it was.
+    mountResultList(content, lijst([]), kept);
+    expect(active()).toEqual(["naamDN"]);
     mountResultList(content, lijst(ITEMS), kept);
     expect(shown()).toEqual([5, 4, 3]);
   });

@@ -157,9 +157,10 @@ export function mountResultList<T>(
     });
     if (kept.filterText) engine.search(kept.filterText);
     m.engine = engine as ListEngine<unknown>;
-    markSort(deel, kept.sort || list.defaultSort);
     if (kept.sort) sort(m, kept.sort);
   }
+  // The highlight stays on the last pressed button, also over a list without rows.
+  markSort(deel, kept.sort || list.defaultSort);
   content.replaceChildren(deel);
   return engine;
 }
