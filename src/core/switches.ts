@@ -1,11 +1,11 @@
 // The favourite and notification switches of the details page, and the start screen's notification defaults.
 import { notifications } from "../platform/notifications/index.ts";
 import type { LocalNotification } from "../platform/notifications/types.ts";
-import { error, ok } from "./callbacks.ts";
 import { getAfbeeldingUrl } from "./links.ts";
 import { state } from "./state.ts";
 import { onthtml } from "./text.ts";
 import { toonToast } from "./toast.ts";
+import { schrijf } from "./write.ts";
 
 export const NOTIFICATIE_TITEL = "In het komende uur:";
 const ICOON = "ic_s7v";
@@ -43,38 +43,6 @@ export type ZetTerug = (aan: boolean) => void;
 
 export const FAVORIET_MISLUKT = "Favoriet niet opgeslagen";
 export const NOTIFICATIE_MISLUKT = "Notificatie niet opgeslagen";
-
-/**
- * One bound statement in a transaction of its own; `done` runs only when the statement succeeded and
- * its transaction committed, so a toast never confirms a write that did not happen; `failed` runs when
- * it did not.
- */
-function schrijf(sql: string, values: unknown[], done?: () => void, failed?: () => void): void {
-  const db = state.DB;
-  if (!db) {
-    failed?.();
-    return;
-  }
-  let gelukt = false;
-  db.transaction(
-    (tx) => {
-      tx.executeSql(
-        sql,
-        values,
-        () => {
-          gelukt = true;
-          ok();
-        },
-        error,
-      );
-    },
-    () => failed?.(),
-    () => {
-      if (gelukt) done?.();
-      else failed?.();
-    },
-  );
-}
 
 /**
  * After a write that failed: reads what the store holds (`sql` gives one row when "on"), puts the switch
@@ -126,7 +94,7 @@ export function setNotificatieOn(id: number | string, tijd: Date, bericht: strin
       const toast = () => toonToast(notificatieAanToast(tijd));
       if (laatste.get(songId) !== deze) toast();
       else
-        schrijf("UPDATE Data SET notificatie = 1 WHERE id = ?", [songId], toast, () => {
+        schrijf(state.DB, "UPDATE Data SET notificatie = 1 WHERE id = ?", [songId]).then(toast, () => {
           // Not kept: the device must not hold a notification the store does not know of.
           if (laatste.get(songId) === deze) notifications.cancel(songId).catch(() => {});
           meldMislukt(NOTIFICATIE_AAN, songId, false, NOTIFICATIE_MISLUKT, terug);
@@ -146,9 +114,7 @@ export function setNotificatieOn(id: number | string, tijd: Date, bericht: strin
 export function setNotificatieOff(id: number | string, terug?: ZetTerug): void {
   const songId = Number(id);
   const deze = nieuweWijziging(songId);
-  schrijf(
-    "UPDATE Data SET notificatie = 0 WHERE id = ?",
-    [songId],
+  schrijf(state.DB, "UPDATE Data SET notificatie = 0 WHERE id = ?", [songId]).then(
     () =>
       notifications.cancel(songId).then(
         () => toonToast("Notificatie uitgeschakeld"),
@@ -163,9 +129,8 @@ export function setNotificatieOff(id: number | string, terug?: ZetTerug): void {
 
 function schrijfFavoriet(sql: string, id: number | string, aan: boolean, terug?: ZetTerug): void {
   const songId = Number(id);
-  schrijf(
-    sql,
-    [songId],
+  // A toast never confirms a write that was not kept.
+  schrijf(state.DB, sql, [songId]).then(
     () => toonToast(aan ? "Favoriet ingeschakeld" : "Favoriet uitgeschakeld"),
     () => meldMislukt(FAVORIET_AAN, songId, !aan, FAVORIET_MISLUKT, terug),
   );

@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { song } from "../fixtures/details.ts";
 import { expectAccessible, storeImage } from "../fixtures/screens.ts";
 import { IPHONE_UA, serveStoreFile } from "./checks.ts";
+import { deviceFull, FULL_DEVICE } from "./kept.ts";
 import { installBrowserStore } from "./pages.ts";
 
 const SONGS = [
@@ -17,13 +18,25 @@ const SONGS = [
   song({ id: 23, Artiest: "Oda Brinkers", Titel: "Kaarslicht", Jaar: "1991", pos: { 2020: 95, 2019: 80 } }),
 ];
 
+const EIGEN = { id: 5, artist: "Kapel Zeldenrust", title: "Avond aan de Vecht" };
+
 let image = "";
+let metEigen = "";
 test.beforeAll(async () => {
-  image = await storeImage(SONGS, [], [22]);
+  [image, metEigen] = await Promise.all([
+    storeImage(SONGS, [], [22]),
+    storeImage(
+      SONGS,
+      [["INSERT INTO EigenFavorieten VALUES (?, ?, ?)", [EIGEN.id, EIGEN.artist, EIGEN.title]]],
+      [22],
+    ),
+  ]);
 });
 test.beforeEach(async ({ page }) => installBrowserStore(page, image));
 
 const favRows = (page: Page) => page.locator("#favlijst .notering");
+const eigenItems = (page: Page) => page.locator("#eigenfavlijst .favitem");
+const toast = (page: Page, tekst: string) => page.locator(".ui-toast").getByText(tekst);
 
 async function openFavorieten(page: Page): Promise<void> {
   await page.goto("favorieten.html");
@@ -109,6 +122,71 @@ test("an empty field gets the alert and nothing is stored", async ({ page }) => 
   await expect.poll(() => meldingen).toEqual(["Vul eerst een artiest én een titel in!"]);
   await expect(page.locator("#favArtiest")).toHaveValue("Alleen Artiest");
   await expect(page.locator("#EigenFavs")).toHaveText("Je hebt nog geen eigen favorieten toegevoegd.");
+});
+
+async function voegToe(page: Page, artiest: string, titel: string): Promise<void> {
+  const sectie = page.locator("#collapseAddFav .ui-collapsible-content");
+  if (!(await sectie.isVisible())) await page.locator("#collapseAddFav .ui-collapsible-toggle").click();
+  await page.locator("#favArtiest").fill(artiest);
+  await page.locator("#favTitel").fill(titel);
+  await page.locator("#addFav").click();
+}
+
+test.describe("a write the device cannot keep", () => {
+  const kept = `${EIGEN.artist} ~ ${EIGEN.title}`;
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(FULL_DEVICE, false);
+    await installBrowserStore(page, metEigen);
+    await openFavorieten(page);
+    await expect(eigenItems(page)).toHaveText([kept]);
+    await deviceFull(page, true);
+  });
+
+  test("an add: the typed text stays for another try, a short message, only what is stored listed", async ({
+    page,
+  }) => {
+    await voegToe(page, "Sjoerd Wielinga", "Zomer in Zwolle");
+    await expect(toast(page, "Favoriet niet opgeslagen")).toBeVisible();
+    await expect(page.locator("#favArtiest")).toHaveValue("Sjoerd Wielinga");
+    await expect(page.locator("#favTitel")).toHaveValue("Zomer in Zwolle");
+    await expect(page.locator("#collapseAddFav .ui-collapsible-content")).toBeVisible();
+    await expect(eigenItems(page)).toHaveText([kept]);
+
+    // Room again: the same tap adds it.
+    await deviceFull(page, false);
+    await page.locator("#addFav").click();
+    await expect(eigenItems(page)).toHaveText([kept, "Sjoerd Wielinga ~ Zomer in Zwolle"]);
+    await expect(page.locator("#favArtiest")).toHaveValue("");
+    await page.reload();
+    await expect(eigenItems(page)).toHaveText([kept, "Sjoerd Wielinga ~ Zomer in Zwolle"]);
+  });
+
+  test("a delete: the entry stays listed and a short message says it was not deleted", async ({ page }) => {
+    await page.locator(`#delfav${EIGEN.id}`).click();
+    await expect(toast(page, "Favoriet niet verwijderd")).toBeVisible();
+    await expect(eigenItems(page)).toHaveText([kept]);
+    await expect(page.locator("#eigenFavInfo")).toBeVisible();
+    await page.reload();
+    await expect(eigenItems(page)).toHaveText([kept]);
+  });
+});
+
+test("two pages adding own favourites at once: both are kept, nothing reported lost", async ({ context }) => {
+  // Both on the store the first page of this context was given.
+  const [a, b] = [await context.newPage(), await context.newPage()];
+  await Promise.all([openFavorieten(a), openFavorieten(b)]);
+  await Promise.all([voegToe(a, "Anouk Ravelijn", "Dijkweg"), voegToe(b, "Bastiaan Elst", "Veerpont")]);
+  // Each add reported done: its form emptied and its entry listed.
+  for (const [p, eigen] of [
+    [a, "Anouk Ravelijn ~ Dijkweg"],
+    [b, "Bastiaan Elst ~ Veerpont"],
+  ] as const) {
+    await expect(p.locator("#favArtiest")).toHaveValue("");
+    await expect(eigenItems(p).filter({ hasText: eigen })).toHaveCount(1);
+  }
+  await a.reload();
+  await expect(eigenItems(a)).toHaveText(["Anouk Ravelijn ~ Dijkweg", "Bastiaan Elst ~ Veerpont"]);
+  for (const p of [a, b]) await expect(toast(p, "Favoriet niet opgeslagen")).toHaveCount(0);
 });
 
 test.describe("on an iPhone", () => {

@@ -1,4 +1,5 @@
-// The store image the app keeps in IndexedDB, read by browser tests as the app keeps it.
+// The store image the app keeps in IndexedDB, read by browser tests as the app keeps it, and a device
+// that has no room left to keep it.
 import type { Page } from "@playwright/test";
 
 /**
@@ -46,4 +47,25 @@ export async function keptImage(page: Page, key: string): Promise<Uint8Array | n
     }
   }, key);
   return b64 ? new Uint8Array(Buffer.from(b64, "base64")) : null;
+}
+
+/**
+ * Init script: the device is full for the store's page writes while `__vol` is set (from the start when
+ * `full` is given); `deviceFull` sets it later.
+ */
+export const FULL_DEVICE = (full: boolean) => {
+  const w = window as unknown as { __vol: boolean };
+  w.__vol = full;
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+    if (w.__vol && Array.isArray(key)) throw new DOMException("The disk is full.", "QuotaExceededError");
+    return put.call(this, value, key);
+  };
+};
+
+/** Fills the device of a page that runs `FULL_DEVICE` (or frees it again). */
+export async function deviceFull(page: Page, full: boolean): Promise<void> {
+  await page.evaluate((full) => {
+    (window as unknown as { __vol: boolean }).__vol = full;
+  }, full);
 }

@@ -5,7 +5,7 @@ import { checksum, PAGE_BYTES } from "../../src/core/store/idb.ts";
 import { openFileImage } from "../../src/core/store/node.ts";
 import { exec, query } from "../../src/core/store/testing.ts";
 import { openFixtureDb, SONGS } from "../fixtures/catalogue.ts";
-import { keptImage } from "./kept.ts";
+import { deviceFull, FULL_DEVICE, keptImage } from "./kept.ts";
 
 const IPHONE =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148";
@@ -117,17 +117,6 @@ const THROWING_INDEXEDDB = () => {
     throw new DOMException("The user denied permission to access the database.", "SecurityError");
   };
 };
-/** The device is full for page writes while `__vol` is set (from the start when `full` is given). */
-const FULL_DEVICE = (full: boolean) => {
-  const w = window as unknown as { __vol: boolean };
-  w.__vol = full;
-  const put = IDBObjectStore.prototype.put;
-  IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
-    if (w.__vol && Array.isArray(key)) throw new DOMException("The disk is full.", "QuotaExceededError");
-    return put.call(this, value, key);
-  };
-};
-
 interface Fault {
   name: string;
   iphone?: boolean;
@@ -268,9 +257,7 @@ test.describe("writes that fail", () => {
     await context.addInitScript(FULL_DEVICE, false);
     await install(page, whole(BROWSER, browserImage));
     await showList(page);
-    await page.evaluate(() => {
-      (window as unknown as { __vol: boolean }).__vol = true;
-    });
+    await deviceFull(page, true);
     const second = SONGS[1].id;
     await toggleFavourite(page, 1, "1");
     await expect(page.getByText("Favoriet niet opgeslagen")).toBeVisible();

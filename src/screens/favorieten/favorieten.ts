@@ -3,13 +3,16 @@
 import { usesStoreFile } from "../../core/rebuild.ts";
 import { APPNAME } from "../../core/settings.ts";
 import { state } from "../../core/state.ts";
+import { FAVORIET_MISLUKT } from "../../core/switches.ts";
+import { toonToast } from "../../core/toast.ts";
+import { schrijf } from "../../core/write.ts";
 import { dialogs } from "../../platform/dialogs/index.ts";
 import { links } from "../../platform/links/index.ts";
 import { commonBeforeShow, startScreen } from "../../shell/skeleton.ts";
 import { enhance, setCollapsed } from "../../ui/index.ts";
 import { initSongDetails } from "../details/details.ts";
 import type { SongRecord } from "../shared/songrow.ts";
-import { leesRijen, schrijf } from "../shared/vraag.ts";
+import { leesRijen } from "../shared/vraag.ts";
 import {
   EIGEN_QUERY,
   type EigenFavoriet,
@@ -21,6 +24,7 @@ import {
   favorietenPagina,
   formulierGevuld,
   LEEG_ALERT,
+  VERWIJDEREN_MISLUKT,
   zoekUrl,
 } from "./lijst.ts";
 import "../shared/songrow.css";
@@ -96,8 +100,11 @@ function addEigenFavoriet(): void {
       const sectie = $("collapseAddFav");
       if (sectie) setCollapsed(sectie, true);
     },
-    // A failed insert changes nothing: the texts stay in the form for another try.
-    () => {},
+    () => {
+      // Not kept: the texts stay in the form for another try, and the list shows what the store holds.
+      toonToast(FAVORIET_MISLUKT);
+      getEigenFavorieten(0);
+    },
   );
 }
 
@@ -105,8 +112,9 @@ function delEigenFavoriet(knopId: string): void {
   const db = state.DB;
   const stmt = eigenDelete(knopId);
   if (!db || !stmt) return;
-  schrijf(db, stmt.sql, stmt.values).catch(() => {});
-  // Queued behind the delete: the list shows the table as the store has it afterwards.
+  schrijf(db, stmt.sql, stmt.values).catch(() => toonToast(VERWIJDEREN_MISLUKT));
+  // Queued behind the delete: the list shows the table as the store has it afterwards, with the entry
+  // still there when the delete was not kept.
   getEigenFavorieten(0);
 }
 

@@ -37,6 +37,8 @@ export function formulierGevuld(artiest: string, titel: string): boolean {
 }
 
 export const LEEG_ALERT = "Vul eerst een artiest én een titel in!";
+/** The toast of a delete that could not be kept (an add that could not: the switches' own). */
+export const VERWIJDEREN_MISLUKT = "Favoriet niet verwijderd";
 
 /** An own favourite as the user typed it: the stored entities as their characters. */
 export function eigenTekst(f: Pick<EigenFavoriet, "artist" | "title">): string {
