@@ -2,9 +2,8 @@
 // small catalogue made here, so the songs under test are known: an artist with "&amp;" and an accent, found
 // also through other songs' ArtiestFilter (once in other capitals), beside names it must not match.
 import { expect, type Page, test } from "@playwright/test";
-import { openMemoryDatabase } from "../../src/core/store/node.ts";
-import { exec } from "../../src/core/store/testing.ts";
-import { ARTIST_SONGS, seedStore, song } from "../fixtures/details.ts";
+import { ARTIST_SONGS, song } from "../fixtures/details.ts";
+import { lijstenImage } from "../fixtures/lijsten.ts";
 import { installBrowserStore } from "./pages.ts";
 
 const IPHONE =
@@ -17,29 +16,13 @@ const SONGS = [
   ),
 ];
 
-/** A store image with the fixture catalogue at the current version, as the browser store or the store file. */
-async function catalogueImage(kind: "browser" | "file"): Promise<string> {
-  const db = openMemoryDatabase();
-  await db.whenOpen();
-  await seedStore(db, SONGS);
-  await exec(
-    db,
-    "CREATE TABLE IF NOT EXISTS EigenFavorieten ( id INTEGER PRIMARY KEY, artist VARCHAR(100) NOT NULL, title VARCHAR(100) NOT NULL )",
-    "CREATE TABLE Metadata ( key TEXT NOT NULL PRIMARY KEY, value TEXT )",
-    ["INSERT INTO Metadata (key, value) VALUES (?, ?)", ["dbVersie", "20.04"]],
-  );
-  if (kind === "browser") {
-    await new Promise<void>((ok, fail) => db.changeVersion(db.version, "20.04", null, (e) => fail(e), ok));
-  }
-  const image = Buffer.from(await db.exportImage()).toString("base64");
-  await db.close();
-  return image;
-}
-
 let browserImage = "";
 let fileImage = "";
 test.beforeAll(async () => {
-  [browserImage, fileImage] = await Promise.all([catalogueImage("browser"), catalogueImage("file")]);
+  [browserImage, fileImage] = await Promise.all([
+    lijstenImage(SONGS, "browser"),
+    lijstenImage(SONGS, "file"),
+  ]);
 });
 
 /** Puts the fixture catalogue where the app keeps its browser store, before the app first opens it. */
