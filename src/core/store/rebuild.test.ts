@@ -11,6 +11,7 @@ async function load() {
   const seed = await import("../../seed/index.ts");
   const rebuild = await import("../rebuild.ts");
   const tool = await import("../../../tools/build-db.ts");
+  rebuild.useSeedLoader(async () => seed);
   seed.useSeedRows(fixtureSeed);
   return { state, seed, rebuild, tool };
 }
