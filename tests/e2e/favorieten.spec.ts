@@ -2,6 +2,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { song } from "../fixtures/details.ts";
 import { expectAccessible, storeImage } from "../fixtures/screens.ts";
+import { IPHONE_UA, serveStoreFile } from "./checks.ts";
 import { installBrowserStore } from "./pages.ts";
 
 const SONGS = [
@@ -108,4 +109,17 @@ test("an empty field gets the alert and nothing is stored", async ({ page }) => 
   await expect.poll(() => meldingen).toEqual(["Vul eerst een artiest én een titel in!"]);
   await expect(page.locator("#favArtiest")).toHaveValue("Alleen Artiest");
   await expect(page.locator("#EigenFavs")).toHaveText("Je hebt nog geen eigen favorieten toegevoegd.");
+});
+
+test.describe("on an iPhone", () => {
+  test.use({ userAgent: IPHONE_UA });
+  test("the favourites and own favourites come from the store file once the device is ready", async ({
+    page,
+  }) => {
+    await serveStoreFile(page, image);
+    await openFavorieten(page);
+    await expect(favRows(page)).toHaveCount(1);
+    await expect(favRows(page)).toHaveAttribute("id", "22");
+    await expect(page.locator("#EigenFavs")).toHaveText("Je hebt nog geen eigen favorieten toegevoegd.");
+  });
 });

@@ -30,11 +30,18 @@ const sections = (page: Page) =>
 test("songs with a documentary, to the details and back to the open section", async ({ page }) => {
   await installBrowserStore(page, image);
   await open(page, "minidocu");
-  expect(await sections(page)).toEqual([
-    ["Mini-docu's over titels uit de Solvani", false, DOCU_SONGS.filter((s) => s.Gogo !== undefined).length],
-    ["Unplugged", false, 14],
-    ["Overige mini-docu's", false, 42],
-  ]);
+  // The list arrives with the store's answer, which a busy machine may give after the page shows.
+  await expect
+    .poll(() => sections(page))
+    .toEqual([
+      [
+        "Mini-docu's over titels uit de Solvani",
+        false,
+        DOCU_SONGS.filter((s) => s.Gogo !== undefined).length,
+      ],
+      ["Unplugged", false, 14],
+      ["Overige mini-docu's", false, 42],
+    ]);
   await toggle(page, "docus").click();
   const rows = page.locator("#docus > li.notering");
   await expect(rows.first()).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { songRows } from "../../src/seed/rows/index.ts";
 import { song } from "../fixtures/details.ts";
 import { expectAccessible, storeImage } from "../fixtures/screens.ts";
+import { IPHONE_UA, serveStoreFile } from "./checks.ts";
 import { installBrowserStore } from "./pages.ts";
 
 const SONGS = [
@@ -31,10 +32,11 @@ const WEIGER_WISSEN =
 
 const images: Record<string, string> = {};
 test.beforeAll(async () => {
-  [images.schoon, images.geflagd, images.weigert] = await Promise.all([
+  [images.schoon, images.geflagd, images.weigert, images.zonderFavorieten] = await Promise.all([
     storeImage(SONGS),
     storeImage(GEFLAGD),
     storeImage(GEFLAGD, [WEIGER_WISSEN]),
+    storeImage(GEFLAGD, ["DROP TABLE Favorieten"]),
   ]);
 });
 
@@ -132,6 +134,18 @@ test.describe("in the broadcast year", () => {
     await expectAccessible(page);
   });
 
+  test("a store without favourites: a tap on a row leaves the list on show, without a loader", async ({
+    page,
+  }) => {
+    await installBrowserStore(page, images.zonderFavorieten);
+    await openList(page);
+    await rows(page).first().click();
+    await expect(toast(page, "De gegevens van dit nummer konden niet worden geladen.")).toBeVisible();
+    await expect(page.locator(".ui-loader")).toBeHidden();
+    await expect(page.locator("#notificaties01")).toBeVisible();
+    await expect(page.locator("#details")).toBeHidden();
+  });
+
   test("when the store refuses to clear the flags, the list and the form stay and an error shows", async ({
     page,
   }) => {
@@ -170,4 +184,15 @@ test("in another year the list only says that notifications come with the new ed
   );
   await expect(rows(page)).toHaveCount(0);
   await expect(page.locator("#deleteAll")).toBeHidden();
+});
+
+test.describe("on an iPhone", () => {
+  test.use({ userAgent: IPHONE_UA });
+  test("the list comes from the store file once the device is ready", async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2020, 11, 20, 10, 0));
+    await serveStoreFile(page, images.geflagd);
+    await openList(page);
+    await expect(rows(page).locator(".grid_notering")).toHaveText(["1500", "0732", "0012"]);
+    await expect(page.locator("#deleteAll")).toBeVisible();
+  });
 });

@@ -85,6 +85,9 @@ test("the sort order is kept: for the next slot, the return from details and the
   await page.locator("#sortLijstNoteringDN").click();
   await expect(posities(page)).toHaveText(["2000", "1995"]);
   await expect(page.locator("#sortLijstNoteringDN")).toHaveClass(/actief/);
+  // The sort bar has the list screens' look: buttons side by side, the chosen one marked.
+  await expect(page.locator("#sortLijstNoteringDN")).toHaveCSS("width", "50px");
+  await expect(page.locator("#sortLijstNoteringDN")).toHaveCSS("color", "rgb(255, 255, 255)");
   expect(await page.evaluate(() => localStorage.getItem("sortPlaylist"))).toBe("desc");
 
   await page.locator('#playlist02 .notering[id="41"]').click();
@@ -107,4 +110,16 @@ test("a stored order that is neither word lists ascending", async ({ page }) => 
   await page.locator("#lijst").click();
   await expect(posities(page)).toHaveText(["1995", "2000"]);
   await expect(page.locator("#sortLijstNoteringUP")).toHaveClass(/actief/);
+});
+
+test("the selects are filled when the document has loaded, before the device reports ready", async ({
+  page,
+}) => {
+  // A device bridge that is slow to report ready: its ready event never reaches the app.
+  await page.addInitScript(() =>
+    document.addEventListener("deviceready", (e) => e.stopImmediatePropagation(), true),
+  );
+  await openAt(page, new Date(2020, 11, 27, 14, 30));
+  await expect(page.locator("#dagen")).toHaveValue("27");
+  await expect(page.locator("#uren")).toHaveValue("14-15");
 });

@@ -237,9 +237,14 @@ test.describe("a store that cannot be kept or is damaged", () => {
         context,
       }) => {
         await fault.arrange(page, context);
-        await showList(page);
-        if (fault.message) await expect(page.getByText(fault.message)).toBeVisible();
-        else await expect(page.getByText(NIET_BEWAARD)).toHaveCount(0);
+        // The message comes at opening and stays a few seconds; the rebuild of the list can take longer.
+        if (fault.message) {
+          const message = page.getByText(fault.message);
+          await Promise.all([showList(page), expect(message).toBeVisible({ timeout: 30_000 })]);
+        } else {
+          await showList(page);
+          await expect(page.getByText(NIET_BEWAARD)).toHaveCount(0);
+        }
 
         if (fault.readable === false) return;
         const after = await context.newPage();

@@ -1,21 +1,52 @@
-// Builds the catalogue of every range transcribed so far, in id order.
-import type { RangeFigures } from "./figures.ts";
-import { EDITIONS, NEWEST, type Song } from "./model.ts";
+// Builds the catalogue of every range transcribed so far, in id order, batch by batch: each batch is
+// solved once, on the frozen rows of the batches before it and around the positions that the
+// catalogue names for records still to come, so adding or removing a later range leaves every
+// earlier row as it is.
+import type { IdSpan, RangeFigures } from "./figures.ts";
+import { EDITION_YEARS, EDITIONS, NEWEST, type Song, score } from "./model.ts";
 import { r0001 } from "./ranges/r0001.ts";
 import { r0068 } from "./ranges/r0068.ts";
 import { r0890 } from "./ranges/r0890.ts";
+import { r1481 } from "./ranges/r1481.ts";
+import { r1630 } from "./ranges/r1630.ts";
+import { r1706 } from "./ranges/r1706.ts";
+import { r1858 } from "./ranges/r1858.ts";
+import { r2010 } from "./ranges/r2010.ts";
+import { r2163 } from "./ranges/r2163.ts";
+import { r2316 } from "./ranges/r2316.ts";
+import { r2468 } from "./ranges/r2468.ts";
+import { FACTS, SCORES, UNHELD } from "./ranges/reserved.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
-import { type RangeListing, solvePositions } from "./solve/positions.ts";
+import { type RangeListing, solvePositions, Taken } from "./solve/positions.ts";
 import { solveTexts } from "./solve/texts.ts";
 
-/** The ranges in id order; a new range adds its transcription here. */
-export const RANGES: readonly RangeFigures[] = [r0001, r0068, r0890];
+/**
+ * The ranges in id order, in batches. The first three ranges were built together and stay one batch;
+ * every later range is a batch of its own. A new range adds a batch at the end.
+ */
+export const BATCHES: readonly (readonly RangeFigures[])[] = [
+  [r0001, r0068, r0890],
+  [r1481],
+  [r1630],
+  [r1706],
+  [r1858],
+  [r2010],
+  [r2163],
+  [r2316],
+  [r2468],
+];
+
+export const RANGES: readonly RangeFigures[] = BATCHES.flat();
+
+export function idsOfSpans(spans: readonly IdSpan[]): number[] {
+  const ids: number[] = [];
+  for (const s of spans) for (let id = s.from; id <= s.to; id++) if (!s.absent?.includes(id)) ids.push(id);
+  return ids;
+}
 
 export function idsOf(fig: RangeFigures): number[] {
-  const ids: number[] = [];
-  for (let id = fig.firstId; id <= fig.lastId; id++) if (!fig.missingIds.includes(id)) ids.push(id);
-  return ids;
+  return idsOfSpans(fig.ids);
 }
 
 export interface BuiltRange {
@@ -23,36 +54,125 @@ export interface BuiltRange {
   songs: Song[];
 }
 
-export function buildCatalogue(): BuiltRange[] {
-  const listings: RangeListing[] = RANGES.map((fig) => {
-    const ids = idsOf(fig);
-    return { fig, ids, listed: solveEditions(fig, ids) };
-  });
-  const pos = solvePositions(listings);
+export function buildCatalogue(batches: readonly (readonly RangeFigures[])[] = BATCHES): BuiltRange[] {
   const built: BuiltRange[] = [];
-  for (const { fig, ids } of listings) {
-    const songs = ids.map((id): Song => {
-      const p = pos.get(id)!;
-      if (p.length !== EDITIONS) throw new Error(`id ${id}: positions missing`);
-      return {
-        id,
-        artiest: "",
-        artiestFilter: "x",
-        titel: "",
-        jaar: "",
-        album: "x",
-        esf: "x",
-        spotify: "x",
-        musixMatch: "x",
-        youtube: "x",
-        gogo: "x",
-        alarmschijf: "",
-        pos: p,
-        ...broadcast(p[NEWEST]),
-      };
+  for (const batch of batches) {
+    const listings: RangeListing[] = batch.map((fig) => {
+      const ids = idsOf(fig);
+      return { fig, ids, listed: solveEditions(fig, ids) };
     });
-    built.push({ fig, songs });
+    const have = new Set(
+      [...built, ...listings].flatMap((b) => ("ids" in b ? b.ids : b.songs.map((s) => s.id))),
+    );
+    const frozen = new Map(built.flatMap((b) => b.songs.map((s) => [s.id, s.pos] as const)));
+    checkFrozen(frozen, new Set(frozen.keys()));
+    const keepFree = FACTS.filter((f) => !have.has(f.holder));
+    const later = SCORES.filter((f) => !have.has(f.holder)).map((f) => f.score);
+    const pos = solvePositions(
+      listings,
+      new Taken(frozen, keepFree, UNHELD),
+      loneScores(built, later),
+      later,
+    );
+    const mine: BuiltRange[] = listings.map(({ fig, ids }) => ({
+      fig,
+      songs: ids.map((id): Song => {
+        const p = pos.get(id)!;
+        if (p.length !== EDITIONS) throw new Error(`id ${id}: positions missing`);
+        return {
+          id,
+          artiest: "",
+          artiestFilter: "x",
+          titel: "",
+          jaar: "",
+          album: "x",
+          esf: "x",
+          spotify: "x",
+          musixMatch: "x",
+          youtube: "x",
+          gogo: "x",
+          alarmschijf: "",
+          pos: p,
+          ...broadcast(p[NEWEST]),
+        };
+      }),
+    }));
+    solveTexts(mine, built);
+    built.push(...mine);
   }
-  solveTexts(built);
+  const all = new Map(built.flatMap((b) => b.songs.map((s) => [s.id, s.pos] as const)));
+  checkFrozen(all, new Set(all.keys()));
   return built;
+}
+
+/** Scores held by one record only, among built ranges that state how many of theirs share a Score. */
+function loneScores(built: readonly BuiltRange[], later: readonly number[]): Set<number> {
+  const count = new Map<number, number>();
+  for (const s of later) count.set(s, (count.get(s) ?? 0) + 1);
+  for (const b of built) for (const s of b.songs) count.set(score(s.pos), (count.get(score(s.pos)) ?? 0) + 1);
+  const lone = new Set<number>();
+  for (const b of built)
+    if (b.fig.score?.ties !== undefined)
+      for (const s of b.songs) if (count.get(score(s.pos)) === 1) lone.add(score(s.pos));
+  return lone;
+}
+
+/**
+ * After a batch: every fact of a built record holds; no built record stands on a position kept for a
+ * record to come (but for a shared one) or held by none; and per edition the positions still free
+ * are exactly those the records to come need, since every edition lists 2000 songs.
+ */
+function checkFrozen(pos: ReadonlyMap<number, readonly number[]>, built: ReadonlySet<number>): void {
+  const year0 = EDITION_YEARS[0];
+  const holders = Array.from({ length: EDITIONS }, () => new Map<number, number[]>());
+  const listings = new Array<number>(EDITIONS).fill(0);
+  for (const [id, p] of pos)
+    p.forEach((x, e) => {
+      if (x <= 0) return;
+      listings[e]++;
+      const h = holders[e].get(x) ?? [];
+      h.push(id);
+      holders[e].set(x, h);
+    });
+  // Listings to come on a position a built record holds, and pairs to come on one position.
+  const sharedToCome = new Array<number>(EDITIONS).fill(0);
+  const pairsToCome = new Array<number>(EDITIONS).fill(0);
+  const keptToCome = Array.from({ length: EDITIONS }, () => new Set<number>());
+  for (const f of FACTS) {
+    const e = f.year - year0;
+    const held = holders[e].get(f.position) ?? [];
+    if (built.has(f.holder)) {
+      if (!held.includes(f.holder))
+        throw new Error(
+          `id ${f.holder} must hold ${f.position} in ed${f.year}, holds ${pos.get(f.holder)?.[e]}`,
+        );
+      continue;
+    }
+    if (f.sharedWith !== undefined && built.has(f.sharedWith)) sharedToCome[e]++;
+    else keptToCome[e].add(f.position);
+    if (f.sharedWith !== undefined && !built.has(f.sharedWith)) pairsToCome[e]++;
+    const others = held.filter((id) => id !== f.sharedWith);
+    if (others.length > 0)
+      throw new Error(
+        `ed${f.year} ${f.position} is kept for ${f.holder || "a later record"}, held by ${others}`,
+      );
+  }
+  for (let e = 0; e < EDITIONS; e++) {
+    for (const [p, ids] of holders[e]) {
+      const shared = FACTS.some(
+        (f) => f.year - year0 === e && f.position === p && f.sharedWith !== undefined,
+      );
+      if (ids.length > (shared ? 2 : 1)) throw new Error(`ed${year0 + e} ${p} is held by ${ids}`);
+      if (UNHELD.some((u) => u.year - year0 === e && u.position === p))
+        throw new Error(`ed${year0 + e} ${p} is held by no record, but ${ids} holds it`);
+    }
+    const toCome = 2000 - listings[e];
+    const unheld = UNHELD.filter((u) => u.year - year0 === e).length;
+    const free = 2000 - holders[e].size - unheld;
+    // Listings to come take the free positions, bar those that share a position.
+    if (free !== toCome - sharedToCome[e] - pairsToCome[e] || free < keptToCome[e].size)
+      throw new Error(
+        `ed${year0 + e}: ${free} free positions for ${toCome} listings to come (${keptToCome[e].size} of them named)`,
+      );
+  }
 }

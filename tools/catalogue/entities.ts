@@ -2,6 +2,7 @@
 
 const LETTERS: Readonly<Record<string, string>> = {
   à: "agrave",
+  À: "Agrave",
   á: "aacute",
   â: "acirc",
   ä: "auml",
@@ -13,11 +14,13 @@ const LETTERS: Readonly<Record<string, string>> = {
   ë: "euml",
   É: "Eacute",
   î: "icirc",
+  í: "iacute",
   ï: "iuml",
   ñ: "ntilde",
   ó: "oacute",
   ô: "ocirc",
   ö: "ouml",
+  Ö: "Ouml",
   ø: "oslash",
   ü: "uuml",
   ß: "szlig",

@@ -1,5 +1,5 @@
-// The figures a seed range must meet, as its description states them. One file per range under
-// ranges/ fills this shape; the solver reads nothing else about the range.
+// The figures a seed range must meet, as the catalogue states them for its stretch of ids. One file
+// per range under ranges/ fills this shape; the solver reads nothing else about the range.
 
 export type Year = number;
 
@@ -8,8 +8,18 @@ export interface EditionFigure {
   listed: number;
   /** Records whose oldest listing is this edition. */
   first: number;
-  /** Records whose newest listing is this edition. */
-  last: number;
+  /** Records whose newest listing is this edition; chosen by the solver where the range is silent. */
+  last?: number;
+}
+
+/** Records whose listings the range names. */
+export interface NamedListings {
+  /** Listed in every edition. */
+  all?: readonly number[];
+  /** Listed once, in the given edition year where the range names it. */
+  once?: readonly { id: number; year?: number }[];
+  /** Listed in exactly these edition years. */
+  exactly?: readonly { id: number; years: readonly number[] }[];
 }
 
 /** A record placed in the filing out of the plain artist order, and how. */
@@ -27,13 +37,102 @@ export type Placement =
   /** An act named by initials, filed as if they were words. */
   | { kind: "initials"; id: number };
 
+/**
+ * The ids of a range: one or more spans, each from..to with the ids inside that have no record. A
+ * sparse range (the later additions run up to 25019 with wide holes) lists one span per run of ids.
+ */
+export interface IdSpan {
+  from: number;
+  to: number;
+  absent?: readonly number[];
+}
+
+/**
+ * How a stretch of ids is filed: the alphabetical block by the initial of the filing name ("0" for
+ * digits), the later additions by the edition that first lists them, alphabetically within it.
+ */
+export type FilingRun =
+  | { initial: string; from: number; to: number }
+  | { firstEdition: number; initial?: undefined; from: number; to: number };
+
+/**
+ * A one-off departure of a record from its column's common form, kept as the catalogue holds it.
+ * Each kind has one handler (solve/quirks.ts); a range adds entries here, not code.
+ */
+export type Quirk =
+  /** The album holds a raw character outside ASCII after its first word, where "'s" would stand. */
+  | { kind: "albumRawChar"; id: number; char: string }
+  /** The album opens with a word the catalogue holds as it is (a place with a letter outside ASCII). */
+  | { kind: "albumLeadWord"; id: number; word: string }
+  /** A second alarm-disc date, a year from the first, joined by "|" with the earlier first. */
+  | { kind: "twoAlarms"; id: number }
+  /** The titles (and lyrics paths) of two records of one artist trade places: out of title order. */
+  | { kind: "swapTitles"; id: number; with: number }
+  /** Values copied from another record built before: the same song or the same page elsewhere. */
+  | { kind: "copy"; id: number; from: number; columns: readonly CopyColumn[] };
+
+export type CopyColumn = "titel" | "album" | "spotify" | "musixMatch" | "youtube";
+
+/**
+ * The artist of a named record, set after the filing has named every group: the record's place stays,
+ * its Artiest changes. `host` is a record whose artist the record joins or copies (built before).
+ */
+export type ArtistOverride =
+  /** The Artiest of another record, word for word. */
+  | { kind: "sameArtist"; id: number; as: number }
+  /** The host's artist with a partner: host first, or second where `hostSecond`; the partner an
+   * invented act under `initial`, or the artist of record `partnerAs`. */
+  | {
+      kind: "joint";
+      id: number;
+      host: number;
+      hostSecond?: boolean;
+      initial?: string;
+      partnerAs?: number;
+      /** The partner's name written out (an act whose own records a later stretch files). */
+      partnerText?: string;
+      /** Filing keys the invented partner's name falls between (its own group stands there elsewhere). */
+      within?: readonly [string, string];
+    }
+  /** A person filed under the surname: a first name of `initial` before the group's own name. */
+  | { kind: "surname"; id: number; initial: string }
+  /** A name the range writes out (an abbreviation whose full stops the filing reads). */
+  | { kind: "text"; id: number; text: string }
+  /** An invented act under another initial, or the artist of record `sameAs`. */
+  | { kind: "act"; id: number; initial: string; sameAs?: number; within?: readonly [string, string] }
+  /** The artist of record `as` with words added ("Kwartet"): a longer name that begins with it. */
+  | { kind: "extended"; id: number; as: number; suffix: string }
+  /** A name of the run's initial that sorts right after the artist of record `after`: filed elsewhere. */
+  | { kind: "misfiled"; id: number; after: number };
+
+/**
+ * A name in an artist list: the whole Artiest of a record, one name of a joint record's Artiest
+ * (index 0 or 1), or an invented name (records that give the same `key` share it).
+ */
+export type ListName = { artiestOf: number } | { nameOf: number; at: number } | { invented: string };
+
+/** Artist lists written from the range's own figures, in place of the drawn lists. */
+export interface ExplicitLists {
+  lists: readonly { ids: readonly number[]; names: readonly ListName[] }[];
+  /** Joint records (not listed above) that list both their names, and that list only their first. */
+  both: number;
+  one: number;
+}
+
 export interface RangeFigures {
   key: string;
-  firstId: number;
-  lastId: number;
-  missingIds: readonly number[];
-  /** Letter runs: the initial under which the ids from..to are filed ("0" for digits). */
-  letterRuns: readonly { initial: string; from: number; to: number }[];
+  ids: readonly IdSpan[];
+  /** Filing runs in id order; every id of the range falls in one. */
+  runs: readonly FilingRun[];
+  quirks?: readonly Quirk[];
+  artistOverrides?: readonly ArtistOverride[];
+  /** Names the range fixes for the group of a record (a letter the filing reads plain, an article that
+   * counts); the filing names the other groups around them. */
+  anchors?: readonly (
+    | { id: number; text: string }
+    | { id: number; as: number; at?: number; text?: undefined }
+  )[];
+  lists?: ExplicitLists;
   /** Ids filed inside a letter run whose Artiest has another initial. */
   otherInitials: readonly number[];
   placements: readonly Placement[];
@@ -56,8 +155,8 @@ export interface RangeFigures {
     titleOrderBreaks: { artists: number; places: number };
     /** Artists of the filing with two or more records, joined records merged into their title order counted. */
     filedMulti: number;
-    /** Records that stand outside their own artist's place, all kinds together. */
-    offPlace: number;
+    /** Records that stand outside their own artist's place, all kinds together, where counted. */
+    offPlace?: number;
     /** One-record artists filed one or two places off among artists whose names begin alike. */
     nearMisses: number;
     /** Duets filed before the records of the artist they name first, who then follows alone. */
@@ -92,17 +191,44 @@ export interface RangeFigures {
   jaar: { min: number; max: number; equalFirst: number; laterThanFirst: readonly number[] };
   album: { none: number; year: number; soundtrack: number; equalJaar: number };
   esf: number;
+  /** Records that the range names for a column's value or its none marker. */
+  named?: {
+    esf?: readonly number[];
+    albumNone?: readonly number[];
+    soundtrack?: readonly number[];
+    spotifyNone?: readonly number[];
+    musixNone?: readonly number[];
+    youtubeOffsets?: readonly number[];
+    gogo?: readonly number[];
+    alarm?: readonly number[];
+  };
   spotify: { none: number };
   musixMatch: { none: number; minLen: number; maxLen: number; escaped: number; eacute: number };
   youtube: { offsets: number; offsetMin: number; offsetMax: number; none: number };
   gogo: number;
   alarm: number;
   /** Lowest and highest Score of the range (held by the records named in fixedPositions/fixedScores). */
-  score?: { min: number; max: number; ties: number };
+  /** ties: records that share their Score with another record, where the range states it. */
+  /** cap: where stated, the Score that every record but the named ones stays below. */
+  score?: { min: number; max: number; ties?: number; cap?: number };
   editions: readonly EditionFigure[];
+  /** Records listed once, per edition year; where given it is the whole split. */
+  singles?: Readonly<Record<number, number>>;
+  listings?: NamedListings;
   /** Records per Aantal, index 0 = Aantal 1. */
   aantal: readonly number[];
-  ed2020: { days: readonly number[]; slots: number; best?: number; worst?: number };
+  /** shape: where stated, the range's hour slots by the records they hold (index 0 = one record);
+   * together: records that share one named hour slot. */
+  ed2020: {
+    days: readonly number[];
+    slots: number;
+    best?: number;
+    worst?: number;
+    shape?: readonly number[];
+    together?: readonly { ids: readonly number[]; dag: string; uur: string }[];
+    /** The best ed2020 position the range's records may take where its other editions keep a higher bound. */
+    from?: number;
+  };
   entities: Readonly<Record<string, number>>;
   entityRecords?: number;
   /** Entity kinds allowed per column; a column not named holds none. */
@@ -113,5 +239,17 @@ export interface RangeFigures {
   /** Records with fixed listings: edition year to position. */
   fixedPositions: readonly { id: number; positions: Readonly<Record<Year, number>>; only: boolean }[];
   /** Records in every edition whose Score is given. */
-  fixedScores: readonly { id: number; score: number; positions?: Readonly<Record<Year, number>> }[];
+  /** Records whose Score is given: listed in `years` (every edition where absent), no better than `floor`. */
+  fixedScores: readonly {
+    id: number;
+    score: number;
+    positions?: Readonly<Record<Year, number>>;
+    years?: readonly Year[];
+    floor?: number;
+  }[];
+  /** Best and worst position that the range's records hold where it states them (named positions aside). */
+  /** Best and worst position of the range; `others`: the best that records not named hold. */
+  positionBounds?: { best: number; worst: number; others?: number };
+  /** Alarm-disc dates that fall on a Saturday (the others fall on a Friday). */
+  alarmSaturdays?: number;
 }

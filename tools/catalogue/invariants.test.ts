@@ -1,5 +1,6 @@
 // Catalogue invariants that hold for the rows built so far (the committed src/seed/rows).
 import { describe, expect, it } from "vitest";
+import { DATA_KOLOMMEN, DATA_NAMEN } from "../../src/core/schema.ts";
 import { songRows } from "../../src/seed/rows/index.ts";
 import { ALL, countBy, entities, first } from "./test/rows.ts";
 
@@ -10,13 +11,16 @@ const UREN = Array.from(
 const DAY_SIZES = [299, 309, 296, 294, 281, 270, 251];
 
 describe("seed row form", () => {
-  it("binds 39 values: id, 11 texts, Score, Aantal, 22 positions, Dag, Uur, Notificatie 0", () => {
+  it("binds 39 values, each of its column's type in the schema, Notificatie 0", () => {
+    expect(DATA_KOLOMMEN).toHaveLength(39);
+    const notificatie = DATA_NAMEN.indexOf("Notificatie");
     for (const v of songRows) {
       expect(v).toHaveLength(39);
-      expect(typeof v[0]).toBe("number");
-      for (let i = 1; i <= 11; i++) expect(typeof v[i]).toBe("string");
-      for (let i = 12; i <= 35; i++) expect(Number.isInteger(v[i])).toBe(true);
-      expect([typeof v[36], typeof v[37], v[38]]).toEqual(["string", "string", 0]);
+      DATA_KOLOMMEN.forEach((k, i) => {
+        if (k.type.startsWith("INTEGER")) expect(Number.isInteger(v[i]), `${v[0]} ${k.naam}`).toBe(true);
+        else expect(typeof v[i], `${v[0]} ${k.naam}`).toBe("string");
+      });
+      expect(v[notificatie]).toBe(0);
     }
   });
 
@@ -67,6 +71,14 @@ describe("seed row form", () => {
         "icirc",
         "szlig",
         "aring",
+        "ecirc",
+        "ocirc",
+        "ntilde",
+        "Agrave",
+        "oacute",
+        "iacute",
+        "aacute",
+        "Ouml",
       ]).toContain(k);
   });
 });

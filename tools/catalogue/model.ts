@@ -1,9 +1,12 @@
-// The shape of a song record as the seed rows carry it, and the edition columns.
+// The shape of a song record as the seed rows carry it, and the edition columns, taken from the
+// app's settings.
+import { alsRij, DATA_NAMEN, EDITIE_KOLOMMEN } from "../../src/core/schema.ts";
+import { AANTALEDITIES } from "../../src/core/settings.ts";
 
-export const EDITION_YEARS: readonly number[] = Array.from({ length: 22 }, (_, i) => 1999 + i);
 /** Edition column names, oldest first: the order of the seed row. */
-export const EDITION_COLUMNS: readonly string[] = EDITION_YEARS.map((y) => `ed${y}`);
-export const EDITIONS = 22;
+export const EDITION_COLUMNS: readonly string[] = EDITIE_KOLOMMEN;
+export const EDITION_YEARS: readonly number[] = EDITION_COLUMNS.map((c) => Number(c.slice(2)));
+export const EDITIONS = AANTALEDITIES;
 export const NEWEST = EDITIONS - 1;
 
 /** One song record while it is being built; `pos[e]` is the position in edition index e (0 = 1999). */
@@ -66,25 +69,31 @@ export function lastEdition(pos: readonly number[]): number {
   return -1;
 }
 
+/** The seed row of a record: its values by column name, in the order of the schema's columns. */
 export function toRow(s: Song): (number | string)[] {
-  return [
-    s.id,
-    s.artiest,
-    s.artiestFilter,
-    s.titel,
-    s.jaar,
-    s.album,
-    s.esf,
-    s.spotify,
-    s.musixMatch,
-    s.youtube,
-    s.gogo,
-    s.alarmschijf,
-    score(s.pos),
-    aantal(s.pos),
-    ...s.pos,
-    s.dag,
-    s.uur,
-    0,
-  ];
+  const rec: Record<string, number | string> = {
+    id: s.id,
+    Artiest: s.artiest,
+    ArtiestFilter: s.artiestFilter,
+    Titel: s.titel,
+    Jaar: s.jaar,
+    Album: s.album,
+    ESF: s.esf,
+    Spotify: s.spotify,
+    MusixMatch: s.musixMatch,
+    Youtube: s.youtube,
+    Gogo: s.gogo,
+    Alarmschijf: s.alarmschijf,
+    Score: score(s.pos),
+    Aantal: aantal(s.pos),
+    Dag: s.dag,
+    Uur: s.uur,
+    Notificatie: 0,
+  };
+  EDITION_COLUMNS.forEach((c, e) => {
+    rec[c] = s.pos[e];
+  });
+  const row = alsRij(DATA_NAMEN, rec);
+  if (row.some((v) => v === null)) throw new Error(`id ${s.id}: a column of Data has no value`);
+  return row as (number | string)[];
 }

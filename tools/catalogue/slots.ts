@@ -1,12 +1,9 @@
 // The broadcast of the newest edition: 168 hour slots that take the positions 2000 down to 1 in
 // unbroken blocks. Fixed once for the whole catalogue, so Dag and Uur follow from the ed2020 position.
+import { DAGEN, UREN } from "../../src/core/settings.ts";
 import { rng, seedOf } from "./prng.ts";
 
-export const DAGEN: readonly string[] = ["25", "26", "27", "28", "29", "30", "31"];
-export const UREN: readonly string[] = Array.from(
-  { length: 24 },
-  (_, h) => `${String(h).padStart(2, "0")}-${String((h + 1) % 24).padStart(2, "0")}`,
-);
+export { DAGEN, UREN };
 
 /** Songs per broadcast day, 25 to 31 December. */
 export const DAY_SIZES: readonly number[] = [299, 309, 296, 294, 281, 270, 251];
@@ -17,12 +14,12 @@ const MAX_SLOT = 15;
 
 function buildSlotSizes(): number[] {
   const sizes: number[] = [];
-  for (let d = 0; d < 7; d++) {
+  for (let d = 0; d < DAGEN.length; d++) {
     const r = rng(seedOf(`slots-${d}`));
-    const day: number[] = new Array(24).fill(0);
+    const day: number[] = new Array(UREN.length).fill(0);
     const fixed = new Map<number, number>();
     if (d === 0) fixed.set(0, FIRST_SLOT);
-    if (d === 6) fixed.set(23, LAST_SLOT);
+    if (d === DAGEN.length - 1) fixed.set(UREN.length - 1, LAST_SLOT);
     const free = day.map((_, h) => h).filter((h) => !fixed.has(h));
     let rest = DAY_SIZES[d] - [...fixed.values()].reduce((a, b) => a + b, 0);
     for (const [h, n] of fixed) day[h] = n;
@@ -81,5 +78,5 @@ export function slotPositions(slot: number): number[] {
 export function broadcast(position: number): { dag: string; uur: string } {
   if (position <= 0) return { dag: "", uur: "" };
   const s = slotOf(position);
-  return { dag: DAGEN[Math.floor(s / 24)], uur: UREN[s % 24] };
+  return { dag: DAGEN[Math.floor(s / UREN.length)], uur: UREN[s % UREN.length] };
 }

@@ -6,7 +6,7 @@ import { LYRICSHOST, VIDEOHOST } from "../../core/settings.ts";
 import { state } from "../../core/state.ts";
 import { openMemoryDatabase } from "../../core/store/node.ts";
 import type { Database, SQLTransaction } from "../../core/store/types.ts";
-import { activePage, startPages } from "../../ui/index.ts";
+import { activePage, changePage, startPages } from "../../ui/index.ts";
 
 const drawn: Array<{ label: string; values: unknown[] }> = [];
 vi.mock("../../platform/notifications/index.ts", () => import("../../platform/notifications/fake.ts"));
@@ -25,7 +25,7 @@ vi.mock("./chart.ts", async (importOriginal) => {
   };
 });
 
-const { initSongDetails } = await import("./details.ts");
+const { DETAILS_FOUT, initSongDetails } = await import("./details.ts");
 
 const row = (id: number, artiest: string) =>
   `<li id="${id}" class="notering"><a href="#"><div id="idArtiest">${artiest}</div></a></li>`;
@@ -165,6 +165,33 @@ describe("details routine in a document", () => {
     (details().querySelector("#alarmschijf") as HTMLElement).click();
     expect(sound.played).toEqual(["sound/alarmschijf.mp3"]);
     expect(document.querySelector("audio")).toBeNull();
+  });
+
+  it.each([
+    ["without Favorieten", "DROP TABLE Favorieten"],
+    ["without Data", "DROP TABLE Data"],
+  ])("a store %s: the loader goes, the list stays on show and a toast says so", async (_, drop) => {
+    const real = state.DB!;
+    const kapot = openMemoryDatabase();
+    await seedStore(kapot, ARTIST_SONGS);
+    await query(kapot, drop);
+    await changePage("lijst02", { transition: "none" });
+    await vi.waitFor(() => expect(activePage()?.id).toBe("lijst02"));
+    const toasts = () =>
+      Array.from(document.querySelectorAll(".ui-toast-message")).filter(
+        (t) => t.textContent === DETAILS_FOUT,
+      );
+    const voor = toasts().length;
+    state.DB = kapot;
+    try {
+      tap(10);
+      await vi.waitFor(() => expect(toasts()).toHaveLength(voor + 1));
+      expect(document.querySelector<HTMLElement>(".ui-loader")?.hidden).toBe(true);
+      await new Promise((r) => setTimeout(r, 400));
+      expect(activePage()?.id).toBe("lijst02");
+    } finally {
+      state.DB = real;
+    }
   });
 
   it("on iOS the cover starts hidden and a tap on the artist and title shows it", async () => {

@@ -6,6 +6,7 @@ import { records } from "../../core/rows.ts";
 import { TEST } from "../../core/settings.ts";
 import { state } from "../../core/state.ts";
 import { setFavorietOff, setFavorietOn, setNotificatieOff, setNotificatieOn } from "../../core/switches.ts";
+import { toonToast } from "../../core/toast.ts";
 import { links } from "../../platform/links/index.ts";
 import { sound } from "../../platform/sound/index.ts";
 import {
@@ -50,6 +51,8 @@ export const STATS_DETAILS: DetailsOptions = {
 
 const PAGE_ID = "details";
 const ALARMSCHIJF = "sound/alarmschijf.mp3";
+/** Shown when the artist's songs cannot be read: the user stays where the tap was. */
+export const DETAILS_FOUT = "De gegevens van dit nummer konden niet worden geladen.";
 
 let options: DetailsOptions = {};
 let bound = false;
@@ -112,6 +115,15 @@ export function toonDetails(row: HTMLElement): void {
   const editie = state.SELECTEDEDITIE;
   const { sql, values } = detailsQuery(artiest, editie);
   const seq = ++tapSeq;
+  let mislukt = false;
+  // A failed query leaves the page as it is; the loader goes and a toast says why nothing opened. A later
+  // tap still on its way keeps the loader for itself.
+  const faal = () => {
+    if (mislukt || seq !== tapSeq) return;
+    mislukt = true;
+    hideLoader();
+    toonToast(DETAILS_FOUT);
+  };
   db.transaction((tx) => {
     tx.executeSql(
       sql,
@@ -124,9 +136,12 @@ export function toonDetails(row: HTMLElement): void {
         const songs = records<DetailsRecord>(result.rows);
         showBuild(buildDetails(songs, songId, editie, new Date(), options));
       },
-      error,
+      (t, e) => {
+        faal();
+        return error(t, e);
+      },
     );
-  });
+  }, faal);
 }
 
 function showBuild(build: DetailsBuild): void {

@@ -146,16 +146,20 @@ describe("the favourites list", () => {
       [rec(1, 7, 9), rec(2, 95, 90)],
       ["07", "95"],
     ],
-    [
-      [rec(4, 0, 5), rec(1, 7, 9)],
-      ["", "7"],
-    ],
+    [[rec(4, 0, 5), rec(1, 7, 9)], ["7"]],
   ])("widths follow the largest position shown", (rijen, verwacht) => {
     expect(posities(favorietenLijst(rijen))).toEqual(verwacht);
   });
 
-  it("a song outside the newest edition shows no day, hour or badge", () => {
+  it("a song outside the newest edition shows no position, day, hour or badge", () => {
     const html = favorietenLijst([rec(4, 0, 5)]);
-    expect(html).not.toMatch(/grid_dag|img src="img\/(back|new)/);
+    expect(html).not.toMatch(/grid_notering|grid_delta|grid_dag|grid_tijd|img src="img\/(back|new)/);
+  });
+
+  it("rises and falls show grouped, without a sort value", () => {
+    const html = favorietenLijst([rec(1, 7, 1642), rec(2, 1650, 9)], "nl-NL");
+    expect(html).toContain(' +<span class="verschil">1.635</span>');
+    expect(html).toContain(' <span class="verschil">-1.641</span>');
+    expect(html).not.toContain("data-score");
   });
 });

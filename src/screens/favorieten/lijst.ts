@@ -60,11 +60,11 @@ export function favorietenLijst(rijen: Rijen, locale?: string): string {
   const items = rijen
     .map((rec) => {
       const p = Number(rec[CURRENT]) || 0;
-      if (p === 0) return songRow(rec, { kolommen: 4 });
+      if (p === 0) return songRow(rec, { kolommen: 4, zonderNotering: true });
       return songRow(rec, {
         kolommen: 4,
         positie: maakVasteLengte(p, lengte, "0", true),
-        badge: movementBadge(rec, CURRENT, locale),
+        badge: movementBadge(rec, CURRENT, locale, false),
         dagUur: true,
       });
     })

@@ -49,6 +49,17 @@ describe("the list", () => {
     expect(lijst.html).not.toContain("gogo_80");
   });
 
+  it("a rise shows grouped, without a sort value: the list is not sorted", () => {
+    const html = notificatieLijst(
+      [{ ...rec(4, 20, "28", "12-13"), ed2019: 1655 }],
+      new Date(2020, 11, 1),
+      false,
+      "nl-NL",
+    ).html;
+    expect(html).toContain(' +<span class="verschil">1.635</span>');
+    expect(html).not.toContain("data-score");
+  });
+
   it.each([
     ["a later year", new Date(2026, 11, 1), false, [], ANDER_JAAR],
     ["an earlier year", new Date(2019, 11, 24), false, [], ANDER_JAAR],

@@ -57,7 +57,7 @@ export function notificatieLijst(
         {
           kolommen: 4,
           positie: maakVasteLengte(Number(rec[CURRENT]) || 0, lengte, "0", true),
-          badge: movementBadge(rec, CURRENT, locale),
+          badge: movementBadge(rec, CURRENT, locale, false),
           dagUur: true,
         },
       ),

@@ -57,7 +57,8 @@ describe("the page of a slot", () => {
     );
     const rijen = songs.map((s) => slotRij(s, "nl-NL")).join("");
     expect(rijen).toContain('<div class="grid_notering positiefilter">0012</div>');
-    expect(rijen).toContain("-1.635</span>");
+    expect(rijen).toContain('<span class="verschil">-1.635</span>');
+    expect(rijen).not.toContain("data-score");
     expect(rijen).toContain(
       '<div class="grid_icons-3"><img class="extra-icon" src="img/gogo_80.png" alt=""></div>',
     );

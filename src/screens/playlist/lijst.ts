@@ -72,7 +72,11 @@ export const positieVan = (rec: SongRecord): string =>
 
 /** One song of the slot: three columns, the movement against the edition before. */
 export function slotRij(rec: SongRecord, locale?: string): string {
-  return songRow(rec, { kolommen: 3, positie: positieVan(rec), badge: movementBadge(rec, CURRENT, locale) });
+  return songRow(rec, {
+    kolommen: 3,
+    positie: positieVan(rec),
+    badge: movementBadge(rec, CURRENT, locale, false),
+  });
 }
 
 export interface SlotPagina {

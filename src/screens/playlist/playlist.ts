@@ -19,8 +19,8 @@ import {
   volgordeUit,
 } from "./lijst.ts";
 import { gemarkeerdUur, keuzeBijStart, type Slot, type Stap, stap, stapGrenzen, urenVan } from "./slots.ts";
+import "../shared/lijst.css";
 import "../shared/songrow.css";
-import "../start/start.css";
 import "./playlist.css";
 
 const SORT_KEY = "sortPlaylist";
@@ -183,6 +183,9 @@ function bindHandlers(): void {
 }
 
 bindHandlers();
+// The document is parsed when this module runs: both selects are filled at once, whatever the device does.
+vulDagen();
+vulUren(-1);
 initSongDetails();
 
 startScreen({
@@ -201,10 +204,4 @@ startScreen({
     if (page.id === "playlist02") schrijfSlot(page);
   },
   canShow: (page) => page.id !== "playlist02" || geschreven || wachtend !== null,
-  onDeviceReady() {
-    if (!$<HTMLSelectElement>("dagen")?.options.length) {
-      vulDagen();
-      vulUren(-1);
-    }
-  },
 });

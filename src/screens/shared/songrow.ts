@@ -56,19 +56,21 @@ export const BEWEGING_BEELD: Readonly<Record<Exclude<Beweging["soort"], "niet">,
 
 /**
  * The movement badge of a song in edition `editie` against the edition before, with the difference of
- * risen and fallen songs in `data-score`. Empty for the oldest edition (nobody is new there), for a song
- * not listed and for a value that is no edition.
+ * risen and fallen songs in `data-score` for the lists that sort on it (`sorteerbaar` false leaves it out).
+ * Empty for the oldest edition (nobody is new there), for a song not listed and for a value that is no
+ * edition.
  */
-export function movementBadge(rec: SongRecord, editie: string, locale?: string): string {
+export function movementBadge(rec: SongRecord, editie: string, locale?: string, sorteerbaar = true): string {
   if (!heeftVorige(editie)) return "";
   const b = beweging(rec, editie);
   if (!b || b.soort === "niet") return "";
   const beeld = `<img src="${BEWEGING_BEELD[b.soort]}" alt="">`;
+  const score = (n: number) => (sorteerbaar ? ` data-score="${n}"` : "");
   if (b.soort === "gestegen") {
-    return `${beeld} +<span class="verschil" data-score="${b.verschil}">${groepeer(b.verschil, locale)}</span>`;
+    return `${beeld} +<span class="verschil"${score(b.verschil)}>${groepeer(b.verschil, locale)}</span>`;
   }
   if (b.soort === "gezakt") {
-    return `${beeld} <span class="verschil" data-score="${b.verschil}">-${groepeer(b.verschil, locale)}</span>`;
+    return `${beeld} <span class="verschil"${score(b.verschil)}>-${groepeer(b.verschil, locale)}</span>`;
   }
   return beeld + b.soort;
 }

@@ -28,7 +28,11 @@ export function verdelingConfig(g: Grafiek): VerdelingConfig {
     },
     options: {
       indexAxis: "y",
-      responsive: false,
+      // Drawn at the width on show (at most its 400 points), so the labels keep their size on a narrow
+      // phone instead of being scaled down with the picture.
+      responsive: true,
+      maintainAspectRatio: true,
+      aspectRatio: 400 / 630,
       animation: false,
       plugins: { legend: { display: true } },
       scales: {

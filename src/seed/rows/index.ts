@@ -2,13 +2,21 @@
 import { songs0001 } from "./songs0001.ts";
 import { songs0068 } from "./songs0068.ts";
 import { songs0890 } from "./songs0890.ts";
+import { songs1481 } from "./songs1481.ts";
+import { songs1630 } from "./songs1630.ts";
+import { songs1706 } from "./songs1706.ts";
+import { songs1858 } from "./songs1858.ts";
+import { songs2010 } from "./songs2010.ts";
+import { songs2163 } from "./songs2163.ts";
+import { songs2316 } from "./songs2316.ts";
+import { songs2468 } from "./songs2468.ts";
 import { popkalender } from "./popkalender.ts";
 import type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";
 
 export type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";
 
 /** Every song seed row, in ascending id order. */
-export const songRows: readonly SongSeedRow[] = [...songs0001, ...songs0068, ...songs0890];
+export const songRows: readonly SongSeedRow[] = [...songs0001, ...songs0068, ...songs0890, ...songs1481, ...songs1630, ...songs1706, ...songs1858, ...songs2010, ...songs2163, ...songs2316, ...songs2468];
 
 /** The pop-calendar seed rows, in ascending id order. */
 export const popkalenderRows: readonly PopkalenderSeedRow[] = popkalender;

@@ -1,5 +1,5 @@
 // Song seed rows 1 to 67: the artists whose names begin with a digit, then the first A artists.
-// Their description gives counts only; the edition table and Aantal spread below are chosen so
+// The catalogue gives their counts only; the edition table and Aantal spread below are chosen so
 // that they meet those counts (41 in ed2020, 18 in all 22 editions, no first listing in 2008).
 import type { RangeFigures } from "../figures.ts";
 
@@ -10,10 +10,8 @@ const LISTED = [39, 45, 45, 45, 45, 45, 46, 44, 46, 43, 45, 44, 43, 44, 41, 40, 
 // biome-ignore format: tables read as rows
 export const r0001: RangeFigures = {
   key: "r0001",
-  firstId: 1,
-  lastId: 67,
-  missingIds: [],
-  letterRuns: [
+  ids: [{ from: 1, to: 67 }],
+  runs: [
     { initial: "0", from: 1, to: 19 },
     { initial: "A", from: 20, to: 67 },
   ],
@@ -48,6 +46,7 @@ export const r0001: RangeFigures = {
   entityColumns: ["artiest", "artiestFilter", "titel", "album"],
   longest: { artiest: 30, artiestFilter: 60, titel: 45, album: 50, esf: 35, musixMatch: 60, youtube: 17 },
   longestStated: false,
-  fixedPositions: [],
+  // 59 is its act's best-placed song in ed2015, at 63 (a later record of the act is filed by it).
+  fixedPositions: [{ id: 59, positions: { 2015: 63 }, only: false }],
   fixedScores: [],
 };

@@ -4,14 +4,14 @@ import type { RangeFigures } from "../figures.ts";
 // biome-ignore format: tables read as rows
 export const r0068: RangeFigures = {
   key: "r0068",
-  firstId: 68,
-  lastId: 889,
-  missingIds: [669],
-  letterRuns: [
+  ids: [{ from: 68, to: 889, absent: [669] }],
+  runs: [
     { initial: "A", from: 68, to: 266 },
     { initial: "B", from: 267, to: 677 },
     { initial: "C", from: 678, to: 889 },
   ],
+  // The album of 872 holds U+0092 where an apostrophe would stand.
+  quirks: [{ kind: "albumRawChar", id: 872, char: "\u0092" }],
   otherInitials: [120, 173, 197, 209, 210, 211, 217, 497, 531],
   placements: [
     { kind: "afterSecond", id: 120, namesPartner: true },
@@ -94,6 +94,10 @@ export const r0068: RangeFigures = {
   entityColumns: ["artiest", "artiestFilter", "titel", "album", "esf", "musixMatch"],
   longest: { artiest: 52, artiestFilter: 155, titel: 63, album: 58, esf: 40, musixMatch: 92, youtube: 17 },
   longestStated: true,
-  fixedPositions: [{ id: 679, positions: { 1999: 1986 }, only: true }],
+  fixedPositions: [
+    { id: 679, positions: { 1999: 1986 }, only: true },
+    // A later row of its act stands at its place in ed2014.
+    { id: 630, positions: { 2014: 537 }, only: false },
+  ],
   fixedScores: [{ id: 634, score: 43528 }],
 };

@@ -4,16 +4,16 @@ import type { RangeFigures } from "../figures.ts";
 // biome-ignore format: tables read as rows
 export const r0890: RangeFigures = {
   key: "r0890",
-  firstId: 890,
-  lastId: 1480,
-  missingIds: [],
-  letterRuns: [
+  ids: [{ from: 890, to: 1480 }],
+  runs: [
     { initial: "C", from: 890, to: 942 },
     { initial: "D", from: 943, to: 1176 },
     { initial: "E", from: 1177, to: 1344 },
     { initial: "F", from: 1345, to: 1458 },
     { initial: "G", from: 1459, to: 1480 },
   ],
+  // The album of 1254 opens with a place whose letter is its only "&aring;" (see the checker).
+  quirks: [{ kind: "albumLeadWord", id: 1254, word: "Sk\u00e5ne" }],
   otherInitials: [989, 990, 1103, 1245, 1301, 1441],
   placements: [
     // 989 lists two members of the artist it names first, and neither artist of its duet.
@@ -95,7 +95,7 @@ export const r0890: RangeFigures = {
   ],
   aantal: [57, 46, 35, 21, 16, 13, 16, 6, 34, 28, 15, 14, 22, 15, 17, 20, 10, 17, 7, 22, 45, 115],
   ed2020: { days: [31, 31, 29, 45, 42, 34, 42], slots: 132, best: 3, worst: 2000 },
-  // Record 1254's album entity is held escaped once (see the catalogue notes), hence one "aring".
+  // Record 1254's album entity is held escaped once (its letter stands as "&aring;"), hence one "aring".
   entities: { apos: 112, amp: 84, eacute: 16, agrave: 5, ccedil: 4, Eacute: 2, egrave: 2, euml: 2, aring: 1 },
   entityRecords: 162,
   entityColumns: ["artiest", "artiestFilter", "titel", "album"],
@@ -104,6 +104,9 @@ export const r0890: RangeFigures = {
   fixedPositions: [
     { id: 964, positions: { 2000: 1985 }, only: true },
     { id: 1228, positions: { 2020: 2000 }, only: false },
+    // 951 is its act's best-placed song in ed2015, at 424 (a later record of the act is filed by it).
+    { id: 951, positions: { 2015: 424 }, only: false },
+    { id: 1474, positions: { 2014: 372 }, only: false },
   ],
   // The range's best ed2020 position, 3, is given to 1180 (chosen).
   fixedScores: [{ id: 1180, score: 43971, positions: { 2010: 1, 2014: 1, 2020: 3 } }],

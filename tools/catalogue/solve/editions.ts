@@ -21,22 +21,73 @@ export function solveEditions(fig: RangeFigures, ids: readonly number[]): Map<nu
   throw new Error(`${fig.key}: no listing pattern meets the edition table`);
 }
 
+/**
+ * Newest listings per edition where the range does not state them: records drop out at a pace that
+ * keeps every edition's listed records among those already in and not yet gone, with a few gaps.
+ */
+function chooseLasts(fig: RangeFigures, r: Rng): number[] | null {
+  const listed = fig.editions.map((e) => e.listed);
+  const cumF: number[] = [];
+  fig.editions.forEach((e, i) => {
+    cumF.push((cumF[i - 1] ?? 0) + e.first);
+  });
+  const n = cumF[NEWEST];
+  // Records listed once per edition, where stated; else as many as first listings allow.
+  const S = fig.editions.map((e, i) => (fig.singles ? (fig.singles[1999 + i] ?? 0) : e.first));
+  const lower = fig.editions.map((_, i) => (fig.singles ? S[i] : 0));
+  const gap = 0.04 + 0.16 * r.next();
+  const cf = (i: number): number => (i < 0 ? 0 : cumF[i]);
+  // before[e]: records whose newest listing lies before edition e. Records that end at e began
+  // earlier or are listed only at e; every edition's records are in and not yet gone.
+  const before: number[] = [0];
+  const target = n - listed[NEWEST];
+  // The most that may have gone before e so that every later edition still has its listed records.
+  const cap = new Array<number>(EDITIONS + 1).fill(Number.POSITIVE_INFINITY);
+  for (let e = NEWEST; e >= 0; e--) cap[e] = Math.min(cumF[e] - listed[e], cap[e + 1] - lower[e]);
+  let rest = lower.slice(0, NEWEST).reduce((a, b) => a + b, 0);
+  for (let e = 1; e <= NEWEST; e++) {
+    rest -= lower[e - 1];
+    const lo = before[e - 1] + lower[e - 1];
+    const hi = Math.min(cap[e], cf(e - 2) + S[e - 1], target - rest);
+    const want = e === NEWEST ? target : cumF[e] - Math.round(listed[e] * (1 + gap * r.next()));
+    const c = Math.max(lo, Math.min(hi, want));
+    if (c < lo || c > hi || (e === NEWEST && c !== target)) return null;
+    before.push(c);
+  }
+  return before.map((c, e) => (e === NEWEST ? n - c : before[e + 1] - c));
+}
+
 function tryOnce(fig: RangeFigures, ids: readonly number[], r: Rng): Map<number, boolean[]> | null {
   const F = fig.editions.map((e) => e.first);
-  const La = fig.editions.map((e) => e.last);
+  const stated = fig.editions.every((e) => e.last !== undefined);
+  const chosen = stated ? null : chooseLasts(fig, r);
+  if (!stated && !chosen) return null;
+  const La = chosen ?? fig.editions.map((e) => e.last!);
   const A = [...fig.aantal];
   const listed = fig.editions.map((e) => e.listed);
   const out = new Map<number, boolean[]>();
 
   // Records whose listings are given whole.
   const fixed = new Map<number, boolean[]>();
-  for (const s of fig.fixedScores) fixed.set(s.id, new Array(EDITIONS).fill(true));
+  for (const s of fig.fixedScores) {
+    const pat = new Array(EDITIONS).fill(s.years === undefined);
+    for (const y of s.years ?? []) pat[y - 1999] = true;
+    fixed.set(s.id, pat);
+  }
   for (const p of fig.fixedPositions) {
     if (!p.only) continue;
     const pat = new Array(EDITIONS).fill(false);
     for (const y of Object.keys(p.positions)) pat[Number(y) - 1999] = true;
     fixed.set(p.id, pat);
   }
+  const yearsPattern = (years: readonly number[]): boolean[] => {
+    const pat = new Array(EDITIONS).fill(false);
+    for (const y of years) pat[y - 1999] = true;
+    return pat;
+  };
+  for (const id of fig.listings?.all ?? []) fixed.set(id, new Array(EDITIONS).fill(true));
+  for (const o of fig.listings?.once ?? []) if (o.year !== undefined) fixed.set(o.id, yearsPattern([o.year]));
+  for (const x of fig.listings?.exactly ?? []) fixed.set(x.id, yearsPattern(x.years));
   for (const [id, pat] of fixed) {
     const f = pat.indexOf(true);
     const l = pat.lastIndexOf(true);
@@ -49,9 +100,10 @@ function tryOnce(fig: RangeFigures, ids: readonly number[], r: Rng): Map<number,
     out.set(id, pat);
   }
   // Records that must be listed in the newest edition.
-  const needNewest = new Set(
-    fig.fixedPositions.filter((p) => !p.only && p.positions[2020] !== undefined).map((p) => p.id),
-  );
+  const needNewest = new Set([
+    ...fig.fixedPositions.filter((p) => !p.only && p.positions[2020] !== undefined).map((p) => p.id),
+    ...(fig.ed2020.together ?? []).flatMap((t) => t.ids),
+  ]);
 
   const free = ids.filter((id) => !fixed.has(id));
   const lives: Life[] = [];
@@ -66,8 +118,16 @@ function tryOnce(fig: RangeFigures, ids: readonly number[], r: Rng): Map<number,
     cumF += F[e];
     if (ones[e] > Math.min(F[e], La[e])) return null;
   }
+  if (fig.singles) {
+    const given = fixedSingles(fixed);
+    for (let e = 0; e < EDITIONS; e++) {
+      const want = (fig.singles[1999 + e] ?? 0) - (given[e] ?? 0);
+      if (want < ones[e]) return null;
+      ones[e] = want;
+    }
+  }
   let extra = A[0] - ones.reduce((a, b) => a + b, 0);
-  if (extra < 0) return null;
+  if (extra < 0 || (fig.singles && extra !== 0)) return null;
   while (extra > 0) {
     const choices: number[] = [];
     for (let e = 0; e < EDITIONS; e++) {
@@ -195,6 +255,7 @@ function tryOnce(fig: RangeFigures, ids: readonly number[], r: Rng): Map<number,
   });
   for (const x of edges) if (g.flowOn(x.i) > 0) patterns[x.life][x.e] = true;
 
+  if (fig.listings?.once?.some((o) => o.year === undefined)) return assignNamed(fig, free, patterns, out, r);
   // Hand the patterns to the ids; those that need the newest edition take one that has it.
   const order = r.shuffle([...free]);
   const withNewest = patterns.filter((p) => p[NEWEST]);
@@ -207,5 +268,55 @@ function tryOnce(fig: RangeFigures, ids: readonly number[], r: Rng): Map<number,
   rest.forEach((id, i) => {
     out.set(id, left[i]);
   });
+  // A record with a named position must be listed in that edition.
+  for (const p of fig.fixedPositions)
+    for (const y of Object.keys(p.positions)) if (!out.get(p.id)![Number(y) - 1999]) return null;
+  return out;
+}
+
+/** Singles among the patterns given whole, per edition index. */
+function fixedSingles(fixed: ReadonlyMap<number, boolean[]>): number[] {
+  const n = new Array(EDITIONS).fill(0);
+  for (const pat of fixed.values()) if (pat.filter(Boolean).length === 1) n[pat.indexOf(true)]++;
+  return n;
+}
+
+/** Patterns to ids where some ids must be listed once (in an edition the range leaves open). */
+function assignNamed(
+  fig: RangeFigures,
+  free: readonly number[],
+  patterns: boolean[][],
+  out: Map<number, boolean[]>,
+  r: Rng,
+): Map<number, boolean[]> | null {
+  const once = new Set((fig.listings?.once ?? []).filter((o) => o.year === undefined).map((o) => o.id));
+  const needs = new Map<number, readonly number[]>();
+  for (const p of fig.fixedPositions)
+    needs.set(
+      p.id,
+      Object.keys(p.positions).map((y) => Number(y) - 1999),
+    );
+  for (const t of fig.ed2020.together ?? [])
+    for (const id of t.ids) needs.set(id, [...(needs.get(id) ?? []), NEWEST]);
+  const fits = (id: number, p: boolean[]): boolean =>
+    (!once.has(id) || p.filter(Boolean).length === 1) && (needs.get(id) ?? []).every((e) => p[e]);
+  const pool = r.shuffle([...patterns]);
+  // The ids that need a single first, then the others that need editions, then the rest.
+  const order = [
+    ...free.filter((id) => once.has(id)),
+    ...free.filter((id) => !once.has(id) && needs.has(id)),
+    ...r.shuffle(free.filter((id) => !once.has(id) && !needs.has(id))),
+  ];
+  for (const id of order) {
+    // Records not named as singles take patterns of more than one listing while such are left.
+    const k =
+      once.has(id) || needs.has(id)
+        ? pool.findIndex((p) => fits(id, p))
+        : pool.findIndex((p) => p.filter(Boolean).length > 1);
+    const at = k >= 0 ? k : pool.findIndex((p) => fits(id, p));
+    if (at < 0) return null;
+    out.set(id, pool[at]);
+    pool.splice(at, 1);
+  }
   return out;
 }

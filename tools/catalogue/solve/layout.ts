@@ -34,7 +34,11 @@ export function layoutGroups(fig: RangeFigures, ids: readonly number[], r: Rng):
     if (p.kind === "surname" || p.kind === "initials") fixedSingle.set(p.id, p.kind);
   const fixedRuns = (fig.fixedGroups ?? []).map((g) => ids.filter((id) => id >= g.from && id <= g.to));
   const inFixed = new Set(fixedRuns.flat());
-  const initialOf = (id: number): string => fig.letterRuns.find((x) => id >= x.from && id <= x.to)!.initial;
+  const initialOf = (id: number): string => {
+    const run = fig.runs.find((x) => id >= x.from && id <= x.to);
+    if (!run) throw new Error(`${fig.key}: id ${id} is in no filing run`);
+    return run.initial ?? `ed${run.firstEdition}`;
+  };
 
   // Segments of free ids, broken at letter runs and at every record placed apart.
   type Piece = { ids: number[]; fixed?: Group };

@@ -101,6 +101,15 @@ const ACCENTED: Readonly<Record<string, (r: Rng) => string>> = {
   ouml: (r) => pick(r, ["Schön", "Malmö", `Malmö ${pick(r, ["Nights", "Harbour", "Station"])}`, `${pick(r, ["Back To", "Train To", "Letters From"])} Malmö`]),
   icirc: (r) => pick(r, ["Maître", "Dîner", `Dîner ${pick(r, ["For Two", "At Eight", "In Paris"])}`, "Le Maître"]),
   szlig: (r) => pick(r, ["Straße", `${pick(r, ["Lange", "Stille", "Kalte"])} Straße`]),
+  ecirc: (r) => pick(r, ["Fête", "Rêve", `${pick(r, EN_ADJ)} Rêve`, "La Fête", `Fête ${pick(r, ["De Nuit", "Au Port", "Sauvage"])}`]),
+  ocirc: (r) => pick(r, ["Côte", "Hôtel", `Hôtel ${pick(r, ["Riviera", "Du Nord", "Atlantic"])}`, "La Côte", "Le Rôle"]),
+  ntilde: (r) => pick(r, ["Mañana", "Señor", `${pick(r, ["Hasta", "Until", "Maybe"])} Mañana`, "Piñata", "Cariño"]),
+  Agrave: (r) => pick(r, ["À La Mer", "À Demain", `À ${pick(r, ["Paris", "Minuit", "Toi"])}`]),
+  oacute: (r) => pick(r, ["Corazón", "Canción", `${pick(r, EN_ADJ)} Canción`, "Estación", "Pasión"]),
+  Eacute: (r) => pick(r, ["Éclat", "Étoile", `Étoile ${pick(r, ["Du Nord", "Filante", "Bleue"])}`, "Écho"]),
+  iacute: (r) => pick(r, ["Aquí", "Allí", `${pick(r, ["Sigo", "Estoy", "Vivo"])} Aquí`, "Día Azul"]),
+  aacute: (r) => pick(r, ["Mamá", "Papá", `Más ${pick(r, ["Amor", "Tiempo", "Cerca"])}`, "Allá Voy"]),
+  Ouml: (r) => pick(r, ["Öland", `${pick(r, ["Summer", "Winter", "Ferry"])} To Öland`, "Östersund"]),
 };
 
 // Given names that carry one letter of the kind, for songs addressed to someone.

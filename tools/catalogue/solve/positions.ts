@@ -5,10 +5,10 @@
 // wanders a little from year to year; an edition hands its free positions out in strength order, so
 // a song's line moves gradually instead of jumping across the chart.
 import type { RangeFigures } from "../figures.ts";
-import { EDITIONS, NEWEST, score } from "../model.ts";
+import { EDITION_YEARS, EDITIONS, NEWEST, score } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
-import { RESERVED } from "../ranges/reserved.ts";
-import { slotOf, slotPositions } from "../slots.ts";
+import type { PositionFact, UnheldFact } from "../ranges/reserved.ts";
+import { DAGEN, slotOf, slotPositions, UREN } from "../slots.ts";
 
 export interface RangeListing {
   fig: RangeFigures;
@@ -16,41 +16,63 @@ export interface RangeListing {
   listed: Map<number, boolean[]>;
 }
 
-class Taken {
+/** Positions held or kept free per edition; a position that a fact shares may be taken by its partner. */
+export class Taken {
   private readonly sets: Set<number>[] = Array.from({ length: EDITIONS }, () => new Set<number>());
-  constructor() {
-    for (const [year, ps] of Object.entries(RESERVED))
-      for (const p of ps) this.sets[Number(year) - 1999].add(p);
+  private readonly shared = new Map<string, number>();
+  constructor(
+    frozen: ReadonlyMap<number, readonly number[]>,
+    keepFree: readonly PositionFact[],
+    unheld: readonly UnheldFact[],
+  ) {
+    for (const p of frozen.values())
+      p.forEach((x, e) => {
+        if (x > 0) this.sets[e].add(x);
+      });
+    for (const f of keepFree) {
+      this.sets[f.year - EDITION_YEARS[0]].add(f.position);
+      if (f.sharedWith !== undefined) this.shared.set(`${f.year}-${f.position}`, f.sharedWith);
+    }
+    for (const u of unheld) this.sets[u.year - EDITION_YEARS[0]].add(u.position);
   }
   has(e: number, p: number): boolean {
     return this.sets[e].has(p);
   }
   take(e: number, p: number, who: number): void {
-    if (this.sets[e].has(p)) throw new Error(`position ${p} of edition ${1999 + e} taken twice (id ${who})`);
+    if (this.shared.get(`${EDITION_YEARS[e]}-${p}`) === who) return;
+    if (this.sets[e].has(p))
+      throw new Error(`position ${p} of edition ${EDITION_YEARS[e]} taken twice (id ${who})`);
     this.sets[e].add(p);
-  }
-  release(e: number, p: number): void {
-    this.sets[e].delete(p);
   }
 }
 
-export function solvePositions(ranges: readonly RangeListing[]): Map<number, number[]> {
-  const taken = new Taken();
+/**
+ * Positions of the records of one batch of ranges, solved on the frozen positions of the batches
+ * before it and around the named positions of records still to come.
+ */
+export function solvePositions(
+  ranges: readonly RangeListing[],
+  taken: Taken,
+  /** Scores that no record of the batch may take: earlier records that hold them alone must stay so. */
+  lone: ReadonlySet<number> = new Set(),
+  /** Scores that records still to come hold. */
+  later: readonly number[] = [],
+): Map<number, number[]> {
   const pos = new Map<number, number[]>();
   for (const { ids } of ranges) for (const id of ids) pos.set(id, new Array(EDITIONS).fill(0));
   const fixed = new Set<number>();
 
-  // Named records first, over all ranges, so that no random draw takes what they need.
+  // Named records first, over the batch, so that no random draw takes what they need.
   for (const { fig } of ranges) {
     for (const f of fig.fixedPositions) {
       for (const [y, p] of Object.entries(f.positions)) {
-        pos.get(f.id)![Number(y) - 1999] = p;
-        taken.take(Number(y) - 1999, p, f.id);
+        pos.get(f.id)![Number(y) - EDITION_YEARS[0]] = p;
+        taken.take(Number(y) - EDITION_YEARS[0], p, f.id);
       }
       if (f.only) fixed.add(f.id);
     }
     for (const f of fig.fixedScores) {
-      topScore(pos.get(f.id)!, f.score, f.positions ?? {}, taken, f.id);
+      topScore(pos.get(f.id)!, f.score, f.positions ?? {}, taken, f.id, f.years, f.floor);
       fixed.add(f.id);
     }
   }
@@ -68,7 +90,8 @@ export function solvePositions(ranges: readonly RangeListing[]): Map<number, num
   }
   const ladders = ranges.map((g) => new Ladders(g, pos, fixed, named));
   keepScoreBounds(ranges, pos, ladders, fixed);
-  meetTies(ranges, pos, ladders);
+  meetTies(ranges, pos, ladders, later);
+  if (lone.size > 0) avoidScores(ranges, pos, ladders, fixed, lone);
   return pos;
 }
 
@@ -79,8 +102,12 @@ function topScore(
   given: Readonly<Record<number, number>>,
   taken: Taken,
   id: number,
+  years?: readonly number[],
+  floor = 1,
 ): void {
-  const want = EDITIONS * 2001 - target; // sum of the positions
+  const listed = (e: number): boolean => years === undefined || years.includes(1999 + e);
+  const n = years?.length ?? EDITIONS;
+  const want = n * 2001 - target; // sum of the positions
   const free = (e: number, from: number): number => {
     let q = from;
     while (taken.has(e, q)) q++;
@@ -89,9 +116,10 @@ function topScore(
   const open: number[] = [];
   for (let e = 0; e < EDITIONS; e++) {
     const g = given[1999 + e];
-    if (g !== undefined) p[e] = g;
+    if (!listed(e)) p[e] = 0;
+    else if (g !== undefined) p[e] = g;
     else {
-      p[e] = free(e, 1);
+      p[e] = free(e, floor);
       open.push(e);
     }
   }
@@ -112,7 +140,7 @@ function topScore(
     sum += q - p[e];
     p[e] = q;
   }
-  for (let e = 0; e < EDITIONS; e++) taken.take(e, p[e], id);
+  for (let e = 0; e < EDITIONS; e++) if (p[e] > 0) taken.take(e, p[e], id);
 }
 
 /** Standard normal draw (Box-Muller). */
@@ -170,9 +198,28 @@ function placeNewest(
   z: Map<number, number[]>,
 ): void {
   const { fig, ids, listed } = range;
-  const lo = fig.ed2020.best ?? 1;
-  const hi = fig.ed2020.worst ?? 2000;
+  const lo =
+    fig.ed2020.best ?? fig.ed2020.from ?? fig.positionBounds?.others ?? fig.positionBounds?.best ?? 1;
+  const hi = fig.ed2020.worst ?? fig.positionBounds?.worst ?? 2000;
   const inNewest = ids.filter((id) => listed.get(id)![NEWEST]);
+  // Records named to share one hour slot take free positions of it, strongest on the best.
+  for (const t of fig.ed2020.together ?? []) {
+    const slot = DAGEN.indexOf(t.dag) * UREN.length + UREN.indexOf(t.uur);
+    const free = slotPositions(slot)
+      .filter((p) => !taken.has(NEWEST, p))
+      .sort((a, b) => a - b);
+    if (free.length < t.ids.length) throw new Error(`${fig.key}: slot ${t.dag} ${t.uur} has too little room`);
+    const byZ = [...t.ids].sort(byStrength(z, NEWEST));
+    const pick = r
+      .shuffle([...free])
+      .slice(0, t.ids.length)
+      .sort((a, b) => a - b);
+    byZ.forEach((id, i) => {
+      if (!listed.get(id)![NEWEST]) throw new Error(`${fig.key}: ${id} is not listed in the newest edition`);
+      pos.get(id)![NEWEST] = pick[i];
+      taken.take(NEWEST, pick[i], id);
+    });
+  }
   const held = inNewest.map((id) => pos.get(id)![NEWEST]).filter((p) => p > 0);
   const open = inNewest.filter((id) => pos.get(id)![NEWEST] === 0);
   // First the positions, then the records to hold them, strongest on the best.
@@ -184,8 +231,8 @@ function placeNewest(
   };
   // The range's best and worst positions go to records of its own when no named record holds them.
   for (const edge of [lo, hi]) {
-    if (edge === 1 && fig.ed2020.best === undefined) continue;
-    if (edge === 2000 && fig.ed2020.worst === undefined) continue;
+    if (edge === lo && fig.ed2020.best === undefined) continue;
+    if (edge === hi && fig.ed2020.worst === undefined) continue;
     if (held.includes(edge)) continue;
     choose(edge);
   }
@@ -197,7 +244,9 @@ function placeNewest(
     usedSlots.add(s);
   }
   if (days.some((n) => n < 0) || days.reduce((a, b) => a + b, 0) !== open.length - chosen.length)
-    throw new Error(`${fig.key}: ed2020 days do not add up`);
+    throw new Error(
+      `${fig.key}: ed2020 days do not add up (${days}; ${open.length} open, ${chosen.length} chosen, held ${held})`,
+    );
   const freeIn = (s: number): number[] =>
     slotPositions(s).filter((p) => p >= lo && p <= hi && !taken.has(NEWEST, p));
   // Distinct slots per day: as many as the day's records allow, trimmed to the stated total.
@@ -214,6 +263,9 @@ function placeNewest(
     total--;
   }
   if (total < target) throw new Error(`${fig.key}: too few records for ${target} hour slots`);
+  const heldPer = new Map<number, number>();
+  for (const p of held) heldPer.set(slotOf(p), (heldPer.get(slotOf(p)) ?? 0) + 1);
+  const groups = extraGroups(fig, perDay, [...heldPer.values()]);
   for (const x of perDay) {
     const daySlots = Array.from({ length: 24 }, (_, h) => x.d * 24 + h);
     const mine = daySlots.filter((s) => usedSlots.has(s));
@@ -224,6 +276,17 @@ function placeNewest(
     const fresh = picked.filter((s) => !usedSlots.has(s));
     if (fresh.length > x.n) throw new Error(`${fig.key}: day ${25 + x.d}: more slots than records`);
     const slotsFor: number[] = [...fresh];
+    for (const g of groups?.[x.d] ?? []) {
+      const room = r.shuffle(
+        picked.filter(
+          (s) =>
+            !slotsFor.some((t, i) => t === s && i >= fresh.length) &&
+            freeIn(s).length >= slotsFor.filter((t) => t === s).length + g,
+        ),
+      );
+      if (room.length === 0) throw new Error(`${fig.key}: day ${25 + x.d} has no slot for ${g + 1} records`);
+      for (let i = 0; i < g; i++) slotsFor.push(room[0]);
+    }
     while (slotsFor.length < x.n) {
       const room = picked.filter((s) => freeIn(s).length > slotsFor.filter((t) => t === s).length);
       slotsFor.push(r.pick(room));
@@ -237,6 +300,36 @@ function placeNewest(
   });
 }
 
+/**
+ * Where the range states how many records its hour slots hold, the records beyond one per slot, as
+ * groups per day (a group of g goes to one slot, which then holds g + 1).
+ */
+function extraGroups(
+  fig: RangeFigures,
+  perDay: readonly { d: number; n: number; fixedHere: number; k: number }[],
+  /** Records in each slot that named records hold already; those slots keep their size. */
+  heldSizes: readonly number[],
+): number[][] | null {
+  if (!fig.ed2020.shape) return null;
+  const shape = [...fig.ed2020.shape];
+  for (const n of heldSizes) shape[n - 1]--;
+  const gs: number[] = [];
+  shape.forEach((count, i) => {
+    for (let c = 0; c < count && i > 0; c++) gs.push(i);
+  });
+  gs.sort((a, b) => b - a);
+  const left = perDay.map((x) => x.n - (x.k - x.fixedHere));
+  const out: number[][] = perDay.map(() => []);
+  for (const g of gs) {
+    const d = left.reduce((best, v, i) => (v >= g && (best < 0 || v > left[best]) ? i : best), -1);
+    if (d < 0) throw new Error(`${fig.key}: hour slots of ${g + 1} records do not fit the days`);
+    out[d].push(g);
+    left[d] -= g;
+  }
+  if (left.some((v) => v !== 0)) throw new Error(`${fig.key}: hour slot shape does not add up`);
+  return out;
+}
+
 /** Every other edition: the free positions spread evenly over the range's records in strength order. */
 function placeOthers(
   range: RangeListing,
@@ -247,7 +340,8 @@ function placeOthers(
   const { ids, listed } = range;
   for (let e = 0; e < NEWEST; e++) {
     const pool: number[] = [];
-    for (let p = 1; p <= 2000; p++) if (!taken.has(e, p)) pool.push(p);
+    const { best, worst, others } = range.fig.positionBounds ?? { best: 1, worst: 2000 };
+    for (let p = others ?? best; p <= worst; p++) if (!taken.has(e, p)) pool.push(p);
     const open = ids.filter((id) => listed.get(id)![e] && pos.get(id)![e] === 0).sort(byStrength(z, e));
     if (open.length > pool.length) throw new Error(`edition ${1999 + e}: too few free positions`);
     open.forEach((id, i) => {
@@ -310,7 +404,8 @@ function keepScoreBounds(
 ): void {
   ranges.forEach((g, k) => {
     if (!g.fig.score) return;
-    const { min, max } = g.fig.score;
+    const { min, max: top, cap } = g.fig.score;
+    const max = cap ?? top;
     const lad = ladders[k];
     const inside = (s: number): boolean => s > min && s < max;
     for (const id of g.ids) {
@@ -335,10 +430,52 @@ function keepScoreBounds(
 }
 
 /**
+ * A record whose Score another range's record holds alone trades places with a near neighbour until
+ * neither lands on such a Score (the other range states how many of its records share a Score).
+ */
+function avoidScores(
+  ranges: readonly RangeListing[],
+  pos: Map<number, number[]>,
+  ladders: Ladders[],
+  fixed: ReadonlySet<number>,
+  lone: ReadonlySet<number>,
+): void {
+  ranges.forEach((g, k) => {
+    const lad = ladders[k];
+    const { min, max } = g.fig.score ?? { min: 0, max: Number.POSITIVE_INFINITY };
+    const ok = (s: number): boolean => !lone.has(s) && s > min && s < max;
+    for (const id of g.ids) {
+      if (fixed.has(id) || !lone.has(score(pos.get(id)!))) continue;
+      let moved = false;
+      for (let e = 0; e < NEWEST && !moved; e++) {
+        const i = lad.rung(id, e);
+        for (const d of NEIGHBOURS) {
+          const j = i + d;
+          if (i < 0 || j < 0 || j >= lad.holder[e].length) continue;
+          const other = lad.holder[e][j];
+          const delta = lad.at[e][j] - lad.at[e][i];
+          if (!ok(score(pos.get(id)!) - delta) || !ok(score(pos.get(other)!) + delta)) continue;
+          lad.swap(e, i, j);
+          moved = true;
+          break;
+        }
+      }
+      if (!moved) throw new Error(`id ${id}: no trade keeps its Score off the scores held alone`);
+    }
+  });
+}
+
+/**
  * Swaps positions between near neighbours of one range in one edition until each range has as many
  * records sharing a Score as it states.
  */
-function meetTies(ranges: readonly RangeListing[], pos: Map<number, number[]>, ladders: Ladders[]): void {
+function meetTies(
+  ranges: readonly RangeListing[],
+  pos: Map<number, number[]>,
+  ladders: Ladders[],
+  /** Scores of records still to come, which share a Score with a record of the batch just as well. */
+  later: readonly number[],
+): void {
   const scores = new Map<number, number>();
   const holders = new Map<number, Set<number>>();
   const hold = (s: number): Set<number> => {
@@ -349,11 +486,16 @@ function meetTies(ranges: readonly RangeListing[], pos: Map<number, number[]>, l
     }
     return h;
   };
+  if (ranges.every((g) => g.fig.score?.ties === undefined)) return;
   for (const [id, p] of pos) {
     const s = score(p);
     scores.set(id, s);
     hold(s).add(id);
   }
+  later.forEach((s, i) => {
+    scores.set(-1 - i, s);
+    hold(s).add(-1 - i);
+  });
   const rangeOf = new Map<number, number>();
   ranges.forEach((g, k) => {
     for (const id of g.ids) rangeOf.set(id, k);
@@ -361,7 +503,10 @@ function meetTies(ranges: readonly RangeListing[], pos: Map<number, number[]>, l
   const tied = (id: number): boolean => hold(scores.get(id)!).size > 1;
   const ties = ranges.map((g) => g.ids.filter(tied).length);
   const off = (): number =>
-    ranges.reduce((a, g, k) => a + (g.fig.score ? Math.abs(ties[k] - g.fig.score.ties) : 0), 0);
+    ranges.reduce(
+      (a, g, k) => a + (g.fig.score?.ties !== undefined ? Math.abs(ties[k] - g.fig.score.ties) : 0),
+      0,
+    );
   const r = rng(seedOf("ties"));
   let cost = off();
   const move = (id: number, s: number): void => {
@@ -380,7 +525,7 @@ function meetTies(ranges: readonly RangeListing[], pos: Map<number, number[]>, l
   for (let it = 0; cost > 0 && it < 2000000; it++) {
     const k = r.int(0, ranges.length - 1);
     const g = ranges[k];
-    if (!g.fig.score) continue;
+    if (g.fig.score?.ties === undefined) continue;
     const lad = ladders[k];
     const e = r.int(0, NEWEST - 1);
     const rungs = lad.holder[e].length;

@@ -2,13 +2,14 @@
 // titles, years, albums, contest entries, track and video ids, lyrics paths and alarm-disc dates,
 // meeting each range's counts. Everything is built as plain text and put in stored form last.
 import type { BuiltRange } from "../build.ts";
-import { encode, fold, slug } from "../entities.ts";
-import type { RangeFigures } from "../figures.ts";
+import { decode, encode, fold, slug } from "../entities.ts";
+import type { ListName, RangeFigures } from "../figures.ts";
 import { firstEdition, type Song } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
 import { layoutGroups, oneOwnHosts } from "./layout.ts";
 import { type Anchor, artistKey, candidate, runNames, surname } from "./names.ts";
 import { apostrophes, entityTitle, inventTitle, phraseAlbum, phraseTitle, shortTitle } from "./phrases.ts";
+import { copyIds, needAlbum, quirkAlbum, quirkIds, quirkStored } from "./quirks.ts";
 import { ACCENTED_FIRST_NAMES, BRACKETS, COUNTRIES, FIRST_NAMES } from "./words.ts";
 
 /** An artist name that several records may show or list; decorations reach every use. */
@@ -40,29 +41,57 @@ const ACCENTS: Readonly<Record<string, [string, string]>> = {
   ouml: ["o", "ö"],
   icirc: ["i", "î"],
   szlig: ["ss", "ß"],
+  ecirc: ["e", "ê"],
+  ocirc: ["o", "ô"],
+  ntilde: ["n", "ñ"],
+  Agrave: ["A", "À"],
+  oacute: ["o", "ó"],
+  iacute: ["i", "í"],
+  aacute: ["a", "á"],
+  Ouml: ["O", "Ö"],
 };
 
-export function solveTexts(built: BuiltRange[]): void {
+/**
+ * Texts of one batch of ranges. The frozen ranges before it lend their artist names (so names stay
+ * unique and lists can name them), their titles and their outside ids; their rows do not change.
+ */
+export function solveTexts(built: BuiltRange[], frozen: readonly BuiltRange[] = []): void {
   const used = new Set<string>();
   const names: Name[] = [];
   const recs: Rec[][] = [];
-  for (const b of built) recs.push(artistsOf(b, used, names));
-  const all = recs.flat();
+  // A build starts afresh: the outside ids seen so far are those of the frozen rows.
+  if (frozen.length === 0) seenIds.clear();
+  const before = frozen.map(frozenRecs);
+  for (const x of before.flat()) used.add(artistKey(artiestOf(x)));
+  for (const b of frozen)
+    for (const s of b.songs) for (const v of [s.spotify, s.youtube.split("?")[0], s.gogo]) seenIds.add(v);
+  // Anchors that name a frozen record's artist take its text.
+  const frozenRec = new Map(before.flat().map((x) => [x.song.id, x]));
+  const frozenText = (id: number, at?: number): string => {
+    const x = frozenRec.get(id)!;
+    return at === undefined ? artiestOf(x) : x.artist[at].text;
+  };
+  const anchored = (b: BuiltRange): BuiltRange => {
+    if (!b.fig.anchors?.some((a) => a.text === undefined)) return b;
+    const anchors = b.fig.anchors.map((a) =>
+      a.text !== undefined ? a : { id: a.id, text: frozenText(a.as, a.at) },
+    );
+    return { ...b, fig: { ...b.fig, anchors } };
+  };
+  for (const b of built) recs.push(artistsOf(anchored(b), used, names));
+  for (const b of built) overrideArtists(b.fig, [...before.flat(), ...recs.flat()], used);
+  const all = [...before.flat(), ...recs.flat()];
   const artiestKeys = new Set(all.map((x) => artiestOf(x)));
-  const titlesSoFar: string[][] = [];
+  const titlesSoFar: string[][] = before.map((rs) => rs.map((x) => x.title));
+  const keys = [...frozen, ...built].map((b) => b.fig.key);
   const streams = built.map((b) => rng(seedOf(`${b.fig.key}-texts`)));
   recs.forEach((rs, k) => {
-    titlesOf(
-      built[k].fig,
-      rs,
-      streams[k],
-      titlesSoFar,
-      built.map((b) => b.fig.key),
-    );
+    titlesOf(built[k].fig, rs, streams[k], titlesSoFar, keys);
     orderTitles(built[k].fig, rs, streams[k]);
   });
   recs.forEach((rs, k) => {
-    filtersOf(built[k].fig, rs, all, artiestKeys);
+    if (built[k].fig.lists) explicitLists(built[k].fig, rs, all);
+    else filtersOf(built[k].fig, rs, all, artiestKeys);
   });
   recs.forEach((rs, k) => {
     const r = streams[k];
@@ -70,18 +99,153 @@ export function solveTexts(built: BuiltRange[]): void {
     albumsOf(built[k].fig, rs, r);
     esfOf(built[k].fig, rs, r);
     // Titles held twice anywhere in the catalogue stay as they are.
-    const others = all.filter((x) => x.fig !== built[k].fig).map((x) => x.title);
+    const others = all.filter((x) => x.fig.key !== built[k].fig.key).map((x) => x.title);
     fitEntities(built[k].fig, rs, r, others);
     linksOf(built[k].fig, rs, r);
     fitLongest(built[k].fig, rs, r, others);
     for (const x of rs) store(x);
+    quirkStored(
+      built[k].fig,
+      rs.map((x) => x.song),
+      (id) => {
+        const x = all.find((y) => y.song.id === id);
+        if (!x) throw new Error(`${built[k].fig.key}: record ${id} to copy from is not built`);
+        return x.song;
+      },
+    );
     checkLongest(built[k].fig, rs);
     const off = offPlace(rs.map((x) => artistKey(artiestOf(x))));
-    if (off !== built[k].fig.artists.offPlace)
+    if (built[k].fig.artists.offPlace !== undefined && off !== built[k].fig.artists.offPlace)
       throw new Error(
         `${built[k].fig.key}: ${off} records out of place, ${built[k].fig.artists.offPlace} wanted`,
       );
   });
+}
+
+/** Artist lists as the range gives them, and the joint records that list their own names. */
+function explicitLists(fig: RangeFigures, rs: Rec[], all: readonly Rec[]): void {
+  const spec = fig.lists!;
+  const r = rng(seedOf(`${fig.key}-lists`));
+  const byId = new Map(all.map((x) => [x.song.id, x]));
+  const invented = new Map<string, Name>();
+  const nameOf = (n: ListName): Name => {
+    if ("artiestOf" in n) {
+      const x = byId.get(n.artiestOf)!;
+      return x.artist.length === 1 ? x.artist[0] : { text: artiestOf(x), owner: x.fig.key };
+    }
+    if ("nameOf" in n) return byId.get(n.nameOf)!.artist[n.at];
+    let v = invented.get(n.invented);
+    if (!v) {
+      v = { text: `${r.pick(FIRST_NAMES)} ${surname(r)}`, owner: "" };
+      invented.set(n.invented, v);
+    }
+    return v;
+  };
+  const named = new Set<number>();
+  for (const l of spec.lists)
+    for (const id of l.ids) {
+      const x = rs.find((y) => y.song.id === id);
+      if (!x) throw new Error(`${fig.key}: list for ${id}, which is not in the range`);
+      x.filter = l.names.map(nameOf);
+      named.add(id);
+    }
+  const plainJoint = (x: Rec): boolean =>
+    x.artist.length === 2 && !named.has(x.song.id) && x.artist.every((n) => /^[A-Za-z0-9 .-]+$/.test(n.text));
+  const joint = r.shuffle(rs.filter(plainJoint));
+  if (joint.length < spec.both + spec.one)
+    throw new Error(`${fig.key}: too few joint records for their lists`);
+  joint.slice(0, spec.both).forEach((x) => {
+    x.filter = [...x.artist];
+  });
+  joint.slice(spec.both, spec.both + spec.one).forEach((x) => {
+    x.filter = [x.artist[0]];
+  });
+}
+
+/** The named records' artists, set over the filing's names (see ArtistOverride). */
+function overrideArtists(fig: RangeFigures, all: readonly Rec[], used: Set<string>): void {
+  const r = rng(seedOf(`${fig.key}-overrides`));
+  const byId = new Map(all.map((x) => [x.song.id, x]));
+  const rec = (id: number): Rec => {
+    const x = byId.get(id);
+    if (!x) throw new Error(`${fig.key}: record ${id} of an artist override is not built`);
+    return x;
+  };
+  const fresh = (initial: string, within?: readonly [string, string]): Name => {
+    for (let k = 0; ; k++) {
+      if (k > 100000) throw new Error(`${fig.key}: no name under ${initial} in ${within}`);
+      const text = candidate(r, initial.toLowerCase());
+      const key = artistKey(text);
+      if (within && !(key >= within[0] && key < within[1])) continue;
+      if (!used.has(artistKey(text)) && !/ & /.test(text)) {
+        used.add(artistKey(text));
+        return { text, owner: fig.key };
+      }
+    }
+  };
+  for (const o of fig.artistOverrides ?? []) {
+    const x = rec(o.id);
+    if (o.kind === "sameArtist") x.artist = rec(o.as).artist;
+    else if (o.kind === "surname") {
+      const own = FIRST_NAMES.filter((f) => f[0] === o.initial);
+      const firsts = own.length > 0 ? own : ["Hanna", "Hein", "Hugo", "Hilde", "Henk"];
+      x.artist = [{ text: `${r.pick(firsts)} ${x.artist[0].text}`, owner: fig.key }];
+    } else if (o.kind === "act")
+      x.artist = o.sameAs !== undefined ? rec(o.sameAs).artist : [fresh(o.initial, o.within)];
+    else if (o.kind === "text") {
+      used.add(artistKey(o.text));
+      x.artist = [{ text: o.text, owner: fig.key }];
+    } else if (o.kind === "extended") {
+      // A possessive joins the name directly ("'s Kwartet").
+      const glue = o.suffix.startsWith("'") ? "" : " ";
+      x.artist = [{ text: `${artiestOf(rec(o.as))}${glue}${o.suffix}`, owner: fig.key }];
+    } else if (o.kind === "misfiled") {
+      const lo = artistKey(artiestOf(rec(o.after)));
+      // After the range's last record, up to the next initial.
+      const next = byId.get(o.after + 1);
+      const hi = next ? artistKey(artiestOf(next)) : String.fromCharCode(lo.charCodeAt(0) + 1);
+      const initial = lo[0];
+      let name: Name | null = null;
+      for (let k = 0; k < 20000 && !name; k++) {
+        const text = candidate(r, initial);
+        const key = artistKey(text);
+        if (key > lo && key < hi && !used.has(key) && !/ & /.test(text)) name = { text, owner: fig.key };
+      }
+      // Failing a drawn name, the artist's first word with another surname sorts just after it.
+      for (let k = 0; k < 2000 && !name; k++) {
+        const text = `${artiestOf(rec(o.after)).split(" ")[0]} ${surname(r)}`;
+        const key = artistKey(text);
+        if (key > lo && key < hi && !used.has(key)) name = { text, owner: fig.key };
+      }
+      if (!name) throw new Error(`${fig.key}: no name for ${o.id} between ${lo} and ${hi}`);
+      used.add(artistKey(name.text));
+      x.artist = [name];
+    } else {
+      const host = rec(o.host).artist[0];
+      const partner =
+        o.partnerText !== undefined
+          ? { text: o.partnerText, owner: fig.key }
+          : o.partnerAs !== undefined
+            ? rec(o.partnerAs).artist[0]
+            : fresh(o.initial ?? "m", o.within);
+      x.artist = o.hostSecond ? [partner, host] : [host, partner];
+    }
+  }
+}
+
+/** The records of a frozen range as plain texts, for the names and titles that later ranges meet. */
+function frozenRecs(b: BuiltRange): Rec[] {
+  return b.songs.map((song) => ({
+    song,
+    fig: b.fig,
+    artist: decode(song.artiest)
+      .split(" & ")
+      .map((text) => ({ text, owner: b.fig.key })),
+    group: -1,
+    filter: null,
+    title: decode(song.titel),
+    album: song.album === "x" ? "x" : decode(song.album),
+  }));
 }
 
 function checkLongest(fig: RangeFigures, rs: Rec[]): void {
@@ -179,9 +343,21 @@ function artistsOf(b: BuiltRange, used: Set<string>, names: Name[]): Rec[] {
       (fig.artists.aloneAfterDuet ?? 0);
     // Artists that a duet of another initial follows are named alone.
     const followed = new Set(layout.afterSecond.values());
+    // Groups whose artists the range sets itself are no duos.
+    const overridden = new Set([
+      ...(fig.artistOverrides ?? []).flatMap((o) => [
+        o.id,
+        ...("host" in o ? [o.host] : []),
+        ...("as" in o ? [o.as] : []),
+      ]),
+      ...(fig.lists?.lists ?? []).flatMap((l) =>
+        l.names.flatMap((n) => ("artiestOf" in n ? [n.artiestOf] : [])),
+      ),
+      ...(fig.anchors ?? []).map((a) => a.id),
+    ]);
     const plainGroups = layout.groups
       .map((g, k) => [g, k] as const)
-      .filter(([g, k]) => g.kind === "plain" && !followed.has(k));
+      .filter(([g, k]) => g.kind === "plain" && !followed.has(k) && !g.ids.some((id) => overridden.has(id)));
     // Duos are mostly acts of one or two records.
     const duoAt = new Set(
       r
@@ -268,7 +444,7 @@ function artistsOf(b: BuiltRange, used: Set<string>, names: Name[]): Rec[] {
       }
     });
     for (const [id, k] of layout.afterSecond) {
-      const initials = fig.letterRuns.map((x) => x.initial.toLowerCase());
+      const initials = fig.runs.flatMap((x) => (x.initial ? [x.initial.toLowerCase()] : []));
       const other: Name = {
         text: candidate(
           r,
@@ -302,7 +478,9 @@ function nameGroups(
   accented: ReadonlySet<number>,
 ): string[] {
   const out: string[] = [];
-  for (const run of fig.letterRuns) {
+  for (const run of fig.runs) {
+    if (run.initial === undefined)
+      throw new Error(`${fig.key}: runs by first edition are named by their own solver, not yet written`);
     const inRun = groups.filter((g) => g.initial === run.initial);
     const accentedInRun = new Set([...accented].map((k) => inRun.indexOf(groups[k])));
     const initial = run.initial.toLowerCase();
@@ -341,6 +519,12 @@ function nameGroups(
         anchors.push({ index: i, display: best, key: artistKey(best) });
       }
     });
+    for (const a of fig.anchors ?? []) {
+      const index = inRun.findIndex((g) => g.ids.includes(a.id));
+      if (index >= 0 && a.text !== undefined)
+        anchors.push({ index, display: a.text, key: artistKey(a.text) });
+    }
+    anchors.sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
     if (fig.artists.dutchArticle && initial === "d") {
       for (const w of ["De Duinrovers", "De Dijkwachters", "De Dwarsliggers"].slice(
         0,
@@ -627,8 +811,18 @@ function yearsOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
 function albumsOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
   const { none, soundtrack, equalJaar } = fig.album;
   const order = r.shuffle([...rs]);
-  // Records 872 and 1254 hold an album (their album texts are set in the entity fit).
-  order.sort((a, b) => Number([872, 1254].includes(b.song.id)) - Number([872, 1254].includes(a.song.id)));
+  // Records with an album quirk hold an album (the quirk is applied in the entity fit).
+  const need = needAlbum(fig);
+  order.sort((a, b) => Number(need.has(b.song.id)) - Number(need.has(a.song.id)));
+  // Named soundtracks stand last among the albums, named none markers among those without.
+  const sts = new Set(fig.named?.soundtrack ?? []);
+  const nos = new Set(fig.named?.albumNone ?? []);
+  if (sts.size > 0 || nos.size > 0) {
+    const rest = order.filter((x) => !sts.has(x.song.id) && !nos.has(x.song.id));
+    const keep = order.length - none - sts.size;
+    const named = (set: Set<number>): Rec[] => order.filter((x) => set.has(x.song.id));
+    order.splice(0, order.length, ...rest.slice(0, keep), ...named(sts), ...rest.slice(keep), ...named(nos));
+  }
   const withAlbum = order.slice(0, order.length - none);
   withAlbum.forEach((x, i) => {
     const j = Number(x.song.jaar);
@@ -642,7 +836,10 @@ function albumsOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
 
 function esfOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
   const entities = fig.entityColumns.includes("esf");
-  const pool = r.shuffle(rs.filter((x) => Number(x.song.jaar) >= 1958 && x.album !== "x"));
+  const namedEsf = fig.named?.esf;
+  const pool = namedEsf
+    ? namedEsf.map((id) => rs.find((x) => x.song.id === id)!)
+    : r.shuffle(rs.filter((x) => Number(x.song.jaar) >= 1958 && x.album !== "x"));
   const plain = COUNTRIES.filter((c) => !`${c[0]}${c[1]}`.includes("&"));
   const plainText = (t: string): string => t.replace(/&euml;/g, "ë").replace(/&ouml;/g, "ö");
   for (let i = 0; i < fig.esf; i++) {
@@ -680,16 +877,19 @@ function recTexts(x: Rec): string[] {
 /** Gives titles that hold the entities' letters to records, to meet the counts. */
 function fitEntities(fig: RangeFigures, rs: Rec[], r: Rng, sharedTitles: readonly string[]): void {
   const byId = new Map(rs.map((x) => [x.song.id, x]));
-  const x872 = byId.get(872);
-  if (x872) x872.album = x872.album.replace(/^(\S+)/, "$1\u0092s");
-  const x1254 = byId.get(1254);
-  if (x1254) x1254.album = `Sk\u00e5ne ${x1254.album}`;
+  for (const id of quirkIds(fig)) {
+    const x = byId.get(id);
+    if (x) x.album = quirkAlbum(fig, id, x.album);
+  }
   const taken = new Set([...rs.map((x) => x.title), ...sharedTitles].map((t) => t.toLowerCase()));
   // Titles that other records hold too stay as they are, and so do bracketed and joined ones.
   const count = new Map<string, number>();
   for (const t of [...rs.map((x) => x.title), ...sharedTitles]) count.set(t, (count.get(t) ?? 0) + 1);
   const special = /[&'()/\u0080-\uffff]/;
-  const candidates = r.shuffle(rs.filter((x) => !special.test(x.title) && count.get(x.title) === 1));
+  const tied = copyIds(fig);
+  const candidates = r.shuffle(
+    rs.filter((x) => !special.test(x.title) && count.get(x.title) === 1 && !tied.has(x.song.id)),
+  );
   // U+0092 in one album is stored as it is, no entity.
   const hasAny = (x: Rec): boolean => recTexts(x).some((t) => /[&'\u00a0-\uffff]/.test(t));
   // Apostrophes last: a title may hold two or three, so they fill records that hold others.
@@ -757,7 +957,8 @@ function retitle(
   for (let k = 0; k < 400; k++) {
     const t = make();
     const key = titleKey(t);
-    if (key >= lo && key <= hi && !taken.has(t.toLowerCase())) return t;
+    if (key >= lo && key <= hi && !taken.has(t.toLowerCase()) && encode(t).length <= fig.longest.titel)
+      return t;
   }
   return null;
 }
@@ -779,13 +980,22 @@ function uniqueId(r: Rng, n: number, alphabet: string, first = alphabet): string
   }
 }
 
+/** Named records of a column to the front of an order, the order otherwise kept. */
+function namedFirst(order: Rec[], ids: readonly number[] | undefined): Rec[] {
+  if (!ids) return order;
+  const set = new Set(ids);
+  return [...order.filter((x) => set.has(x.song.id)), ...order.filter((x) => !set.has(x.song.id))];
+}
+
 function linksOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
   const order = r.shuffle([...rs]);
-  order.forEach((x, i) => {
+  namedFirst(order, fig.named?.spotifyNone).forEach((x, i) => {
     x.song.spotify = i < fig.spotify.none ? "x" : uniqueId(r, 22, B62, "01234567");
   });
   r.shuffle(order);
-  order.forEach((x, i) => {
+  // With offsets named, the ids without a video (none here) come last instead of first.
+  const videos = fig.named?.youtubeOffsets ? namedFirst(order, fig.named.youtubeOffsets) : order;
+  videos.forEach((x, i) => {
     if (i < fig.youtube.none) x.song.youtube = "x";
     else {
       const id = uniqueId(r, 11, B64, B62);
@@ -799,14 +1009,20 @@ function linksOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
       x.song.youtube = k < fig.youtube.offsets ? `${id}?t=${t}` : id;
     }
   });
-  const withVideo = r.shuffle(rs.filter((x) => x.song.youtube !== "x"));
+  const withVideo = namedFirst(r.shuffle(rs.filter((x) => x.song.youtube !== "x")), fig.named?.gogo);
   withVideo.forEach((x, i) => {
     x.song.gogo = i < fig.gogo ? uniqueId(r, 11, B64, B62) : "x";
   });
   // Lyrics paths: the site's own slugs; some keep accents as percent escapes.
   const accented = (x: Rec): boolean => /[^\x20-\x7e]/.test(artiestOf(x) + x.title);
   r.shuffle(order);
-  const sorted = [...order.filter(accented), ...order.filter((x) => !accented(x))];
+  let sorted = [...order.filter(accented), ...order.filter((x) => !accented(x))];
+  const noPath = new Set(fig.named?.musixNone ?? []);
+  if (noPath.size > 0)
+    sorted = [
+      ...sorted.filter((x) => !noPath.has(x.song.id)),
+      ...sorted.filter((x) => noPath.has(x.song.id)),
+    ];
   let escaped = fig.musixMatch.escaped;
   let eacute = fig.musixMatch.eacute;
   sorted.forEach((x, i) => {
@@ -831,9 +1047,17 @@ function linksOf(fig: RangeFigures, rs: Rec[], r: Rng): void {
   });
   // Alarm-disc dates: a Friday between the release and the song's first broadcast.
   r.shuffle(order);
-  order.forEach((x, i) => {
+  namedFirst(order, fig.named?.alarm).forEach((x, i) => {
     x.song.alarmschijf = i < fig.alarm ? alarmDate(r, Math.max(1969, Number(x.song.jaar)), firstYear(x)) : "";
   });
+  // Saturdays: the day after the Friday, or the Saturday before it where that would pass 24 December.
+  const dated = rs.filter((x) => x.song.alarmschijf !== "");
+  for (const x of dated.slice(0, fig.alarmSaturdays ?? 0)) {
+    const d = x.song.alarmschijf;
+    const t = Date.UTC(Number(d.slice(0, 4)), Number(d.slice(4, 6)) - 1, Number(d.slice(6, 8)));
+    const sat = new Date(t + 86400000 * (d.slice(4) >= "1224" ? -6 : 1));
+    x.song.alarmschijf = `${sat.getUTCFullYear()}${String(sat.getUTCMonth() + 1).padStart(2, "0")}${String(sat.getUTCDate()).padStart(2, "0")}`;
+  }
 }
 
 function alarmDate(r: Rng, from: number, firstYearOfEdition: number): string {
@@ -878,7 +1102,7 @@ function fitLongest(fig: RangeFigures, rs: Rec[], r: Rng, otherTitles: readonly 
   const taken = new Set([...rs.map((x) => x.title), ...otherTitles].map((t) => t.toLowerCase()));
   const counts = countTitles(rs);
   for (const t of otherTitles) counts.set(t, (counts.get(t) ?? 0) + 1);
-  const special = new Set([872, 1254, ...fig.placements.map((p) => p.id)]);
+  const special = new Set([...quirkIds(fig), ...copyIds(fig), ...fig.placements.map((p) => p.id)]);
   // Records alone in their artist's filing: a new title keeps every title order.
   const alone = rs.filter(
     (x) =>

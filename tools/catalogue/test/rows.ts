@@ -1,7 +1,8 @@
 // Reads the committed seed rows for the checker, as named records.
+import { DATA_NAMEN, EDITIE_KOLOMMEN } from "../../../src/core/schema.ts";
 import { songRows } from "../../../src/seed/rows/index.ts";
 
-export const EDS = Array.from({ length: 22 }, (_, i) => `ed${1999 + i}`);
+export const EDS = EDITIE_KOLOMMEN;
 
 export interface Rec {
   id: number;
@@ -25,25 +26,33 @@ export interface Rec {
   raw: readonly (number | string)[];
 }
 
+// Values by column name, in the schema's column order.
+const at = (name: string): number => {
+  const i = DATA_NAMEN.indexOf(name);
+  if (i < 0) throw new Error(`no column ${name} in Data`);
+  return i;
+};
+const EDITION_AT = EDITIE_KOLOMMEN.map(at);
+
 export const ALL: Rec[] = songRows.map((v) => ({
-  id: v[0] as number,
-  artiest: v[1] as string,
-  filter: v[2] as string,
-  titel: v[3] as string,
-  jaar: v[4] as string,
-  album: v[5] as string,
-  esf: v[6] as string,
-  spotify: v[7] as string,
-  musix: v[8] as string,
-  youtube: v[9] as string,
-  gogo: v[10] as string,
-  alarm: v[11] as string,
-  score: v[12] as number,
-  aantal: v[13] as number,
-  pos: v.slice(14, 36) as number[],
-  dag: v[36] as string,
-  uur: v[37] as string,
-  notificatie: v[38] as number,
+  id: v[at("id")] as number,
+  artiest: v[at("Artiest")] as string,
+  filter: v[at("ArtiestFilter")] as string,
+  titel: v[at("Titel")] as string,
+  jaar: v[at("Jaar")] as string,
+  album: v[at("Album")] as string,
+  esf: v[at("ESF")] as string,
+  spotify: v[at("Spotify")] as string,
+  musix: v[at("MusixMatch")] as string,
+  youtube: v[at("Youtube")] as string,
+  gogo: v[at("Gogo")] as string,
+  alarm: v[at("Alarmschijf")] as string,
+  score: v[at("Score")] as number,
+  aantal: v[at("Aantal")] as number,
+  pos: EDITION_AT.map((i) => v[i] as number),
+  dag: v[at("Dag")] as string,
+  uur: v[at("Uur")] as string,
+  notificatie: v[at("Notificatie")] as number,
   raw: v,
 }));
 
@@ -66,6 +75,14 @@ const LETTERS: Record<string, string> = {
   icirc: "î",
   szlig: "ß",
   aring: "å",
+  ecirc: "ê",
+  ocirc: "ô",
+  ntilde: "ñ",
+  Agrave: "À",
+  oacute: "ó",
+  iacute: "í",
+  aacute: "á",
+  Ouml: "Ö",
 };
 
 /** Stored text with its entities read as characters. */
