@@ -74,7 +74,8 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
 
-  const port = await freePort();
+  // BENCH_PORT keeps the preview server on a port of one's own where several people share a machine.
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
   const baseURL = `http://127.0.0.1:${port}/`;
   const server: ChildProcess = spawn(
     process.execPath,
