@@ -18,9 +18,10 @@ async function load() {
 type Loaded = Awaited<ReturnType<typeof load>>;
 
 let m: Loaded;
+// Fresh modules take in the whole seed catalogue again: more than the default hook time on a busy machine.
 beforeEach(async () => {
   m = await load();
-});
+}, 60_000);
 afterEach(() => {
   m.state.DB = null;
 });
