@@ -207,6 +207,9 @@ async function inBrowser(ctx: BenchContext, label: string, rate: number, image: 
   });
   try {
     await context.addInitScript(countWrites);
+    // The page functions below are compiled by tsx, which names their inner functions through a helper
+    // of its own; the page needs it too.
+    await context.addInitScript("globalThis.__name ??= (f) => f;");
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
