@@ -1,9 +1,9 @@
 // The store beside the bare engine: the rebuild (resetDB to its completed transaction) against the
 // same rows inserted straight into SQLite, and the store's opening per document against the engine
 // opening the same image. In the built app, at normal speed and with the CPU slowed 4x, on the
-// catalogue and on a copy three times larger: what a favourite writes (bytes and time) beside one small
-// durable IndexedDB write, what the first start writes, and what the check of the kept image costs at
-// a warm start beside the whole opening of the store.
+// catalogue and on a copy three times larger: what a favourite writes (bytes and time) beside the same
+// switch change followed by one small durable IndexedDB write, what the first start writes, and what
+// the check of the kept image costs at a warm start beside the whole opening of the store.
 
 import type { Page } from "@playwright/test";
 import type { Sqlite3Static } from "@sqlite.org/sqlite-wasm";
@@ -118,23 +118,61 @@ async function quiet(page: Page): Promise<Writes> {
   }
 }
 
-/** One small write to an IndexedDB database of its own, as durable as the store's. */
-function smallDurableWrite(): Promise<number> {
+/**
+ * One small write to an IndexedDB database of its own, as durable as the store's, from an idle page.
+ *
+ * With `afterSwitch`, the same user step as `favouriteWrite` with this write in place of the store's:
+ * the favourite switch of the details page is changed, its change is seen by the switch (which redraws)
+ * and then kept from the app, and the small write is issued in its place; timed from the change to that
+ * write completed. A write's completion reaches the page only when its main thread is free, and a
+ * changed switch keeps it busy (the browser's own handling of a changed form control, the style and the
+ * frame of the redrawn switch): that work belongs to the user's step, not to the store, so it stands on
+ * both sides. The switch is then put back the same way, with no write, before the next step.
+ */
+function smallDurableWrite(afterSwitch: boolean): Promise<number> {
   return new Promise((resolve, reject) => {
     const req = indexedDB.open("bench-small-write", 1);
     req.onupgradeneeded = () => req.result.createObjectStore("x");
     req.onerror = () => reject(req.error);
     req.onsuccess = async () => {
       const idb = req.result;
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
-      const t0 = performance.now();
-      const tx = idb.transaction("x", "readwrite", { durability: "strict" });
-      tx.objectStore("x").put(new Uint8Array(64), "k");
-      tx.oncomplete = () => {
-        idb.close();
-        resolve(performance.now() - t0);
+      let t0 = 0;
+      const write = () => {
+        const tx = idb.transaction("x", "readwrite", { durability: "strict" });
+        tx.objectStore("x").put(new Uint8Array(64), "k");
+        tx.oncomplete = () => {
+          idb.close();
+          resolve(performance.now() - t0);
+          if (afterSwitch) setTimeout(putBack, 300);
+        };
+        tx.onerror = () => reject(tx.error);
       };
-      tx.onerror = () => reject(tx.error);
+      const el = document.querySelector<HTMLSelectElement>("#details #favoriet")!;
+      // As in favouriteWrite: timed from the change announced.
+      const flip = () => {
+        el.value = el.value === "1" ? "0" : "1";
+        t0 = performance.now();
+        el.dispatchEvent(new Event("change", { bubbles: true }));
+      };
+      let writes = true;
+      const inPlace = (e: Event) => {
+        if (e.target !== el) return;
+        e.stopPropagation();
+        if (writes) write();
+      };
+      const putBack = () => {
+        writes = false;
+        flip();
+        document.removeEventListener("change", inPlace, true);
+      };
+      // After the switch's own listener (registered when it was drawn), before the app's.
+      if (afterSwitch) document.addEventListener("change", inPlace, true);
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
+      if (afterSwitch) flip();
+      else {
+        t0 = performance.now();
+        write();
+      }
     };
   });
 }
@@ -169,6 +207,9 @@ async function inBrowser(ctx: BenchContext, label: string, rate: number, image: 
   });
   try {
     await context.addInitScript(countWrites);
+    // The page functions below are compiled by tsx, which names their inner functions through a helper
+    // of its own; the page needs it too.
+    await context.addInitScript("globalThis.__name ??= (f) => f;");
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
@@ -194,17 +235,20 @@ async function inBrowser(ctx: BenchContext, label: string, rate: number, image: 
     const js: number[] = [];
     const bytes: number[] = [];
     const small: number[] = [];
+    const step: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      small.push(await page.evaluate(smallDurableWrite));
+      small.push(await page.evaluate(smallDurableWrite, false));
+      step.push(await page.evaluate(smallDurableWrite, true));
+      await page.waitForTimeout(500);
       const w = await favouriteWrite(page);
       ms.push(w.ms);
       js.push(w.before);
       bytes.push(w.bytes);
     }
     console.log(
-      `store ${at}: favourite write ${spread(ms)} ms (${spread(js)} ms of it before IndexedDB), ${spread(bytes, 0)} bytes; one small durable IndexedDB write ${spread(small)} ms (min/median/max)`,
+      `store ${at}: favourite write ${spread(ms)} ms (${spread(js)} ms of it before IndexedDB), ${spread(bytes, 0)} bytes; the same switch change with one small durable IndexedDB write ${spread(step)} ms; that write alone from an idle page ${spread(small)} ms (min/median/max)`,
     );
-    ctx.report(`store ${at}: favourite write (${median(bytes)} bytes)`, median(ms), median(small));
+    ctx.report(`store ${at}: favourite write (${median(bytes)} bytes)`, median(ms), median(step));
 
     // Warm starts: the check of the kept image beside the whole opening of the store.
     const check: number[] = [];

@@ -25,7 +25,8 @@ test("a rebuild keeps the flag of notifications that are still to come", async (
   }));
   const { state } = await import("./state.ts");
   const seed = await import("../seed/index.ts");
-  const { geendb } = await import("./rebuild.ts");
+  const { geendb, useSeedLoader } = await import("./rebuild.ts");
+  useSeedLoader(async () => seed);
   seed.useSeedRows(fixtureSeed);
   const db = await openMemoryDatabase();
   state.DB = db;
@@ -53,6 +54,7 @@ test.each([
   const { state } = await import("./state.ts");
   const seed = await import("../seed/index.ts");
   const rebuild = await import("./rebuild.ts");
+  rebuild.useSeedLoader(async () => seed);
   seed.useSeedRows(fixtureSeed);
   const db = openMemoryDatabase();
   state.DB = db;
@@ -75,5 +77,22 @@ test.each([
     ),
   );
   expect(count).toBe(fixtureSeed.songRows.length);
+  state.DB = null;
+});
+
+// A document that never handed core a seed loader cannot rebuild: the store stays as it is and a list
+// waiting for the rebuild still runs (it shows the empty state instead of a loader left on show).
+test("without a seed loader a rebuild changes nothing and waiting work still runs", async () => {
+  vi.resetModules();
+  const { state } = await import("./state.ts");
+  const rebuild = await import("./rebuild.ts");
+  const db = openMemoryDatabase();
+  state.DB = db;
+  state.OS = "Android";
+
+  rebuild.geendb();
+  await new Promise<void>((resolve) => rebuild.naRebuild(resolve));
+  await settle(db);
+  expect(await query(db, "SELECT name FROM sqlite_master WHERE name = 'Data'")).toEqual([]);
   state.DB = null;
 });

@@ -86,9 +86,27 @@ function metGeheugenTerugval(db: Database): Database {
   };
 }
 
+/** What the rebuild needs of the seed script. */
+export interface SeedScript {
+  resetDB(): void;
+}
+
+/** Loads the seed script on demand; registered from above by the documents that may rebuild. */
+export type SeedLoader = () => Promise<SeedScript>;
+
+let seedLoader: SeedLoader | null = null;
+
+/**
+ * Sets how the seed script is loaded. Core never names the seed: the layer above hands it the loader
+ * (a dynamic import, so the seed rows stay a chunk of their own, fetched only when a rebuild is due).
+ */
+export function useSeedLoader(load: SeedLoader): void {
+  seedLoader = load;
+}
+
 /** Loads the seed script and, once it is there, runs resetDB. Returns at once. */
 export function geendb(): void {
-  const load = import("../seed/index.ts").then(
+  const load = (seedLoader ? seedLoader() : Promise.reject(new Error("no seed loader"))).then(
     (seed) => {
       const db0 = state.DB;
       if (db0) state.DB = metGeheugenTerugval(db0);

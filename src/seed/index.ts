@@ -1,5 +1,6 @@
 // The seed script: the rebuild of the catalogue tables and every seed row. Loaded only when a rebuild
-// is due (a dynamic import from core/rebuild), so the rows stay out of the ordinary start.
+// is due (the dynamic import in shell/seed.ts, handed to core/rebuild), so the rows stay out of the
+// ordinary start.
 
 import { error, ok } from "../core/callbacks.ts";
 import {

@@ -43,6 +43,8 @@ function fixture(ids: string[]) {
     os: () => os,
     openBrowserStore: vi.fn(),
     openStoreFile: vi.fn(),
+    checkStoreVersion: vi.fn(),
+    checkStoreFileVersion: vi.fn(),
     doc: document,
   };
   const page = (id: string) => document.getElementById(id) as HTMLElement;
@@ -99,6 +101,35 @@ describe("startScreen", () => {
     f.ready();
     expect(f.deps.openStoreFile).not.toHaveBeenCalled();
     expect(readyGate).not.toHaveBeenCalled();
+  });
+
+  // A screen whose list can be asked for on a first start checks the store's version before its own
+  // first steps run (browser-side: at each page's first creation; iOS: at the ready gate, once the file
+  // is open); a screen that does not rebuild never asks.
+  it.each([
+    ["Android, a screen that rebuilds", "Android", true, 3, 0],
+    ["iOS, a screen that rebuilds", "iOS", true, 0, 1],
+    ["Android, a screen that does not", "Android", undefined, 0, 0],
+    ["iOS, a screen that does not", "iOS", undefined, 0, 0],
+  ])("version checks on %s", (_n, os, rebuilds, browserChecks, fileChecks) => {
+    const f = fixture(["lijst01", "lijst02", "details"]);
+    f.setOS(os);
+    const order: string[] = [];
+    vi.mocked(f.deps.checkStoreVersion!).mockImplementation(() => order.push("check"));
+    vi.mocked(f.deps.checkStoreFileVersion!).mockImplementation(() => order.push("check"));
+    const steps: ScreenSteps = {
+      backKey: "ready",
+      rebuilds,
+      beforeCreate: () => order.push("beforeCreate"),
+      readyGate: () => order.push("readyGate"),
+    };
+    startScreen(steps, f.deps);
+    f.ready();
+    for (const id of ["lijst01", "lijst02", "details"]) f.create(id);
+    expect(f.deps.checkStoreVersion).toHaveBeenCalledTimes(browserChecks);
+    expect(f.deps.checkStoreFileVersion).toHaveBeenCalledTimes(fileChecks);
+    const next = order.indexOf(os === "iOS" ? "readyGate" : "beforeCreate");
+    if (rebuilds) expect(order.indexOf("check")).toBeLessThan(next);
   });
 
   it("puts the panel before the header of every page exactly once, whatever is created", () => {

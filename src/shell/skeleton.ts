@@ -1,6 +1,12 @@
 // The screen skeleton: every screen module plugs its own steps into this one start-up sequence.
 
-import { openBrowserStore, openStoreFile } from "../core/rebuild.ts";
+import {
+  checkStoreFileVersion,
+  checkStoreVersion,
+  openBrowserStore,
+  openStoreFile,
+  useSeedLoader,
+} from "../core/rebuild.ts";
 import { USESQLITE } from "../core/settings.ts";
 import { getLiveRadio } from "../footer/footer.ts";
 import { hideOptionPanels } from "../footer/options.ts";
@@ -10,6 +16,7 @@ import { onBackKeyDown } from "./backkey.ts";
 import { decoratePages, insertPanels, pageSuffix } from "./chrome.ts";
 import "./presses.ts";
 import { state } from "../core/state.ts";
+import { loadSeed } from "./seed.ts";
 
 export { hideOptionPanels } from "../footer/options.ts";
 
@@ -20,6 +27,12 @@ export interface ScreenSteps {
   backKey: BackKeyMode;
   /** False for screens that read no store: their ready gate opens no store file. */
   store?: boolean;
+  /**
+   * True for screens whose lists may be asked for on a first start: the store's version is checked
+   * (before each page's first creation, or at the ready gate on iOS) and the catalogue rebuilt when it
+   * is due, so their queries wait for it through `naRebuild`.
+   */
+  rebuilds?: boolean;
   /** The screen's first load on iOS, after the ready gate has opened the store file. */
   readyGate?(): void;
   /** Before each page's first creation, after the panel insertion. */
@@ -43,6 +56,9 @@ export interface SkeletonDeps {
   os(): string;
   openBrowserStore(): void;
   openStoreFile(): void;
+  /** The version checks of a screen that rebuilds (the core ones unless a test gives its own). */
+  checkStoreVersion?(): void;
+  checkStoreFileVersion?(): void;
   doc: Document;
 }
 
@@ -115,16 +131,20 @@ export function startScreen(steps: ScreenSteps, deps: SkeletonDeps = defaultDeps
   const storeFile = USESQLITE.includes(deps.os());
   // The browser-side store is open before any page exists; the store file only at the ready gate.
   if (readsStore && !storeFile) deps.openBrowserStore();
+  const rebuilds = readsStore && steps.rebuilds === true;
+  if (rebuilds) useSeedLoader(loadSeed);
 
   const gate = createReadyGate(() => {
     if (!readsStore || !storeFile) return;
     deps.openStoreFile();
+    if (rebuilds) (deps.checkStoreFileVersion ?? checkStoreFileVersion)();
     steps.readyGate?.();
   });
 
   deps.onPages({
     beforeCreate(page) {
       insertPanels(doc);
+      if (rebuilds && !storeFile) (deps.checkStoreVersion ?? checkStoreVersion)();
       steps.beforeCreate?.(page);
     },
     create() {

@@ -11,15 +11,17 @@ async function load() {
   const seed = await import("../../seed/index.ts");
   const rebuild = await import("../rebuild.ts");
   const tool = await import("../../../tools/build-db.ts");
+  rebuild.useSeedLoader(async () => seed);
   seed.useSeedRows(fixtureSeed);
   return { state, seed, rebuild, tool };
 }
 type Loaded = Awaited<ReturnType<typeof load>>;
 
 let m: Loaded;
+// Fresh modules take in the whole seed catalogue again: more than the default hook time on a busy machine.
 beforeEach(async () => {
   m = await load();
-});
+}, 60_000);
 afterEach(() => {
   m.state.DB = null;
 });

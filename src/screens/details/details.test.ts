@@ -181,11 +181,12 @@ describe("details routine in a document", () => {
       Array.from(document.querySelectorAll(".ui-toast-message")).filter(
         (t) => t.textContent === DETAILS_FOUT,
       );
-    const voor = toasts().length;
+    // The toasts on show already (an earlier case's may slide away meanwhile): a new one must come.
+    const voor = new Set(toasts());
     state.DB = kapot;
     try {
       tap(10);
-      await vi.waitFor(() => expect(toasts()).toHaveLength(voor + 1));
+      await vi.waitFor(() => expect(toasts().filter((t) => !voor.has(t))).toHaveLength(1));
       expect(document.querySelector<HTMLElement>(".ui-loader")?.hidden).toBe(true);
       await new Promise((r) => setTimeout(r, 400));
       expect(activePage()?.id).toBe("lijst02");

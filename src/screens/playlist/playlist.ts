@@ -1,5 +1,6 @@
 // The broadcast playlist: the songs of the newest edition in one hour slot of the broadcast week, chosen
 // by day and hour or stepped through by day and hour, with a live clock.
+import { naRebuild } from "../../core/rebuild.ts";
 import { DAGEN, UREN } from "../../core/settings.ts";
 import { state } from "../../core/state.ts";
 import { kv } from "../../platform/kv/index.ts";
@@ -104,17 +105,22 @@ function zetStapknoppen(slot: Slot): void {
 export function toonPlaylist(slot: Slot): void {
   const label = $("pagelabel");
   if (label) label.textContent = `${slot.dag} ${slot.uur} uur`;
-  const db = state.DB;
-  if (!db) return;
+  if (!state.DB) return;
   mark("vraag");
   const nr = ++vraagNr;
   const { sql, values } = playlistQuery(slot, volgorde());
-  leesRijen<SongRecord>(db, sql, values, (rijen) => {
-    if (nr !== vraagNr) return;
-    mark("antwoord");
-    wachtend = { html: slotPagina(slot, rijen).html, records: rijen };
-    zetStapknoppen(keuze);
-    void changePage("playlist02", { transition: "fade" });
+  // On a first start the slot can be asked for before the store has its catalogue: it waits for the
+  // version check and the rebuild it asks for, instead of reading a store without tables.
+  naRebuild(() => {
+    const db = state.DB;
+    if (!db || nr !== vraagNr) return;
+    leesRijen<SongRecord>(db, sql, values, (rijen) => {
+      if (nr !== vraagNr) return;
+      mark("antwoord");
+      wachtend = { html: slotPagina(slot, rijen).html, records: rijen };
+      zetStapknoppen(keuze);
+      void changePage("playlist02", { transition: "fade" });
+    });
   });
 }
 
@@ -184,6 +190,7 @@ initSongDetails();
 
 startScreen({
   backKey: "load",
+  rebuilds: true,
   beforeCreate() {
     updateClock();
     if (!klokLoopt) {

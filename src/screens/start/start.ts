@@ -3,13 +3,7 @@
 
 import { error } from "../../core/callbacks.ts";
 import { EERSTE_FILTERS, type FilterOptie, filterOpties } from "../../core/filters.ts";
-import {
-  checkStoreFileVersion,
-  checkStoreVersion,
-  geendb,
-  naRebuild,
-  usesStoreFile,
-} from "../../core/rebuild.ts";
+import { geendb, naRebuild, usesStoreFile } from "../../core/rebuild.ts";
 import { records } from "../../core/rows.ts";
 import { APPNAME, FREE, getAdUnit } from "../../core/settings.ts";
 import { state } from "../../core/state.ts";
@@ -258,12 +252,11 @@ initSongDetails();
 
 startScreen({
   backKey: "ready",
+  rebuilds: true,
   readyGate() {
-    checkStoreFileVersion();
     vernieuwKalender();
   },
   beforeCreate() {
-    checkStoreVersion();
     if (keuze.$ed === "") {
       getEditiesDropdown("editie", `${APPNAME} Aller Tijden`);
       getEditie(keuze);
