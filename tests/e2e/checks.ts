@@ -49,14 +49,23 @@ export async function catchLinks(page: Page): Promise<() => Promise<unknown[]>> 
 }
 
 /** No serious or critical accessibility violations in what is on show. */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
+/**
+ * The serious and critical accessibility faults of the document (or of the part `include` names), read
+ * once the page on show has faded in: a page half-way through its fade has too little contrast.
+ */
+export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  await expect(page.locator(".ui-page-active")).toHaveCSS("opacity", "1");
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (include ? builder.include(include) : builder).analyze();
+  return violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .map(
       (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(" ")} (${n.failureSummary ?? ""})`).join(", ")}`,
     );
-  expect(serious, label).toEqual([]);
+}
+
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  expect(await seriousViolations(page), label).toEqual([]);
 }
 
 export const ANDROID_UA =

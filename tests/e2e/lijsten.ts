@@ -1,7 +1,7 @@
 // Helpers of the artists, titles and years browser tests: a known catalogue in place, a screen opened on it.
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import { KOREN, LIJST_SONGS, lijstenImage } from "../fixtures/lijsten.ts";
+import { seriousViolations } from "./checks.ts";
 import { installBrowserStore } from "./pages.ts";
 
 export const IPHONE =
@@ -16,11 +16,8 @@ export async function openOp(page: Page, doc: string, image: string, rij: string
 }
 
 /** The serious and critical accessibility faults of the page on show. */
-export async function ernstigeFouten(page: Page): Promise<string[]> {
-  const res = await new AxeBuilder({ page }).include(".ui-page-active").analyze();
-  return res.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+export function ernstigeFouten(page: Page): Promise<string[]> {
+  return seriousViolations(page, ".ui-page-active");
 }
 
 export const rangen = (page: Page, cel: string) => page.locator(`${cel}:visible`).allTextContents();
