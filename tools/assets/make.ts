@@ -18,7 +18,9 @@ const FONT = "DejaVu-Sans-Bold";
 // Every drawing is made in a 100 x 100 box, rendered at 8x and scaled down for smooth edges.
 const RENDER = 800;
 
-function teken(naam: string, breedte: number, hoogte: number, mvg: string): void {
+/** Draws `naam`.png shown at `breedte` x `hoogte` CSS pixels; `dichtheid` pixels per CSS pixel keep an
+ * image sharp on a phone's dense screen where the page shows it at or near that size. */
+function teken(naam: string, breedte: number, hoogte: number, mvg: string, dichtheid = 1): void {
   const w = (RENDER * breedte) / Math.max(breedte, hoogte);
   const h = (RENDER * hoogte) / Math.max(breedte, hoogte);
   const k = RENDER / 100;
@@ -31,7 +33,7 @@ function teken(naam: string, breedte: number, hoogte: number, mvg: string): void
     "-draw",
     `scale ${k},${k} ${mvg}`,
     "-resize",
-    `${breedte}x${hoogte}!`,
+    `${breedte * dichtheid}x${hoogte * dichtheid}!`,
     "-strip",
     "-define",
     "png:exclude-chunks=date,time",
@@ -103,7 +105,8 @@ teken("station", 52, 52, tegel(BLAUW) + GLYPHS.station);
 teken("radio", 36, 36, tegel(BLAUW) + GLYPHS.radio);
 for (const naam of ["eerst", "vorig", "volgend", "laatst"] as const)
   teken(naam, 36, 36, tegel(BLAUW) + GLYPHS[naam]);
-teken("verwijderen", 36, 36, tegel("#d9342b") + GLYPHS.verwijderen);
+// Shown 20 px high in its button, so drawn at three times that for a dense screen.
+teken("verwijderen", 20, 20, tegel("#d9342b") + GLYPHS.verwijderen, 3);
 
 // App icon and the panel's picture.
 teken("icon36", 36, 36, tegel(BLAUW) + tekst(13, 72, 54, "S") + tekst(56, 72, 54, "7", "#ffd23f"));
@@ -136,13 +139,15 @@ const badge = {
 } as const;
 for (const [naam, mvg] of Object.entries(badge)) teken(naam, 32, 32, mvg);
 
-// The details page's tiles.
+// The details page's tiles, shown up to 80 px wide, drawn at three times that for a dense screen.
+const TEGEL = 3;
 teken(
   "gogo_80",
   80,
   80,
   `${tegel(ORANJE)}${wit}circle 50,40 50,14 fill ${ORANJE} polygon 43,28 43,52 64,40 ` +
     tekst(22, 85, 15, "A GOGO"),
+  TEGEL,
 );
 teken(
   "musixmatch_80",
@@ -164,6 +169,7 @@ teken(
   tegel("#6b2fa0") +
     GLYPHS.esf.replace("M50,82", "M50,70").replace(/(\d+),(\d+)/g, (_m, x, y) => `${x},${Number(y) - 10}`) +
     tekst(28, 90, 18, "ESF"),
+  TEGEL,
 );
 teken(
   "alarmschijf",

@@ -204,7 +204,7 @@ export function staafTaart(s: GrafiekSectie, data: LiveData, edjr: string): Staa
 export function sectiesMarkup(): string {
   return SECTIES.map(
     (s) =>
-      `<div id="${s.id}" data-role="collapsible" data-collapsed="true"><h4>${stored(s.kop)}</h4>` +
+      `<div id="${s.id}" data-role="collapsible" data-collapsed="true"><h3>${stored(s.kop)}</h3>` +
       `<div class="grafiek"><canvas id="${s.canvas}_line" width="400" height="400"></canvas></div>` +
       `<div class="grafiek staaftaart"><canvas id="${s.canvas}_bar" width="400" height="300"></canvas></div>` +
       `<div class="grafiek staaftaart"><canvas id="${s.canvas}_pie" width="400" height="300"></canvas></div></div>`,

@@ -12,7 +12,7 @@ const docuRecords = () => opgevraagd<SongRecord>(DOCU_SONGS, DOCU_QUERY);
 
 const koppen = (inhoud: DocumentFragment) =>
   Array.from(inhoud.querySelectorAll("[data-role=collapsible]"), (c) => [
-    c.querySelector("h3")?.textContent,
+    c.firstElementChild?.textContent,
     c.querySelector("ul")?.id,
     c.querySelectorAll("li").length,
     c.getAttribute("data-collapsed"),

@@ -27,7 +27,7 @@ export function vasteDocu(docu: VasteDocu): string {
 
 function sectie(kop: string, lijst: string, items: string): string {
   return (
-    `<div data-role="collapsible" data-collapsed="true"><h3>${kop}</h3>` +
+    `<div data-role="collapsible" data-collapsed="true"><h2>${kop}</h2>` +
     `<ul id="${lijst}" data-role="listview" data-inset="true">${items}</ul></div>`
   );
 }

@@ -52,6 +52,15 @@ describe("the result-list mount", () => {
     expect(active()).toEqual(["naamUP"]);
   });
 
+  it.each([
+    ["under the list's own headings, their sub-heading", "<h2>Kop</h2><h3>Editie</h3>", ["H2", "H3", "H4"]],
+    ["without headings of its own, the page's first heading", "", ["H2"]],
+  ])("the count heading: %s, no level skipped", (_naam, header, niveaus) => {
+    mountResultList(content, { ...lijst(ITEMS), header }, newKeptList());
+    expect([...content.querySelectorAll("h1, h2, h3, h4, h5, h6")].map((h) => h.tagName)).toEqual(niveaus);
+    expect(count()).toBe("Aantal: 6");
+  });
+
   it("keeps the filter text and the sort for the next show; the clear button forgets the text", () => {
     const kept = newKeptList();
     mountResultList(content, lijst(ITEMS), kept);

@@ -55,9 +55,11 @@ export const newKeptList = (): KeptList => ({ filterText: "", sort: "" });
 /** The list's frame as markup, its rows left out (or the empty row when there are no records). */
 export function resultListMarkup<T>(list: ResultList<T>): string {
   const count = list.count ?? { id: "filteraantal", label: "Aantal: " };
+  // Under the list's own headings the count is their sub-heading; without them it is the page's first.
+  const niveau = list.header ? "h4" : 'h2 class="aantalkop"';
   return (
     list.header +
-    `<h4 id="${count.id}">${count.label}${groepeer(list.records.length, list.locale)}</h4>` +
+    `<${niveau} id="${count.id}">${count.label}${groepeer(list.records.length, list.locale)}</${niveau.slice(0, 2)}>` +
     `<div id="sortlist"><div class="sortbalk">${list.sortBar}` +
     '<button type="button" id="scrollDown" class="scrollknop"><i class="fa-solid fa-arrow-down"></i> Ga naar beneden</button></div>' +
     '<ul class="paginationTop"></ul>' +
