@@ -1,7 +1,7 @@
 // Builds the later additions on the frozen rows before them, one range after another: listings and
 // positions first (late/positions.ts), then the texts that the range's figures count.
 import { encode } from "../../../src/core/text.ts";
-import { EDITION_YEARS, type Song, score } from "../model.ts";
+import { EDITION_YEARS, type Song } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
 import { FACTS, UNHELD } from "../ranges/reserved.ts";
 import { broadcast } from "../slots.ts";
