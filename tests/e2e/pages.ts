@@ -1,5 +1,6 @@
 // The documents and pages of the app, and helpers to reach a page in a browser test.
 import { expect, type Page } from "@playwright/test";
+import { DOCUMENTS } from "../../vite.config.ts";
 import { song } from "../fixtures/details.ts";
 import { storeImage } from "../fixtures/screens.ts";
 
@@ -149,19 +150,8 @@ const FILLS: Record<string, Record<string, (page: Page) => Promise<void>>> = {
   },
 };
 
-/** Documents whose details page is built from a tap on a song row. */
-const ROW_DETAILS = new Set([
-  "index",
-  "playlist",
-  "artiesten",
-  "titels",
-  "jaren",
-  "stats",
-  "minidocu",
-  "esf",
-  "favorieten",
-  "notificaties",
-]);
+/** Documents whose details page is built from a tap on a song row: all but about and privacy. */
+const ROW_DETAILS = new Set<string>(DOCUMENTS.filter((d) => d !== "about" && d !== "privacy"));
 
 /**
  * Shows a page of a document with the content its screen builds for it, the way a user gets there: a

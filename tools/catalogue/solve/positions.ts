@@ -152,6 +152,33 @@ function gauss(r: Rng): number {
 const logit = (q: number): number => Math.log(q / (1 - q));
 
 /**
+ * One record's strength per edition, lower = nearer the top: songs listed often start stronger; each year
+ * adds a small step and the song's own slow drift, and a song slides down over its last listings before
+ * it drops out. With `pin`, the first position the record already holds pins the track there.
+ */
+export function strengthTrack(
+  listed: readonly boolean[],
+  p: readonly number[],
+  pin: boolean,
+  r: Rng,
+): number[] {
+  const a = listed.filter(Boolean).length;
+  const l = listed.lastIndexOf(true);
+  const shape = 1 + (1.5 * (a - 1)) / (EDITIONS - 1);
+  const q0 = Math.min(0.995, Math.max(0.005, r.next() ** shape));
+  const drift = 0.04 * gauss(r);
+  const steps = Array.from({ length: EDITIONS }, () => drift + 0.15 * gauss(r));
+  const pinned = pin ? p.findIndex((x) => x > 0) : -1;
+  const start = pinned >= 0 ? pinned : Math.max(0, listed.indexOf(true));
+  const track = new Array<number>(EDITIONS).fill(0);
+  track[start] = pinned >= 0 ? logit(Math.min(0.995, p[pinned] / 2001)) : logit(q0);
+  const fade = (e: number): number => (l < NEWEST && e > l - 3 && e <= l ? 0.25 : 0);
+  for (let e = start + 1; e < EDITIONS; e++) track[e] = track[e - 1] + steps[e] + fade(e);
+  for (let e = start - 1; e >= 0; e--) track[e] = track[e + 1] - steps[e + 1] - fade(e + 1);
+  return track;
+}
+
+/**
  * A strength per record and edition, lower = nearer the top. Songs listed often start stronger; each
  * year adds a small step and the song's own slow drift, and a song slides down over its last listings
  * before it drops out. A record with a given position is pinned to it there.
@@ -164,22 +191,7 @@ function strengths(
 ): Map<number, number[]> {
   const z = new Map<number, number[]>();
   for (const id of range.ids) {
-    const listed = range.listed.get(id)!;
-    const a = listed.filter(Boolean).length;
-    const l = listed.lastIndexOf(true);
-    const shape = 1 + (1.5 * (a - 1)) / (EDITIONS - 1);
-    const q0 = Math.min(0.995, Math.max(0.005, r.next() ** shape));
-    const drift = 0.04 * gauss(r);
-    const steps = Array.from({ length: EDITIONS }, () => drift + 0.15 * gauss(r));
-    const p = pos.get(id)!;
-    const pinned = fixed.has(id) ? -1 : p.findIndex((x) => x > 0);
-    const start = pinned >= 0 ? pinned : Math.max(0, listed.indexOf(true));
-    const track = new Array<number>(EDITIONS).fill(0);
-    track[start] = pinned >= 0 ? logit(Math.min(0.995, p[pinned] / 2001)) : logit(q0);
-    const fade = (e: number): number => (l < NEWEST && e > l - 3 && e <= l ? 0.25 : 0);
-    for (let e = start + 1; e < EDITIONS; e++) track[e] = track[e - 1] + steps[e] + fade(e);
-    for (let e = start - 1; e >= 0; e--) track[e] = track[e + 1] - steps[e + 1] - fade(e + 1);
-    z.set(id, track);
+    z.set(id, strengthTrack(range.listed.get(id)!, pos.get(id)!, !fixed.has(id), r));
   }
   return z;
 }

@@ -5,6 +5,7 @@
 import { EDITIONS, NEWEST, score } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
 import { slotOf, slotPositions } from "../slots.ts";
+import { strengthTrack } from "../solve/positions.ts";
 
 export interface PositionFigures {
   key: string;
@@ -162,34 +163,10 @@ function topScore(
   for (const [e, x] of q) take(id, e, x);
 }
 
-function gauss(r: Rng): number {
-  const u = 1 - r.next();
-  return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * r.next());
-}
-
-const logit = (q: number): number => Math.log(q / (1 - q));
-
 /** A strength per record and edition, lower = nearer the top; given positions pin it. */
 function strengths(fig: PositionFigures, pos: Map<number, number[]>, r: Rng): Map<number, number[]> {
   const z = new Map<number, number[]>();
-  for (const id of fig.ids) {
-    const listed = fig.listed.get(id)!;
-    const a = listed.filter(Boolean).length;
-    const l = listed.lastIndexOf(true);
-    const shape = 1 + (1.5 * (a - 1)) / (EDITIONS - 1);
-    const q0 = Math.min(0.995, Math.max(0.005, r.next() ** shape));
-    const drift = 0.04 * gauss(r);
-    const steps = Array.from({ length: EDITIONS }, () => drift + 0.15 * gauss(r));
-    const p = pos.get(id)!;
-    const pinned = p.findIndex((x) => x > 0);
-    const start = pinned >= 0 ? pinned : Math.max(0, listed.indexOf(true));
-    const track = new Array<number>(EDITIONS).fill(0);
-    track[start] = pinned >= 0 ? logit(Math.min(0.995, p[pinned] / 2001)) : logit(q0);
-    const fade = (e: number): number => (l < NEWEST && e > l - 3 && e <= l ? 0.25 : 0);
-    for (let e = start + 1; e < EDITIONS; e++) track[e] = track[e - 1] + steps[e] + fade(e);
-    for (let e = start - 1; e >= 0; e--) track[e] = track[e + 1] - steps[e + 1] - fade(e + 1);
-    z.set(id, track);
-  }
+  for (const id of fig.ids) z.set(id, strengthTrack(fig.listed.get(id)!, pos.get(id)!, true, r));
   return z;
 }
 
