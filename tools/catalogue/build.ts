@@ -60,7 +60,13 @@ export const LATER: readonly LaterFigures[] = [r3673];
 /** The runs of 2018 and 2019, the 2002 row and the sparse ids, after the later additions before them. */
 export const LATE: readonly LateFigures[] = [r4315, r4958, r15547];
 
-/** Every range's key and records, in id order: the batches, the stacked ranges, the later additions. */
+/** The runs of 2015 to 2018 before 4315, solved after the late rows, each on every row before it. */
+export const RUNS: readonly LaterFigures[] = [];
+
+/** The rest of the alphabetical block, solved last, each range on every row before it. */
+export const BLOCK: readonly AlphaFigures[] = [];
+
+/** Every range's key and records, in id order (the ranges are solved in the order of the lists above). */
 export function buildAll(): { key: string; songs: Song[] }[] {
   const built = buildCatalogue();
   const stacked = buildStacked(
@@ -76,9 +82,23 @@ export function buildAll(): { key: string; songs: Song[] }[] {
   }
   const late = buildLate(LATE, frozen);
   frozen.push(...late.flatMap((b) => b.songs));
+  for (const fig of RUNS) {
+    const songs = buildLater(fig, frozen);
+    frozen.push(...songs);
+    later.push({ key: fig.key, songs });
+  }
+  const block = buildStacked(BLOCK, frozen);
+  frozen.push(...block.flatMap((b) => b.songs));
   const all = new Map(frozen.map((s) => [s.id, s.pos] as const));
   checkFrozen(all, new Set(all.keys()));
-  return [...built.map((b) => ({ key: b.fig.key, songs: b.songs })), ...stacked, ...later, ...late];
+  const ranges = [
+    ...built.map((b) => ({ key: b.fig.key, songs: b.songs })),
+    ...stacked,
+    ...later,
+    ...late,
+    ...block,
+  ];
+  return ranges.sort((a, b) => a.songs[0]!.id - b.songs[0]!.id);
 }
 
 export function idsOfSpans(spans: readonly IdSpan[]): number[] {
