@@ -5,7 +5,7 @@
 // values that one frozen row holds alone.
 import { blankSong, EDITIONS, NEWEST, type Song, score } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
-import { FACTS, UNHELD } from "../ranges/reserved.ts";
+import { FACTS, SCORES, UNHELD } from "../ranges/reserved.ts";
 import { broadcast, slotPositions } from "../slots.ts";
 import { uniqueIds } from "../stacked/ids.ts";
 import { solveListings } from "../stacked/listings.ts";
@@ -138,7 +138,11 @@ function newestByRun(
   if (sum !== fig.ed2020.slots) throw new Error(`${fig.key}: ${sum} hour slots in ed2020`);
   const perRun = runs.map(() => [] as number[]);
   total.forEach((n, d) => {
-    const slots = r.shuffle([...open[d]]).slice(0, k[d]);
+    // Slots with the most free positions first, so that slots with few stay open for later ranges.
+    const slots = r
+      .shuffle([...open[d]])
+      .sort((a, b) => freeIn(b).length - freeIn(a).length)
+      .slice(0, k[d]);
     const count = new Map(slots.map((s) => [s, 1]));
     for (let left = n - k[d]; left > 0; left--) {
       const room = slots.filter((s) => freeIn(s).length > count.get(s)!);
@@ -226,19 +230,12 @@ function risingPositions(
       if (ok(p) && !reserved.has(p)) pool.push(p);
     if (pool.length < gap.length)
       throw new Error(`ed${run.year}: ${gap.length} rows after ${prev}, ${pool.length} free`);
-    const picked = r
-      .shuffle(pool)
-      .slice(0, gap.length)
-      .sort((a, b) => a - b);
-    if (strict)
-      gap.forEach((g, k) => {
-        if (!strict.once.has(g) || strict.fits(picked[k])) return;
-        const lo = k > 0 ? picked[k - 1] : prev;
-        const hi = k + 1 < gap.length ? picked[k + 1] : upTo;
-        const q = pool.find((p) => p > lo && p < hi && !picked.includes(p) && strict.fits(p));
-        if (q === undefined) throw new Error(`ed${run.year}: no place for ${g} listed once`);
-        picked[k] = q;
-      });
+    const picked = strict
+      ? spread(pool, gap, (g, p) => !strict.once.has(g) || strict.fits(p), r, run.year)
+      : r
+          .shuffle(pool)
+          .slice(0, gap.length)
+          .sort((a, b) => a - b);
     gap.forEach((g, k) => {
       out.set(g, picked[k]);
       used.add(picked[k]);
@@ -246,6 +243,38 @@ function risingPositions(
     from = i + 1;
     prev = upTo;
   }
+  return out;
+}
+
+/**
+ * Rising positions for the rows of a gap, spread over the free ones: each row near its share of the
+ * gap, and a row that `fits` refuses a place moves to the nearest one that it accepts.
+ */
+function spread(
+  pool: readonly number[],
+  gap: readonly number[],
+  fits: (id: number, p: number) => boolean,
+  r: Rng,
+  year: number,
+): number[] {
+  const m = pool.length;
+  const n = gap.length;
+  // The latest place each row can take with every row after it still placed.
+  const latest = new Array<number>(n);
+  for (let k = n - 1, j = m - 1; k >= 0; k--, j--) {
+    while (j >= 0 && !fits(gap[k], pool[j])) j--;
+    if (j < k) throw new Error(`ed${year}: no place for ${gap[k]}`);
+    latest[k] = j;
+  }
+  const out: number[] = [];
+  let at = -1;
+  gap.forEach((g, k) => {
+    const want = Math.min(latest[k], Math.max(at + 1, Math.floor(((k + r.next()) * m) / n)));
+    let j = want;
+    while (j < latest[k] && !fits(g, pool[j])) j++;
+    out.push(pool[j]);
+    at = j;
+  });
   return out;
 }
 
@@ -351,13 +380,14 @@ function keepOffLonely(
   frozen: readonly Song[],
 ): void {
   const lonely = lonelyScores(frozen);
-  const fixedScore = new Set(Object.keys(fig.scores).map(Number));
+  // Scores that the catalogue names are counted by every range already.
+  const fixedScore = new Set([...Object.keys(fig.scores).map(Number), ...SCORES.map((x) => x.holder)]);
   const bad = (s: number): boolean => lonely.has(s) || s < fig.score.min || s > fig.score.max;
   const isFree = (id: number, e: number): boolean => !given.get(id)?.has(e) && !fixedScore.has(id);
   const ids = [...pos.keys()];
   for (const id of ids) {
     const p = pos.get(id)!;
-    if (!bad(score(p)) || (fixedScore.has(id) && !bad(score(p)))) continue;
+    if (!bad(score(p)) || SCORES.some((x) => x.holder === id && x.score === score(p))) continue;
     let done = false;
     for (let e = 0; e < EDITIONS && !done; e++) {
       if (p[e] === 0 || !isFree(id, e)) continue;

@@ -49,6 +49,8 @@ export interface RunTexts {
   multi: readonly { rows: number; n: number; joint?: boolean }[];
   /** Further single rows of joint acts. */
   joints: number;
+  /** Rows of joint acts of their own whose names the filing fits (in a filed run). */
+  jointIds?: readonly number[];
   /** Runs filed by act and title; `before` is a frozen record whose act files after the run. */
   filed: readonly { span: Span; before?: number }[];
   lists: readonly { id: number; names: readonly RunListName[] }[];
@@ -109,6 +111,8 @@ export interface RunTexts {
     count?: number;
     saturday: boolean;
     years: Readonly<Record<number, number>>;
+    /** The earliest alarm year. */
+    from?: number;
   };
   /** Entity occurrences over the texts of the range, by name. */
   entities: Readonly<Record<string, number>>;
@@ -187,7 +191,8 @@ function layout(t: RunTexts, key: string, songs: Song[], frozen: readonly Song[]
       const a = person(r);
       const b = single();
       const n = `${a} & ${b}`;
-      if (!taken.has(n.toLowerCase()) && (!ok || ok(encode(n)))) {
+      const fresh = ![n, a, b].some((x) => taken.has(x.toLowerCase()));
+      if (fresh && (!ok || ok(encode(n)))) {
         taken.add(n.toLowerCase());
         return [a, b];
       }
@@ -242,6 +247,10 @@ function layout(t: RunTexts, key: string, songs: Song[], frozen: readonly Song[]
       const stored = m.joint ? encode(parts.join(" & ")) : encode(fresh(single));
       for (const id of got) setAct(id, stored, parts);
     }
+  for (const id of t.jointIds ?? []) {
+    const parts = jointName();
+    setAct(id, encode(parts.join(" & ")), parts);
+  }
   for (const id of open.splice(0, t.joints)) {
     const parts = jointName();
     setAct(id, encode(parts.join(" & ")), parts);
@@ -280,8 +289,8 @@ function layout(t: RunTexts, key: string, songs: Song[], frozen: readonly Song[]
       if (i < ids.length) lo = row(ids[i]).act;
     }
   }
-  titlesOf(t, key, rows, frozen, frozenById, r);
   listsOf(t, key, rows, frozenById, r);
+  titlesOf(t, key, rows, frozen, frozenById, r);
   yearsOf(t, rows, r);
   albumsOf(t, key, rows, r);
   linksOf(t, key, rows, frozenById, ids, r);
@@ -345,6 +354,7 @@ function titlesOf(
     ...Object.keys(t.titles.given).map(Number),
     ...(t.titles.copied ?? []).map((c) => c.id),
     ...(t.titles.longest ? [t.titles.longest.id] : []),
+    ...(t.musix.longest ? [t.musix.longest.id] : []),
   ]);
   for (const [id, x] of Object.entries(t.titles.given)) rows.get(Number(id))!.title = x;
   for (const c of t.titles.copied ?? [])
@@ -359,12 +369,16 @@ function titlesOf(
   // Titles with "'" or "&": on rows that already hold an entity first, as far as the range's count
   // of rows with entities asks.
   const holds = (x: Row): boolean =>
-    /&/.test(x.act) || special.has(x.song.id) || x.song.id in t.musix.entity || x.song.id in t.musix.control;
+    /&/.test(x.act) ||
+    (x.list ?? []).some((n) => /&/.test(n)) ||
+    /['&]|[^\x00-\x7f]/.test(x.title) ||
+    x.song.id in t.musix.entity ||
+    x.song.id in t.musix.control;
   const open = r.shuffle([...rows.values()].filter((x) => !special.has(x.song.id)));
   const marked = [...open.filter(holds), ...open.filter((x) => !holds(x))];
   let onHolders = 0;
   if (t.entityRows !== undefined) {
-    const base = [...rows.values()].filter(holds).length + listEntityRows(t, rows);
+    const base = [...rows.values()].filter(holds).length;
     onHolders = t.titles.apos + t.titles.amp - (t.entityRows - base);
   }
   const pickRows = (n: number): Row[] => {
@@ -408,16 +422,6 @@ function titlesOf(
   }
 }
 
-/** Rows that hold an entity only through their list (counted before the titles are chosen). */
-function listEntityRows(t: RunTexts, rows: Map<number, Row>): number {
-  return t.lists.filter((l) => {
-    const x = rows.get(l.id)!;
-    return (
-      !/&/.test(x.act) && l.names.some((n) => ("text" in n && /[^A-Za-z .-]/.test(n.text)) || "actOf" in n)
-    );
-  }).length;
-}
-
 function listsOf(
   t: RunTexts,
   key: string,
@@ -426,12 +430,25 @@ function listsOf(
   r: Rng,
 ): void {
   const actOf = (id: number): string => rows.get(id)?.act ?? frozenById.get(id)!.artiest;
+  // Invented further names are no act of the catalogue: a lookup of that act would find the row.
+  const acts = new Set(
+    [...frozenById.values(), ...[...rows.values()].map((x) => x.song)].map((s) =>
+      plain(s.artiest).toLowerCase(),
+    ),
+  );
+  for (const x of rows.values()) acts.add(plain(x.act).toLowerCase());
+  const member = (): string => {
+    for (;;) {
+      const n = person(r);
+      if (!acts.has(n.toLowerCase())) return n;
+    }
+  };
   for (const l of t.lists) {
     const x = rows.get(l.id)!;
     x.list = l.names.flatMap((n) => {
       if ("actOf" in n) return [actOf(n.actOf)];
       if ("text" in n) return [encode(n.text)];
-      if ("person" in n) return [encode(person(r))];
+      if ("person" in n) return [encode(member())];
       return x.parts.map(encode);
     });
   }
@@ -440,24 +457,24 @@ function listsOf(
     const x = joint.pop();
     if (!x) throw new Error(`${key}: too few joint rows for their lists`);
     x.list = x.parts.map(encode);
-    while (x.list.length < n) x.list.push(encode(person(r)));
+    while (x.list.length < n) x.list.push(encode(member()));
   }
   const solo = r.shuffle(
     [...rows.values()].filter(
       (x) => !x.list && !x.named && x.parts.length === 0 && /^[A-Za-z .]+$/.test(x.act),
     ),
   );
-  const acts = [...new Set([...rows.values()].map((x) => x.act))].filter((a) => /^[A-Za-z .]+$/.test(a));
+  const own = [...new Set([...rows.values()].map((x) => x.act))].filter((a) => /^[A-Za-z .]+$/.test(a));
   for (let i = 0; i < t.oneLists; i++) {
     const x = solo.pop()!;
-    x.list = [r.pick(acts.filter((a) => a !== x.act))];
+    x.list = [r.pick(own.filter((a) => a !== x.act))];
   }
   if (t.longest.artiestFilter) {
     const { id, n } = t.longest.artiestFilter;
     const x = rows.get(id)!;
     const keep = x.list!.slice(0, 2);
     for (let k = 0; ; k++) {
-      const names = [...keep, ...Array.from({ length: x.list!.length - 2 }, () => encode(person(r)))];
+      const names = [...keep, ...Array.from({ length: x.list!.length - 2 }, () => encode(member()))];
       if (`;${names.join(";")};`.length === n) {
         x.list = names;
         break;
@@ -469,7 +486,7 @@ function listsOf(
     const { id, n } = t.longest.artiest;
     const x = rows.get(id)!;
     for (let k = 0; ; k++) {
-      const parts = [person(r), `${person(r)} ${r.pick(SURNAMES)}`];
+      const parts = [member(), `${member()} ${r.pick(SURNAMES)}`];
       if (encode(parts.join(" & ")).length === n) {
         x.act = encode(parts.join(" & "));
         x.parts = parts;
@@ -579,7 +596,10 @@ function linksOf(
           (x) =>
             /^[A-Za-z ]+$/.test(x.act) &&
             [...rows.values()].filter((y) => y.act === x.act).length === 1 &&
-            !m.none.includes(x.song.id),
+            !m.none.includes(x.song.id) &&
+            !(x.song.id in m.percent || x.song.id in m.entity || x.song.id in m.control) &&
+            !m.titleOnly.includes(x.song.id) &&
+            x.song.id !== m.longest?.id,
         ),
       )
       .slice(0, m.numbered)
@@ -669,7 +689,8 @@ function alarmsOf(t: RunTexts, rows: Map<number, Row>, r: Rng): void {
         .slice(0, a.count ?? 0);
   for (const x of dated) {
     const j = Number(x.song.jaar);
-    const y = a.years[x.song.id] ?? r.int(j, Math.min(firstYear(x.song), j + 1));
+    const lo = Math.max(j, a.from ?? 0);
+    const y = a.years[x.song.id] ?? r.int(lo, Math.min(firstYear(x.song), lo + 1));
     x.song.alarmschijf = alarmDate(r, y, a.saturday);
   }
 }
