@@ -267,24 +267,31 @@ function layout(t: RunTexts, key: string, songs: Song[], frozen: readonly Song[]
       const gap: number[] = [];
       for (let k = i - 1; k >= 0 && !row(ids[k]).named; k--) gap.unshift(ids[k]);
       const inside = (n: string): boolean => compare(lo, n) < 0 && (hi === undefined || compare(n, hi) < 0);
-      const names = gap.map((id) => {
-        const x = row(id);
-        taken.delete(plain(x.act).toLowerCase());
-        if (x.parts.length > 0) {
-          x.parts = jointName(inside);
-          return encode(x.parts.join(" & "));
-        }
-        return encode(
-          fresh(
-            () => betweenName(r, lo, hi),
-            (n) => inside(encode(n)),
-          ),
-        );
-      });
-      names.sort(compare);
+      // Candidates of each kind, three per row, sorted; each row takes one of its kind in turn.
+      for (const id of gap) taken.delete(plain(row(id).act).toLowerCase());
+      const joint = (id: number): boolean => row(id).parts.length > 0;
+      const pool = gap.flatMap((id) =>
+        [0, 1, 2].map(() =>
+          joint(id)
+            ? encode(jointName(inside).join(" & "))
+            : encode(
+                fresh(
+                  () => betweenName(r, lo, hi),
+                  (n) => inside(encode(n)),
+                ),
+              ),
+        ),
+      );
+      pool.sort(compare);
+      let last = -1;
       gap.forEach((id, k) => {
-        row(id).act = names[k];
-        if (row(id).parts.length > 0) row(id).parts = plain(names[k]).split(" & ");
+        const want = Math.max(last + 1, Math.floor((k * pool.length) / gap.length));
+        let j = pool.findIndex((n, q) => q >= want && n.includes(" &amp; ") === joint(id));
+        if (j < 0) j = pool.findIndex((n, q) => q > last && n.includes(" &amp; ") === joint(id));
+        if (j < 0) throw new Error(`${key}: no name for ${id} in its filing place`);
+        row(id).act = pool[j];
+        if (joint(id)) row(id).parts = plain(pool[j]).split(" & ");
+        last = j;
       });
       if (i < ids.length) lo = row(ids[i]).act;
     }
