@@ -378,7 +378,7 @@ function titlesOf(
   const holds = (x: Row): boolean =>
     /&/.test(x.act) ||
     (x.list ?? []).some((n) => /&/.test(n)) ||
-    /['&]|[^\x00-\x7f]/.test(x.title) ||
+    /['&]|[^ -~]/.test(x.title) ||
     x.song.id in t.musix.entity ||
     x.song.id in t.musix.control;
   const open = r.shuffle([...rows.values()].filter((x) => !special.has(x.song.id)));
