@@ -1,13 +1,10 @@
 // Song seed rows 4154 to 4314: the end of the first-edition run of 2016 (with 4175, first listed in
 // 2015, at its 2016 place), the whole run of 2017 and the first eight rows of the run of 2018, both
 // filed by act and title.
-import type { LaterFigures, RisingRun } from "../later/types.ts";
+import type { LaterFigures } from "../later/types.ts";
+import { alone, span } from "./shape.ts";
 
 const z = (n: number): number[] => new Array(n).fill(0);
-const years = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const alone = (year: number, at: Readonly<Record<number, number>>): RisingRun[] =>
-  Object.entries(at).map(([id, p]) => ({ year, ids: [Number(id), Number(id)], at: { [id]: p } }));
 
 // biome-ignore format: tables read as rows
 export const r4154: LaterFigures = {
@@ -27,7 +24,7 @@ export const r4154: LaterFigures = {
         4175: [2015, 2016, 2017],
         4218: [2016, 2018],
         4241: [2016, 2017, 2019],
-        4264: years(2016, 2020),
+        4264: span(2016, 2020),
       },
     },
     {
