@@ -36,8 +36,12 @@ describe("song seed rows 4154 to 4314", () => {
     });
     expect(ids(run16.filter((r) => first(r) === E(2015)))).toEqual([4175]);
     expect([run16.length, run17.length, run18.length]).toEqual([110, 42, 8]);
-    // The run of 2016 holds all 165 songs first listed in 2016.
+    // The run of 2016 holds all 165 songs first listed in 2016; the run of 2017 42 of the 59 of 2017,
+    // the other 17 have sparse ids (from 15028 on: the sparse rows' own figures put 15028 there).
     expect(ALL.filter((r) => first(r) === E(2016))).toHaveLength(165);
+    const of2017 = ALL.filter((r) => first(r) === E(2017));
+    expect([of2017.length, of2017.filter((r) => r.id > 4314).length]).toEqual([59, 17]);
+    expect(Math.min(...of2017.filter((r) => r.id > 4314).map((r) => r.id))).toBeGreaterThan(4958);
   });
 
   // biome-ignore format: the catalogue's table, one edition a line
