@@ -7,12 +7,13 @@ import { encode } from "../../../src/core/text.ts";
 import { slug } from "../entities.ts";
 import { alarmDate } from "../late/texts.ts";
 import { EDITION_YEARS, firstEdition, type Song, TEXT_COLUMNS } from "../model.ts";
-import { type Rng, rng, seedOf } from "../prng.ts";
+import type { Rng } from "../prng.ts";
 import { candidate, surname } from "../solve/names.ts";
 import { entityTitle, inventTitle, phraseAlbum, phraseTitle } from "../solve/phrases.ts";
 import type { Ids } from "../stacked/ids.ts";
 import { FIRST, SURNAMES } from "../stacked/words.ts";
 import { compare } from "../test/filing.ts";
+import { untilOneHolds } from "./texts.ts";
 import type { Span } from "./types.ts";
 
 /** Where an act's name comes from (names are stored text, "&" as "&amp;"). */
@@ -143,17 +144,7 @@ export function solveRunTexts(
   frozen: readonly Song[],
   ids: Ids,
 ): void {
-  let last: unknown;
-  for (let attempt = 0; attempt < 40; attempt++) {
-    try {
-      layout(t, key, songs, frozen, ids, rng(seedOf(`${key}-runs-texts-${attempt}`)));
-      return;
-    } catch (e) {
-      if (process.env.CATALOGUE_DEBUG) console.error(String(e));
-      last = e;
-    }
-  }
-  throw last;
+  untilOneHolds(`${key}-runs-texts`, 40, (r) => layout(t, key, songs, frozen, ids, r));
 }
 
 function person(r: Rng): string {
