@@ -1,7 +1,17 @@
 // The artists screen on a known catalogue: ranking, sorts and their numbering, the filter kept across the
 // artist's page and details, an edition change, an artist's titles and chart, the loads per platform.
 import { expect, type Page, test } from "@playwright/test";
-import { beideImages, ernstigeFouten, IPHONE, inkt, naarDetails, openOp, rangen, terug } from "./lijsten.ts";
+import {
+  beideImages,
+  ernstigeFouten,
+  IPHONE,
+  inkt,
+  naarDetails,
+  openOp,
+  rangen,
+  terug,
+  verhouding,
+} from "./lijsten.ts";
 
 test.use({ locale: "nl-NL" });
 
@@ -133,6 +143,20 @@ test("an artist's titles: headings, positions, badges, counters and the bar char
 
   await naarDetails(page, "#artiest02 .notering");
   await expect(page.locator("#details #atj h2")).toHaveText("Maren Vos");
+});
+
+test.describe("on a 360 px wide phone", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("the bar chart narrowed to the screen keeps its 4:3 shape", async ({ page }) => {
+    await open(page);
+    await naarArtiest(page, "Maren Vos");
+    await page.locator("#gCollaps02 .ui-collapsible-toggle").click();
+    const canvas = page.locator("#myChart02");
+    await expect.poll(() => inkt(canvas)).toBeGreaterThan(1000);
+    expect((await canvas.boundingBox())?.width ?? 0).toBeLessThanOrEqual(360);
+    expect(await verhouding(canvas)).toBeCloseTo(4 / 3, 1);
+  });
 });
 
 test("every page has no serious or critical accessibility faults", async ({ page }) => {
