@@ -1,6 +1,8 @@
 // The artists screen on a known catalogue: ranking, sorts and their numbering, the filter kept across the
 // artist's page and details, an edition change, an artist's titles and chart, the loads per platform.
 import { expect, type Page, test } from "@playwright/test";
+import { song } from "../fixtures/details.ts";
+import { KOREN, LIJST_SONGS, lijstenImage } from "../fixtures/lijsten.ts";
 import {
   beideImages,
   ernstigeFouten,
@@ -156,6 +158,26 @@ test.describe("on a 360 px wide phone", () => {
     await expect.poll(() => inkt(canvas)).toBeGreaterThan(1000);
     expect((await canvas.boundingBox())?.width ?? 0).toBeLessThanOrEqual(360);
     expect(await verhouding(canvas)).toBeCloseTo(4 / 3, 1);
+  });
+
+  test.describe("with a long artist name", () => {
+    const LANG = "Nout Kamphout &amp; De Verre Zangers Van Het Westelijk Halfrond";
+    let langImage = "";
+    test.beforeAll(async () => {
+      const lang = song({ id: 900, Artiest: LANG, Titel: "Verre Kust", Jaar: "1990", pos: { 2020: 700 } });
+      langImage = await lijstenImage([...LIJST_SONGS, ...KOREN, lang], "browser");
+    });
+
+    test("the ranking shows the whole name, on a second line where it needs one", async ({ page }) => {
+      await openOp(page, "artiesten", langImage, RIJ);
+      await page.locator("#sortzoek").fill("Westelijk");
+      const naam = page.locator(`${RIJ}:visible .artiestNaam`);
+      await expect(naam).toHaveText("Nout Kamphout & De Verre Zangers Van Het Westelijk Halfrond");
+      const past = await naam.evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
+      expect(past).toBe(true);
+      const rij = await page.locator(`${RIJ}:visible`).boundingBox();
+      expect(rij?.width ?? 0).toBeLessThanOrEqual(360);
+    });
   });
 });
 
