@@ -1,7 +1,19 @@
 // The artists screen on a known catalogue: ranking, sorts and their numbering, the filter kept across the
 // artist's page and details, an edition change, an artist's titles and chart, the loads per platform.
 import { expect, type Page, test } from "@playwright/test";
-import { beideImages, ernstigeFouten, IPHONE, inkt, naarDetails, openOp, rangen, terug } from "./lijsten.ts";
+import { song } from "../fixtures/details.ts";
+import { KOREN, LIJST_SONGS, lijstenImage } from "../fixtures/lijsten.ts";
+import {
+  beideImages,
+  ernstigeFouten,
+  IPHONE,
+  inkt,
+  naarDetails,
+  openOp,
+  rangen,
+  terug,
+  verhouding,
+} from "./lijsten.ts";
 
 test.use({ locale: "nl-NL" });
 
@@ -133,6 +145,40 @@ test("an artist's titles: headings, positions, badges, counters and the bar char
 
   await naarDetails(page, "#artiest02 .notering");
   await expect(page.locator("#details #atj h2")).toHaveText("Maren Vos");
+});
+
+test.describe("on a 360 px wide phone", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("the bar chart narrowed to the screen keeps its 4:3 shape", async ({ page }) => {
+    await open(page);
+    await naarArtiest(page, "Maren Vos");
+    await page.locator("#gCollaps02 .ui-collapsible-toggle").click();
+    const canvas = page.locator("#myChart02");
+    await expect.poll(() => inkt(canvas)).toBeGreaterThan(1000);
+    expect((await canvas.boundingBox())?.width ?? 0).toBeLessThanOrEqual(360);
+    expect(await verhouding(canvas)).toBeCloseTo(4 / 3, 1);
+  });
+
+  test.describe("with a long artist name", () => {
+    const LANG = "Nout Kamphout &amp; De Verre Zangers Van Het Westelijk Halfrond";
+    let langImage = "";
+    test.beforeAll(async () => {
+      const lang = song({ id: 900, Artiest: LANG, Titel: "Verre Kust", Jaar: "1990", pos: { 2020: 700 } });
+      langImage = await lijstenImage([...LIJST_SONGS, ...KOREN, lang], "browser");
+    });
+
+    test("the ranking shows the whole name, on a second line where it needs one", async ({ page }) => {
+      await openOp(page, "artiesten", langImage, RIJ);
+      await page.locator("#sortzoek").fill("Westelijk");
+      const naam = page.locator(`${RIJ}:visible .artiestNaam`);
+      await expect(naam).toHaveText("Nout Kamphout & De Verre Zangers Van Het Westelijk Halfrond");
+      const past = await naam.evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
+      expect(past).toBe(true);
+      const rij = await page.locator(`${RIJ}:visible`).boundingBox();
+      expect(rij?.width ?? 0).toBeLessThanOrEqual(360);
+    });
+  });
 });
 
 test("every page has no serious or critical accessibility faults", async ({ page }) => {

@@ -113,6 +113,35 @@ test.describe("on the browser store", () => {
     expect(b!.y).toBeGreaterThanOrEqual(a!.y + a!.height - 1);
   });
 
+  for (const width of [412, 360]) {
+    test(`at ${width} px the toasts leave the header free: Terug and Menu answer the first tap`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openList(page);
+      await openDetails(page, 33);
+      await switchOf(page, "favoriet").click();
+      await switchOf(page, "favoriet").click();
+      await expect(page.locator(".ui-toast")).toHaveCount(2);
+      await page.waitForTimeout(900); // both slid fully down
+      // A finger on the header's buttons, as on a phone: whatever lies on top of them takes the tap.
+      const menu = await details(page).locator(".ui-header .panel").boundingBox();
+      await page.mouse.click(
+        (menu?.x ?? 0) + (menu?.width ?? 0) / 2,
+        (menu?.y ?? 0) + (menu?.height ?? 0) / 2,
+      );
+      await expect(page.locator("#details .navpanel.ui-panel-open")).toBeVisible();
+      await page.locator(".ui-panel-dismiss").click({ position: { x: 10, y: 400 } });
+      await expect(page.locator(".navpanel.ui-panel-open")).toHaveCount(0);
+      const terug = await details(page).locator(".ui-header .ui-back").boundingBox();
+      await page.mouse.click(
+        (terug?.x ?? 0) + (terug?.width ?? 0) / 2,
+        (terug?.y ?? 0) + (terug?.height ?? 0) / 2,
+      );
+      await expect(page.locator("#lijst02")).toBeVisible();
+    });
+  }
+
   test("the chart is drawn into its canvas when its section opens", async ({ page }) => {
     await openList(page);
     await openDetails(page, 10);

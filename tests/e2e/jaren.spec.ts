@@ -2,7 +2,7 @@
 // with their filter, the charts across edition changes, and the accessibility of its pages.
 import { expect, type Page, test } from "@playwright/test";
 import { KOREN, LIJST_SONGS, lijstenImage } from "../fixtures/lijsten.ts";
-import { ernstigeFouten, inkt, naarDetails, openOp, rangen, terug } from "./lijsten.ts";
+import { ernstigeFouten, inkt, naarDetails, openOp, rangen, terug, verhouding } from "./lijsten.ts";
 
 test.use({ locale: "nl-NL" });
 
@@ -121,6 +121,27 @@ test("bar and pie charts follow the edition; empty groups hide theirs and show t
   // A section opened after the load gets this load's charts.
   await page.locator("#gCollapsDecennia .ui-collapsible-toggle").click();
   await expect.poll(() => inkt(page.locator("#gDecennia_pie"))).toBeGreaterThan(1000);
+});
+
+test.describe("on a 360 px wide phone", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("the charts narrowed to the screen keep their shape: the line square, bar and pie 4:3", async ({
+    page,
+  }) => {
+    await open(page);
+    await page.locator("#gCollapsDecennia .ui-collapsible-toggle").click();
+    await expect.poll(() => inkt(page.locator("#gDecennia_pie"))).toBeGreaterThan(1000);
+    for (const [id, vorm] of [
+      ["gDecennia_line", 1],
+      ["gDecennia_bar", 4 / 3],
+      ["gDecennia_pie", 4 / 3],
+    ] as const) {
+      const canvas = page.locator(`#${id}`);
+      expect((await canvas.boundingBox())?.width ?? 0).toBeLessThanOrEqual(360);
+      expect(await verhouding(canvas), id).toBeCloseTo(vorm, 1);
+    }
+  });
 });
 
 test("its pages have no serious or critical accessibility faults", async ({ page }) => {

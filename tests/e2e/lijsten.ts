@@ -51,3 +51,9 @@ export async function beideImages(): Promise<{ browser: string; file: string }> 
   const [browser, file] = await Promise.all([lijstenImage(songs, "browser"), lijstenImage(songs, "file")]);
   return { browser, file };
 }
+
+/** Width over height of a canvas as the page shows it. */
+export async function verhouding(canvas: import("@playwright/test").Locator): Promise<number> {
+  const box = await canvas.boundingBox();
+  return box ? box.width / box.height : 0;
+}
