@@ -26,9 +26,11 @@ import { r4315 } from "./ranges/r4315.ts";
 import { r4958 } from "./ranges/r4958.ts";
 import { r15547 } from "./ranges/r15547.ts";
 import { FACTS, SCORES, UNHELD } from "./ranges/reserved.ts";
+import { TO_COME } from "./ranges/tocome.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
 import { type RangeListing, solvePositions, Taken } from "./solve/positions.ts";
+import { fitSpread } from "./solve/spread.ts";
 import { solveTexts } from "./solve/texts.ts";
 import { buildStacked } from "./stacked/build.ts";
 import type { AlphaFigures } from "./stacked/types.ts";
@@ -82,6 +84,7 @@ export function buildAll(): { key: string; songs: Song[] }[] {
   }
   const late = buildLate(LATE, frozen);
   frozen.push(...late.flatMap((b) => b.songs));
+  spreadFirstRows(built, late, frozen);
   for (const fig of RUNS) {
     const songs = buildLater(fig, frozen);
     frozen.push(...songs);
@@ -99,6 +102,66 @@ export function buildAll(): { key: string; songs: Song[] }[] {
     ...block,
   ];
   return ranges.sort((a, b) => a.songs[0]!.id - b.songs[0]!.id);
+}
+
+/**
+ * Rows that state no spread of their own are re-placed onto what the whole catalogue leaves them, now
+ * that the ranges before the runs stand; then each edition leaves exactly what the ranges still to come
+ * state for themselves.
+ */
+function spreadFirstRows(
+  built: readonly BuiltRange[],
+  late: readonly { key: string; songs: Song[] }[],
+  frozen: readonly Song[],
+): void {
+  const have = new Set(frozen.map((s) => s.id));
+  const lateSets = late.map((b) => ({
+    fig: LATE.find((f) => f.key === b.key)!,
+    ids: new Set(b.songs.map((s) => s.id)),
+  }));
+  for (const b of built) {
+    if (!b.fig.spread) continue;
+    fitSpread(b.fig, b.songs, {
+      all: frozen,
+      keepFree: FACTS.filter((f) => !have.has(f.holder)),
+      unheld: UNHELD,
+      tieRanges: built
+        .filter((x) => x.fig.score?.ties !== undefined)
+        .map((x) => ({ ids: new Set(x.songs.map((s) => s.id)) })),
+      later: SCORES.filter((f) => !have.has(f.holder)).map((f) => f.score),
+      along: lateSets.map(({ fig, ids }) => ({ ids, may: mayMoveLate(fig) })),
+    });
+  }
+  const listings = new Array<number>(EDITIONS).fill(0);
+  for (const s of frozen) for (const [e, p] of s.pos.entries()) if (p > 0) listings[e]++;
+  const toCome = TO_COME.filter((r) => !frozen.some((s) => s.id >= r.from && s.id <= r.to));
+  for (let e = 0; e < EDITIONS; e++) {
+    const stated = toCome.reduce((n, r) => n + r.listed[e], 0);
+    if (2000 - listings[e] !== stated)
+      throw new Error(
+        `ed${EDITION_YEARS[e]}: ${2000 - listings[e]} listings to come, the ranges to come state ${stated}`,
+      );
+  }
+}
+
+/**
+ * Whether a record of a late range may take another newest position: not a named record, one of its
+ * top 100 or of its rising run, listed in the newest edition alone (so no movement changes), and within
+ * its range's Score bounds and newest bounds.
+ */
+function mayMoveLate(fig: LateFigures): (s: Song, p: number, score: number) => boolean {
+  const pinned = new Set([...fig.named.map((n) => n.id), ...(fig.top100 ?? [])]);
+  const rising = fig.risingIn2020?.ids;
+  const bounds = fig.bounds?.[EDITION_YEARS[NEWEST]];
+  const { min, max } = fig.columns.score;
+  return (s, p, sc) =>
+    !pinned.has(s.id) &&
+    !(rising && s.id >= rising[0] && s.id <= rising[1]) &&
+    s.pos.every((x, e) => e === NEWEST || x === 0) &&
+    p > 100 &&
+    sc > min &&
+    sc < max &&
+    (!bounds || (p > bounds[0] && p < bounds[1]));
 }
 
 export function idsOfSpans(spans: readonly IdSpan[]): number[] {

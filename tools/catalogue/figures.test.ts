@@ -6,6 +6,7 @@ import {
   ALL,
   artistKey,
   countBy,
+  EDS,
   entities,
   filingRuns,
   first,
@@ -72,6 +73,38 @@ describe("song seed rows 1 to 67", () => {
       rs.flatMap((r) => [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix].flatMap(entities)),
     );
     expect([...kinds].sort()).toEqual(["amp", "apos"]);
+  });
+  // The catalogue states no edition table, first-edition split or days for these rows: what its
+  // whole figures leave them once every other range holds its own.
+  it("hold what the whole catalogue leaves them: listings per edition, first editions, one-timers, days", () => {
+    expect(EDS.map((_, e) => rs.filter((r) => r.pos[e] > 0).length)).toEqual([
+      25, 31, 38, 39, 41, 46, 46, 42, 49, 45, 49, 49, 54, 52, 47, 46, 43, 42, 41, 40, 40, 41,
+    ]);
+    expect(Object.fromEntries(countBy(rs, (r) => 1999 + first(r)))).toEqual({
+      1999: 25,
+      2000: 8,
+      2001: 8,
+      2002: 1,
+      2003: 5,
+      2004: 2,
+      2005: 2,
+      2007: 4,
+      2009: 4,
+      2010: 3,
+      2011: 3,
+      2012: 2,
+    });
+    expect(rs.filter((r) => r.aantal === 1 && r.pos[21] === 0)).toHaveLength(2);
+    // Together with the songs of sparse ids, which state no days either.
+    const withSparse = [...rs, ...ALL.filter((r) => r.id >= 4958)];
+    expect(
+      ["25", "26", "27", "28", "29", "30", "31"].map((d) => withSparse.filter((r) => r.dag === d).length),
+    ).toEqual([36, 23, 17, 24, 13, 18, 15]);
+  });
+  it("keep 59 as its act's best-placed song of ed2015, at 63", () => {
+    const act = ALL.filter((r) => r.id < 2622 && r.artiest === byId(59).artiest && r.pos[16] > 0);
+    expect(Math.min(...act.map((r) => r.pos[16]))).toBe(63);
+    expect(byId(59).pos[16]).toBe(63);
   });
 });
 

@@ -119,6 +119,19 @@ export interface ExplicitLists {
   one: number;
 }
 
+/**
+ * What the whole catalogue leaves a range that states no spread of its own, once every other range
+ * holds its own figures: listings per edition (oldest first), records per first edition, records
+ * listed once and not in the newest edition, and the newest edition's records per broadcast day
+ * counted together with the records of `alongside` (which state no days either).
+ */
+export interface SpreadNeed {
+  listed: readonly number[];
+  firsts: Readonly<Record<Year, number>>;
+  onceNotNewest: number;
+  days: { counts: readonly number[]; alongside: { from: number; to: number } };
+}
+
 export interface RangeFigures {
   key: string;
   ids: readonly IdSpan[];
@@ -252,4 +265,6 @@ export interface RangeFigures {
   positionBounds?: { best: number; worst: number; others?: number };
   /** Alarm-disc dates that fall on a Saturday (the others fall on a Friday). */
   alarmSaturdays?: number;
+  /** The spread the range is re-placed onto after the later additions (see SpreadNeed). */
+  spread?: SpreadNeed;
 }
