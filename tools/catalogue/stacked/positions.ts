@@ -13,7 +13,7 @@ export interface PositionFigures {
   listed: ReadonlyMap<number, readonly boolean[]>;
   /** Positions given by the range: id to edition index to position. */
   given: ReadonlyMap<number, ReadonlyMap<number, number>>;
-  /** Records listed in all editions whose Score is given (positions not given are chosen near the top). */
+  /** Records whose Score is given (positions not given are chosen as near the top as the Score allows). */
   scores: ReadonlyMap<number, number>;
   /** ed2020 records per broadcast day and distinct hour slots. */
   days: readonly number[];
@@ -142,9 +142,10 @@ function topScore(
   free: (e: number, p: number) => boolean,
   take: (id: number, e: number, p: number) => void,
 ): void {
-  const want = EDITIONS * 2001 - target;
+  const listed = fig.listed.get(id)!;
+  const want = listed.filter(Boolean).length * 2001 - target;
   const open: number[] = [];
-  for (let e = 0; e < EDITIONS; e++) if (p[e] === 0) open.push(e);
+  for (let e = 0; e < EDITIONS; e++) if (p[e] === 0 && listed[e]) open.push(e);
   const next = (e: number, from: number): number => {
     let q = from;
     while (!free(e, q)) q++;
