@@ -17,6 +17,7 @@ import { r2316 } from "./ranges/r2316.ts";
 import { r2468 } from "./ranges/r2468.ts";
 import { r2622 } from "./ranges/r2622.ts";
 import { r2846 } from "./ranges/r2846.ts";
+import { r3069 } from "./ranges/r3069.ts";
 import { FACTS, SCORES, UNHELD } from "./ranges/reserved.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
@@ -44,7 +45,7 @@ export const BATCHES: readonly (readonly RangeFigures[])[] = [
 export const RANGES: readonly RangeFigures[] = BATCHES.flat();
 
 /** The ranges after the batches, each solved on the frozen rows before it, in id order. */
-export const STACKED: readonly AlphaFigures[] = [r2622, r2846];
+export const STACKED: readonly AlphaFigures[] = [r2622, r2846, r3069];
 
 /** Every range's key and records, in id order, the batches and then the stacked ranges. */
 export function buildAll(): { key: string; songs: Song[] }[] {
