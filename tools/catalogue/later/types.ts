@@ -46,9 +46,8 @@ export interface LaterFigures {
 
 /** Where an act's name comes from. */
 export type ActKind =
-  /** The Artiest of a frozen record; `otherwise` names the act while that record is not built (or its
-   * name lacks the form `when` asks for). */
-  | { kind: "sameAs"; id: number; otherwise?: (r: import("../prng.ts").Rng) => string; when?: RegExp }
+  /** The Artiest of a frozen record. */
+  | { kind: "sameAs"; id: number }
   /** A plain act of the alphabetical block, drawn from the frozen rows. */
   | { kind: "block" }
   /** Two invented names joined by "&" (the first under `initial` where given). */

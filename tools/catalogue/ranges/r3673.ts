@@ -23,6 +23,14 @@ const band = (r: Rng): string => {
   }
 };
 
+/** A fixed name, drawn where a band name was drawn before, so that the other rows keep their draws. */
+const keepDraw =
+  (name: string) =>
+  (r: Rng): string => {
+    band(r);
+    return name;
+  };
+
 const ACTS = layoutActs(
   "r3673",
   [
@@ -45,8 +53,8 @@ const ACTS = layoutActs(
       ids: [3722],
     },
     { kind: "sameAs", id: 496, ids: [3742, 3743] },
-    // The act of 3521 (of the block), once that row is built.
-    { kind: "sameAs", id: 3521, otherwise: band, ids: [3746, 3748, 3749, 3750] },
+    // The first act of U in the block (3513 to 3530 there, built after these rows, take this name).
+    { kind: "invented", make: keepDraw("Ulmenhof"), ids: [3746, 3748, 3749, 3750] },
     { kind: "sameAs", id: 1474, ids: [3752] },
     { kind: "sameAs", id: 630, ids: [3758] },
     { kind: "joint", ids: [3764, 3765, 3766, 3767] },
@@ -57,8 +65,9 @@ const ACTS = layoutActs(
     { kind: "invented", make: named(["Lotte", "Olaf"], ["Mørkved", "Søndal"]), ids: [3817] },
     { kind: "invented", make: named(["Hidde", "Gwen"], ["Fréval", "Delcré"]), ids: [3819] },
     { kind: "invented", make: named(["Stijn", "Vera"], ["Médan", "Rébel"]), ids: [3820] },
-    // The act of 3125 and 3126, whose name ends in a country code, once those rows are built.
-    { kind: "sameAs", id: 3125, when: / \([A-Z]{2}\)$/, otherwise: (r) => `${band(r)} (UK)`, ids: [3825] },
+    // An act of the block's early S whose name ends in a country code (3125 and 3126 there, built after
+    // these rows, take this name; 3124 is its namesake with another code).
+    { kind: "invented", make: keepDraw("Saltvane (UK)"), ids: [3825] },
     {
       kind: "invented",
       make: named(["Ezra", "Bente", "Kobus"], ["Lavallé", "Morné", "Fontré"]),
@@ -86,7 +95,9 @@ const ACTS = layoutActs(
     // Acts of 2014 only.
     { rows: [0, 2], n: 10, kind: { kind: "block" } },
     { rows: [0, 3], n: 7, kind: { kind: "block" } },
-    { rows: [0, 1], n: 28, kind: { kind: "block" } },
+    { rows: [0, 1], n: 27, kind: { kind: "block" } },
+    // The act of 3825 is one of the block's (3125, 3126): one act of the block fewer here.
+    { rows: [0, 1], n: 1, kind: { kind: "invented", make: () => "Korvanne" } },
     {
       rows: [0, 1],
       n: 2,

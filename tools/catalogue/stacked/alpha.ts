@@ -7,6 +7,7 @@ import { fold, slug } from "../entities.ts";
 import { firstEdition, type Song } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
 import { entityTitle, inventTitle, phraseAlbum, phraseTitle } from "../solve/phrases.ts";
+import { COUNTRIES } from "../solve/words.ts";
 import type { Ids } from "./ids.ts";
 import type { AlphaFigures, Span } from "./types.ts";
 import {
@@ -96,6 +97,7 @@ function attemptTexts(fig: AlphaFigures, songs: Song[], frozen: readonly Song[],
   const usedKeys = new Set(frozen.map((s) => fileKey(plainOf(s.artiest))));
   const acts = layoutActs(fig, songs, r);
   nameActs(fig, acts, frozen, usedKeys, r);
+  fileApart(fig, acts, usedKeys, r);
   const recs: Rec[] = [];
   for (const a of acts)
     for (const id of a.ids)
@@ -137,8 +139,15 @@ function attemptTexts(fig: AlphaFigures, songs: Song[], frozen: readonly Song[],
   checkOrder(fig, acts, frozen);
   const rec = new Map(recs.map((x) => [x.song.id, x]));
   titlesOf(fig, acts, rec, frozen, r);
-  filtersOf(fig, acts, recs, rec, r);
+  // Pairs of one act that stand against title order: the first row takes the later title.
+  for (const [a, b] of fig.titleBreaks ?? []) {
+    const [x, y] = [rec.get(a)!, rec.get(b)!];
+    if (x.act !== y.act) throw new Error(`${fig.key}: ${a} and ${b} in two acts`);
+    [x.title, y.title] = [y.title, x.title];
+  }
+  filtersOf(fig, acts, recs, rec, frozen, r);
   yearsOf(fig, recs, r);
+  if (fig.esf) esfOf(fig, rec, r);
   albumsOf(fig, recs, r);
   // Rows that repeat an earlier row's song hold its album, and the album's year as their own.
   for (const rep of fig.repeats ?? []) {
@@ -153,6 +162,7 @@ function attemptTexts(fig: AlphaFigures, songs: Song[], frozen: readonly Song[],
   linksOf(fig, recs, rec, ids, r);
   alarmsOf(fig, recs, r);
   if (fig.longest) fitLongest(fig, recs, r);
+  if (fig.longPath) longPathOf(fig, rec.get(fig.longPath.id)!, r);
   for (const x of recs) {
     const s = x.song;
     s.artiest = encode(x.display);
@@ -180,7 +190,7 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
     return fig.initials.find(([, a, b]) => id >= a && id <= b)![0];
   };
   const fixed = new Map<number, { ids: number[]; tag: string; extra: string[]; hostStart?: number }>();
-  const EXTRA = /^(amp|accent:|named:)/;
+  const EXTRA = /^(amp|accent:|named:|copy:)/;
   const put = (ids: number[], tag: string, hostStart?: number): void => {
     const f = fixed.get(ids[0]);
     if (f && f.ids.length !== ids.length) throw new Error(`${fig.key}: acts at ${ids[0]} disagree`);
@@ -247,20 +257,36 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
         put(span(c.act), `point:${c.guestDuo ?? 0}`);
         put(span(c.next), "pointNext", c.act[0]);
         break;
+      case "filedLate":
+        put([c.id], "act");
+        break;
+      case "countryCodes":
+        put(span(c.first), "act");
+        put(span(c.second), "act");
+        break;
     }
   }
   for (const a of fig.accented ?? []) put(span(a.ids), `accent:${a.letter}`);
-  for (const id of Object.keys(fig.names ?? {}).map(Number)) {
-    const f = [...fixed.values()].find((x) => x.ids.includes(id));
-    if (!f) put([id], `named:${id}`);
-    else f.extra.push(`named:${id}`);
-  }
+  for (const [tag, given] of [
+    ["named", fig.names],
+    ["copy", fig.copies],
+  ] as const)
+    for (const id of Object.keys(given ?? {}).map(Number)) {
+      const f = [...fixed.values()].find((x) => x.ids.includes(id));
+      if (!f) put([id], `${tag}:${id}`);
+      else f.extra.push(`${tag}:${id}`);
+    }
   const acts: Act[] = [];
   const ids = songs.map((s) => s.id);
   // Where an act must end or go on, by the titles that stand first or last of their act.
   const cutBefore = new Set<number>(fig.digitTitles);
   const joinBefore = new Set<number>(fig.digitTitles.map((id) => id + 1));
   for (const p of fig.titlePairs ?? []) joinBefore.add(p.second);
+  for (const [, b] of fig.titleBreaks ?? []) joinBefore.add(b);
+  for (const id of fig.lastOfAct ?? []) {
+    joinBefore.add(id);
+    cutBefore.add(id + 1);
+  }
   for (const w of fig.filedWithout) {
     if (w.place === "first") {
       cutBefore.add(w.id);
@@ -415,6 +441,14 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
         if (!before) throw new Error(`${fig.key}: no row before ${a.ids[0]} to continue`);
         return plainText(before.artiest, true);
       }
+      const copy = a.extra.find((t) => t.startsWith("copy:"));
+      if (copy) {
+        const of = fig.copies![Number(copy.slice(5))];
+        const name = lookup(of);
+        if (name === undefined)
+          throw new Error(`${fig.key}: row ${of} is not built to name ${copy.slice(5)}`);
+        return name;
+      }
       const named = a.extra.find((t) => t.startsWith("named:"));
       return named ? fig.names![Number(named.slice(6))] : undefined;
     };
@@ -535,6 +569,7 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     acts.filter((a) => a.display.includes("&")).reduce((n, a) => n + a.ids.length, 0) -
     fig.constructs.filter((c) => c.kind === "guest" || (c.kind === "pointBeforeLetter" && c.guestDuo)).length;
   let duos = 0;
+  const capDuos = fig.longestApart === true;
   for (const i of r.shuffle(acts.map((_, i) => i))) {
     const a = acts[i];
     if (duos >= ampNeed) break;
@@ -542,6 +577,8 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     const partner = personName(r, r.pick(["b", "d", "h", "k", "l", "m", "n"]));
     const display = `${a.display} & ${partner}`;
     if (!inOrder(i, fileKey(display), display)) continue;
+    // Where no guest row carries the longest name, no duo goes past it.
+    if (capDuos && encode(display).length > fig.longest!.artiest!) continue;
     a.display = display;
     a.filing = display;
     a.parts = [a.parts[0], partner];
@@ -813,6 +850,54 @@ function shape(
   throw new Error(`act ${a.ids[0]} (${tag}) finds no name in its place after ${prevKey} near ${place}`);
 }
 
+/** Acts filed apart from their names: late acts and the pairs that differ only by a country code. */
+function fileApart(fig: AlphaFigures, acts: Act[], used: Set<string>, r: Rng): void {
+  const actOf = (id: number): Act => acts.find((a) => a.ids.includes(id))!;
+  for (const c of fig.constructs) {
+    if (c.kind === "countryCodes") {
+      // The first act's code sorts after the second's; both file at the second's place.
+      const [a, b] = [actOf(c.first[0]), actOf(c.second[0])];
+      // A name copied from a built row carries its code already; the namesake's code sorts after it.
+      const held = b.display.match(/^(.*) \(([A-Z]{1,3})\)$/);
+      const base = held ? held[1] : b.display;
+      const [late, early] = held
+        ? [r.pick(["USA", "ZA", "NL", "B", "DK"].filter((x) => x > held[2])), held[2]]
+        : r.pick([
+            ["USA", "GB"],
+            ["NL", "B"],
+            ["UK", "D"],
+          ]);
+      if (late === undefined) throw new Error(`${fig.key}: no code sorts after ${held?.[2]}`);
+      if (fig.longest?.artiest !== undefined && encode(`${base} (${late})`).length > fig.longest.artiest)
+        throw new Error(`${fig.key}: ${base} too long for its country code`);
+      a.display = `${base} (${late})`;
+      a.parts = [a.display];
+      a.filing = base;
+      b.display = `${base} (${early})`;
+      b.parts = [b.display];
+      b.filing = b.display;
+      used.add(fileKey(a.display));
+      used.add(fileKey(b.display));
+    }
+    if (c.kind === "filedLate") {
+      const a = actOf(c.id);
+      const [lo, hi] = [fileKey(actOf(c.between[0]).filing), fileKey(actOf(c.between[1]).filing)];
+      const head = actOf(c.between[0]).display.split(" ")[0];
+      for (let t = 0; ; t++) {
+        if (t > 5000) throw new Error(`${fig.key}: no name between ${lo} and ${hi} for ${c.id}`);
+        const d = t % 2 === 0 ? candidateName(r, a.initial.toLowerCase()) : `${head} ${r.pick(SURNAMES)}`;
+        const k = fileKey(d);
+        if (k > lo && k < hi && !used.has(k) && /^[A-Za-z ]+$/.test(d)) {
+          a.display = d;
+          a.parts = [d];
+          used.add(k);
+          break;
+        }
+      }
+    }
+  }
+}
+
 function checkOrder(fig: AlphaFigures, acts: Act[], frozen: readonly Song[]): void {
   const seam = frozen.filter((s) => s.id === fig.ids[0] - 1)[0];
   let prev = seam ? fileKey(plainText(seam.artiest)) : "";
@@ -915,7 +1000,9 @@ function titlesOf(
   for (const id of percent) if (plainIds.includes(id)) aposIds.add(id);
   // One digit title opens with an apostrophe.
   const aposDigit =
-    fig.digitTitles.length > 0 && aposWanted > 0 ? fig.digitTitles[fig.digitTitles.length - 1] : -1;
+    fig.digitTitles.length > 0 && aposWanted > 0 && !fig.digitsPlain
+      ? fig.digitTitles[fig.digitTitles.length - 1]
+      : -1;
   // The other apostrophe titles fall on plain rows as they come, where one files in place.
   let aposLeft = aposWanted - (aposDigit > 0 ? 1 : 0) - aposIds.size;
   let plainLeft = plainIds.filter((id) => !aposIds.has(id)).length;
@@ -932,8 +1019,9 @@ function titlesOf(
       ),
     ),
   ];
-  // Titles stay apart across the range's acts, too.
-  const rangeTitles = new Set<string>();
+  // Titles stay apart across the range's acts, too, and from the rows of later ids built before this
+  // range (their ranges count the titles they share with other acts).
+  const rangeTitles = new Set(frozen.filter((s) => s.id > fig.ids[1]).map((s) => fileKey(onthtml(s.titel))));
   for (const a of acts) {
     const taken = rangeTitles;
     // An act continued from the range before goes on after its last title there.
@@ -1089,7 +1177,14 @@ function num(key: string): number {
 
 // ---------------------------------------------------------------- further names
 
-function filtersOf(fig: AlphaFigures, acts: Act[], recs: Rec[], rec: Map<number, Rec>, r: Rng): void {
+function filtersOf(
+  fig: AlphaFigures,
+  acts: Act[],
+  recs: Rec[],
+  rec: Map<number, Rec>,
+  frozen: readonly Song[],
+  r: Rng,
+): void {
   const sizes = { ...fig.filter.bySize } as Record<number, number>;
   const give = (x: Rec, names: string[]): void => {
     if (x.filter) throw new Error(`${fig.key}: ${x.song.id} listed twice`);
@@ -1111,6 +1206,17 @@ function filtersOf(fig: AlphaFigures, acts: Act[], recs: Rec[], rec: Map<number,
       if (!not.some((m) => fileKey(m) === fileKey(n))) return n;
     }
   };
+  for (const [id, names] of Object.entries(fig.filter.given ?? {})) {
+    const of = (n: number): string => {
+      const s = frozen.find((y) => y.id === n);
+      if (!s) throw new Error(`${fig.key}: no row ${n} to list`);
+      return plainText(s.artiest, true);
+    };
+    give(
+      rec.get(Number(id))!,
+      names.map((n) => (typeof n === "string" ? n : of(n.of))),
+    );
+  }
   for (const m of fig.filter.mutual ?? []) {
     const host = acts.find((a) => a.ids[0] === m.acts[0])!;
     const duo = rec.get(m.duo)!;
@@ -1150,12 +1256,14 @@ function filtersOf(fig: AlphaFigures, acts: Act[], recs: Rec[], rec: Map<number,
     while (sizes[n] > 0) {
       const x = open.pop();
       if (!x) throw new Error(`${fig.key}: too few rows for the further names`);
-      const names: string[] = [];
+      const cap = fig.longest?.artiestFilter ?? 300;
+      let names: string[] = [];
       while (names.length < n) {
         const name = r.chance(0.8)
           ? pickKnown([x.act.display, ...names])
           : personName(r, r.pick(["d", "h", "j", "m", "s"]));
         if (!names.includes(name) && fileKey(name) !== fileKey(x.act.display)) names.push(name);
+        if (encode(`;${names.join(";")};`).length > cap) names = [];
       }
       give(x, names);
     }
@@ -1221,6 +1329,9 @@ function albumsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
     ["amp", fig.entities.amp?.album ?? 0],
     ["auml", fig.entities.auml?.album ?? 0],
     ["uuml", fig.entities.uuml?.album ?? 0],
+    ["euml", fig.entities.euml?.album ?? 0],
+    ["Ccedil", fig.entities.Ccedil?.album ?? 0],
+    ["ntilde", fig.entities.ntilde?.album ?? 0],
   ] as const)
     for (let i = 0; i < n; i++) kinds.push(kind);
   const holds = (x: Rec): boolean =>
@@ -1247,12 +1358,17 @@ function albumsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
       while (/\bA [AEIOU]/.test(name));
     } else if (kind === "amp") name = entityTitle("amp", r);
     else if (kind === "auml") name = r.pick(["Märchen Aus Der Stadt", "Mädchen Am Meer"]);
+    else if (kind === "euml") name = `${r.pick(["Noël", "Zoë", "Citroën"])} ${r.pick(ALBUM_TAILS)}`;
+    else if (kind === "Ccedil") name = `Ça ${r.pick(["Commence", "Continue", "Ira", "Tourne"])}`;
+    else if (kind === "ntilde") name = `Mañana ${r.pick(ALBUM_TAILS)}`;
     else name = "Zürich Nights";
     names.set(x, name);
   }
   withAlbum.forEach((x, i) => {
     const j = Number(x.song.jaar);
+    const { differs } = fig.album;
     let off = minIds.has(x.song.id) ? fig.album.offset.min : r.chance(0.7) ? 0 : r.pick([-1, -1, 1, 2]);
+    if (differs !== undefined) off = i < differs ? r.pick([-1, -1, 1, 2]) : 0;
     if (i === 0 && !minIds.has(x.song.id)) off = fig.album.offset.max;
     const y = Math.min(2020, j + off);
     let name = names.get(x)!;
@@ -1266,6 +1382,46 @@ function albumsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
     }
     x.album = sound.has(x.song.id) ? `${name} (Soundtrack, ${y})` : `${name} (${y})`;
   });
+}
+
+const ALBUM_TAILS = ["Sessions", "Nights", "Live", "In Blue", "Songs", "Boulevard"];
+
+/** Song contest entries: the Jaar, a place, a country and the host city with its code; one at the longest. */
+function esfOf(fig: AlphaFigures, rec: Map<number, Rec>, r: Rng): void {
+  const { ids, longest } = fig.esf!;
+  const plain = COUNTRIES.filter((c) => !`${c[0]}${c[1]}`.includes("&"));
+  const entry = (jaar: string): string => {
+    const country = r.pick(plain);
+    const host = r.pick(plain.filter((c) => c !== country));
+    return `${jaar}|${r.int(1, 24)}|${country[0]}|${host[1]} (${host[2]})`;
+  };
+  ids.forEach((id, i) => {
+    const x = rec.get(id)!;
+    for (let t = 0; ; t++) {
+      if (t > 20000) throw new Error(`${fig.key}: no contest entry for ${id}`);
+      const e = entry(x.song.jaar);
+      if (i === 0 ? e.length === longest : e.length <= longest) {
+        x.song.esf = e;
+        break;
+      }
+    }
+  });
+}
+
+/** A lyrics path of the stated length: the title's slug with the subtitle that the lyrics site adds. */
+function longPathOf(fig: AlphaFigures, x: Rec, r: Rng): void {
+  const want = fig.longPath!.length;
+  const path = x.song.musixMatch;
+  if (!path.includes("%")) throw new Error(`${fig.key}: the long path of ${x.song.id} escapes nothing`);
+  let tail = "";
+  for (let t = 0; path.length + tail.length < want; t++) {
+    if (t > 200) throw new Error(`${fig.key}: no subtitle for the long path`);
+    const left = want - path.length - tail.length - 1;
+    const phrase = left > 40 ? phraseTitle(r, r.int(20, 36)) : phraseTitle(r, left);
+    if (phrase) tail += `-${slug(phrase, false)}`;
+  }
+  if (path.length + tail.length !== want) throw new Error(`${fig.key}: the long path misses its length`);
+  x.song.musixMatch = path + tail;
 }
 
 // ---------------------------------------------------------------- outside ids and paths
@@ -1375,6 +1531,70 @@ function alarmsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
 
 // ---------------------------------------------------------------- longest texts
 
+/** The longest name, a one-row duo's partner, and the longest list, a row's second invented name. */
+function longNames(fig: AlphaFigures, recs: Rec[], r: Rng): void {
+  const L = fig.longest!;
+  const len = (t: string): number => encode(t).length;
+  const plainPath = (x: Rec): boolean =>
+    x.song.musixMatch !== "x" &&
+    !fig.musixMatch.percent.includes(x.song.id) &&
+    !/[%&#]/.test(x.song.musixMatch);
+  const duos = r.shuffle(recs.filter((x) => x.act.tag === "duo" && x.act.ids.length === 1 && plainPath(x)));
+  let named = false;
+  for (const x of duos) {
+    const i = recs.indexOf(x);
+    const host = x.act.parts[0];
+    const partner = exactPerson(r, L.artiest! - len(`${host} & `));
+    if (!partner) continue;
+    const d = `${host} & ${partner}`;
+    const k = fileKey(d);
+    if (
+      (i > 0 && fileKey(recs[i - 1].act.filing) >= k) ||
+      (i < recs.length - 1 && k >= fileKey(recs[i + 1].act.filing))
+    )
+      continue;
+    x.act.display = d;
+    x.act.filing = d;
+    x.act.parts = [host, partner];
+    x.display = d;
+    x.parts = [host, partner];
+    x.song.musixMatch = `${slug(d, false)}/${slug(x.title, false)}`;
+    named = true;
+    break;
+  }
+  if (!named) throw new Error(`${fig.key}: no duo for the longest name`);
+  const given = new Set(Object.keys(fig.filter.given ?? {}).map(Number));
+  const displays = new Set(recs.map((x) => fileKey(x.display)));
+  for (const x of r.shuffle(recs.filter((y) => y.filter?.length === 2 && !given.has(y.song.id)))) {
+    const first = x.filter![0];
+    const second = exactPerson(r, L.artiestFilter! - 3 - len(first));
+    if (!second || displays.has(fileKey(second))) continue;
+    x.filter = [first, second];
+    return;
+  }
+  throw new Error(`${fig.key}: no list for the longest`);
+}
+
+/** Albums within the longest, one of them at it: a plain album title of the length. */
+function longAlbum(fig: AlphaFigures, recs: Rec[], r: Rng, n: number): void {
+  const len = (t: string): number => encode(t).length;
+  const sound = new Set(fig.album.soundtrack);
+  for (const x of recs)
+    while (x.album !== "x" && len(x.album) > n) {
+      const year = x.album.slice(-5, -1);
+      const head = phraseAlbum(r, r.int(18, 30));
+      if (head) x.album = sound.has(x.song.id) ? `${head} (Soundtrack, ${year})` : `${head} (${year})`;
+    }
+  const x = recs.find(
+    (y) => y.album !== "x" && !sound.has(y.song.id) && /^[A-Za-z ]+ \(\d{4}\)$/.test(y.album),
+  );
+  if (!x) throw new Error(`${fig.key}: no album for the longest`);
+  const year = x.album.slice(-5, -1);
+  const head = phraseAlbum(r, n - 7);
+  if (!head) throw new Error(`${fig.key}: no album title of ${n - 7} characters`);
+  x.album = `${head} (${year})`;
+}
+
 function exactPerson(r: Rng, n: number): string | null {
   for (let t = 0; t < 20000; t++) {
     const i = r.pick(Object.keys(FIRST));
@@ -1392,20 +1612,25 @@ function fitLongest(fig: AlphaFigures, recs: Rec[], r: Rng): void {
   const len = (t: string): number => encode(t).length;
   const listLen = (names: string[]): number => len(`;${names.join(";")};`);
   if (L.artiest !== undefined && L.artiestFilter !== undefined) {
-    // A guest row naming an invented partner: its name and its list reach both lengths at once.
+    // A guest row naming an invented partner: its name and its list reach both lengths at once;
+    // without one, a duo's partner and a list's second name reach them apart.
     const guests = new Set(
       fig.constructs.flatMap((c) => (c.kind === "guest" && c.partner === "person" ? [c.id] : [])),
     );
     const x = recs.find((y) => guests.has(y.song.id) && y.filter);
-    if (!x) throw new Error(`${fig.key}: no row for the longest name`);
-    const host = x.parts[0];
-    const partner = exactPerson(r, L.artiestFilter - 3 - len(host));
-    if (!partner || len(`${host} & ${partner}`) !== L.artiest)
-      throw new Error(`${fig.key}: no partner of the length`);
-    x.display = `${host} & ${partner}`;
-    x.parts = [host, partner];
-    x.filter = [host, partner];
-    if (x.song.musixMatch !== "x") x.song.musixMatch = `${slug(x.display, false)}/${slug(x.title, false)}`;
+    if (!x || fig.longestApart) {
+      longNames(fig, recs, r);
+      if (L.album !== undefined) longAlbum(fig, recs, r, L.album);
+    } else {
+      const host = x.parts[0];
+      const partner = exactPerson(r, L.artiestFilter - 3 - len(host));
+      if (!partner || len(`${host} & ${partner}`) !== L.artiest)
+        throw new Error(`${fig.key}: no partner of the length`);
+      x.display = `${host} & ${partner}`;
+      x.parts = [host, partner];
+      x.filter = [host, partner];
+      if (x.song.musixMatch !== "x") x.song.musixMatch = `${slug(x.display, false)}/${slug(x.title, false)}`;
+    }
   }
   if (L.titel !== undefined) {
     const special = new Set([
@@ -1454,7 +1679,9 @@ function fitLongest(fig: AlphaFigures, recs: Rec[], r: Rng): void {
   };
   for (const [col, want] of Object.entries(L))
     if (got[col as keyof typeof got] !== want)
-      throw new Error(`${fig.key}: longest ${col} ${got[col as keyof typeof got]}, ${want} wanted`);
+      throw new Error(
+        `${fig.key}: longest ${col} ${got[col as keyof typeof got]}, ${want} wanted (${recs.find((x) => len(x.display) === got.artiest)?.display}|${recs.find((x) => len(x.display) === got.artiest)?.act.tag})`,
+      );
 }
 
 // ---------------------------------------------------------------- entity counts

@@ -155,7 +155,12 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
       score: fig.score,
     },
     board,
-    new Set(),
+    // Positions a record of this range shares with a built record of another.
+    new Set(
+      FACTS.filter((f) => f.sharedWith !== undefined && ids.includes(f.holder)).map(
+        (f) => `${f.year - 1999}:${f.position}`,
+      ),
+    ),
     lonelyScores(frozen),
   );
   const songs = ids.map((id): Song => blankSong(id, pos.get(id)!, broadcast(pos.get(id)![NEWEST])));

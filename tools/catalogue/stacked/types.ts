@@ -47,7 +47,11 @@ export type Construct =
   /** An act whose name holds a digit where the next act's name has a letter; `longer` begins with the next's name. */
   | { kind: "digitBeforeLetter"; act: Span; next: Span; longer?: number }
   /** A duo filed under its second-named performer, which is no row's display name. */
-  | { kind: "underSecond"; id: number; initial: string };
+  | { kind: "underSecond"; id: number; initial: string }
+  /** A one-row act filed after the act of `after`, though its name sorts between the acts of `between`. */
+  | { kind: "filedLate"; id: number; between: readonly [number, number] }
+  /** Two neighbouring acts of one name with different country codes in brackets; the first's code sorts after. */
+  | { kind: "countryCodes"; first: Span; second: Span };
 
 export interface NamedRecord {
   id: number;
@@ -73,6 +77,8 @@ export interface AlphaFigures {
   constructs: readonly Construct[];
   /** Titles that begin with a digit (or an apostrophe and digits) and stand first of their act. */
   digitTitles: readonly number[];
+  /** The digit titles open with the digits themselves, none with an apostrophe. */
+  digitsPlain?: boolean;
   /** Titles that open with a bracketed part or a digit (they file first by the comparison itself). */
   titleForms?: Readonly<Record<number, "bracket" | "digit">>;
   /** Neighbouring titles of one act: agreeing up to a blank of the first, or the first opening with "The". */
@@ -85,8 +91,16 @@ export interface AlphaFigures {
   accented?: readonly { ids: Span; letter: string }[];
   /** Artiest texts that other ranges' rows name (in their lists), by id. */
   names?: Readonly<Record<number, string>>;
+  /** Acts named by a built row of a range solved before this one: the act of each id takes that row's Artiest. */
+  copies?: Readonly<Record<number, number>>;
   /** Titles that open with an article and stand by it. */
   articleTitles: readonly number[];
+  /** Rows whose title stands last of their act (the next row opens another act). */
+  lastOfAct?: readonly number[];
+  /** Neighbouring rows of one act whose titles stand against title order: the first sorts after the second. */
+  titleBreaks?: readonly (readonly [number, number])[];
+  /** Song contest entries: the rows, and the longest entry. */
+  esf?: { ids: readonly number[]; longest: number };
   /** Titles filed as though their leading part were absent. */
   filedWithout: readonly { id: number; part: "brackets" | "article"; place: "first" | "last" | "inside" }[];
   firstEditions: Readonly<Record<Year, number>>;
@@ -110,6 +124,8 @@ export interface AlphaFigures {
     /** When given, only these rows of joined names list their parties; the others hold "x". */
     parties?: readonly number[];
     noList?: readonly number[];
+    /** Lists the range fixes: invented names, or `{ of }` for the Artiest of a built row. */
+    given?: Readonly<Record<number, readonly (string | { of: number })[]>>;
   };
   album: {
     none: readonly number[];
@@ -118,6 +134,8 @@ export interface AlphaFigures {
     offset: { min: number; max: number; minIds: readonly number[] };
     /** An album whose title holds a control character between the two years of a span. */
     control?: { id: number; char: string; length: number };
+    /** Rows whose album year differs from their Jaar, where the range counts them. */
+    differs?: number;
   };
   spotify: { none: readonly number[]; same: readonly (readonly [number, number])[] };
   musixMatch: {
@@ -151,4 +169,8 @@ export interface AlphaFigures {
   entityRows?: number;
   /** Longest stored texts per column, where the range states them. */
   longest?: Readonly<Partial<Record<"artiest" | "artiestFilter" | "titel" | "album" | "musixMatch", number>>>;
+  /** The longest name (a duo's) and the longest list (a row's two names) stand in different rows. */
+  longestApart?: boolean;
+  /** A lyrics path longer than any slug of artist and title: it holds escaped bytes (a percent row). */
+  longPath?: { id: number; length: number };
 }
