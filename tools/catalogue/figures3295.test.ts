@@ -54,7 +54,6 @@ const R = {
 describe("song seed rows 3295 to 3522", () => {
   const rs = range(3295, 3522);
   const on = rs.filter((r) => r.pos[21] > 0);
-  const own = (id: number): Rec[] => ALL.filter((r) => r.artiest === act(id));
 
   it("hold every id of the range once, in 122 artist texts; the largest acts have 12, 11 and 10 rows", () => {
     expect(ids(rs)).toEqual(span(3295, 3522));
