@@ -74,6 +74,11 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
         n.id,
         Array.from({ length: EDITIONS }, (_, e) => at.has(e)),
       );
+    else if (n.years)
+      fixed.set(
+        n.id,
+        Array.from({ length: EDITIONS }, (_, e) => n.years!.includes(1999 + e)),
+      );
   }
   const firstCounts = new Array(EDITIONS).fill(0);
   for (const [y, n] of Object.entries(fig.firstEditions)) firstCounts[Number(y) - 1999] = n;
@@ -118,7 +123,9 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
       }
   }
   // A row that repeats an earlier song is first listed no earlier than that song's album year.
-  const firstOf = new Map<number, number>();
+  const firstOf = new Map<number, number>(
+    Object.entries(fig.firstOf ?? {}).map(([id, y]) => [Number(id), y - 1999]),
+  );
   for (const rep of fig.repeats ?? []) {
     const of = frozen.find((s) => s.id === rep.of);
     if (!of || of.album === "x") continue;
@@ -152,10 +159,17 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
       scores,
       days: fig.ed2020.days,
       slots: fig.ed2020.slots,
+      slotsUpTo: fig.ed2020.upTo,
+      perSlot: fig.ed2020.perSlot,
       score: fig.score,
     },
     board,
-    new Set(),
+    // Positions a record of this range shares with a built record of another.
+    new Set(
+      FACTS.filter((f) => f.sharedWith !== undefined && ids.includes(f.holder)).map(
+        (f) => `${f.year - 1999}:${f.position}`,
+      ),
+    ),
     lonelyScores(frozen),
   );
   const songs = ids.map((id): Song => blankSong(id, pos.get(id)!, broadcast(pos.get(id)![NEWEST])));
