@@ -21,6 +21,8 @@ export interface PositionFigures {
   score: { min: number; max: number };
   /** The lowest Score is held by a record whose positions the range gives. */
   lowGiven?: boolean;
+  /** The range takes every free position of the newest edition, whatever days and slots they fall in. */
+  takeAll?: boolean;
   /** Order that the range fixes among its records in one edition: ids whose positions rise. */
   rising?: readonly { edition: number; ids: readonly number[] }[];
 }
@@ -181,6 +183,16 @@ function placeNewest(
   const on = fig.ids.filter((id) => fig.listed.get(id)![NEWEST]);
   const held = on.map((id) => pos.get(id)![NEWEST]).filter((p) => p > 0);
   const open = on.filter((id) => pos.get(id)![NEWEST] === 0);
+  if (fig.takeAll) {
+    const all: number[] = [];
+    for (let p = 1; p <= 2000; p++) if (free(NEWEST, p)) all.push(p);
+    if (all.length !== open.length)
+      throw new Error(`${fig.key}: ${all.length} free positions in ed2020 for ${open.length} records`);
+    orderIn(fig, NEWEST, open, z).forEach((id, i) => {
+      take(id, NEWEST, all[i]);
+    });
+    return;
+  }
   const days = [...fig.days];
   const used = new Set<number>();
   for (const p of held) {

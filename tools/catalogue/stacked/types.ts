@@ -51,7 +51,28 @@ export type Construct =
   /** A one-row act filed after the act of `after`, though its name sorts between the acts of `between`. */
   | { kind: "filedLate"; id: number; between: readonly [number, number] }
   /** Two neighbouring acts of one name with different country codes in brackets; the first's code sorts after. */
-  | { kind: "countryCodes"; first: Span; second: Span };
+  | { kind: "countryCodes"; first: Span; second: Span }
+  /** Acts (one or more) whose names open with `word` as a word of its own. */
+  | { kind: "word"; ids: Span; word: string }
+  /** An act whose one-word name holds a capital after `word`'s letters: filed as two words divided there. */
+  | { kind: "innerCapital"; ids: Span; word: string }
+  /** Acts whose first words go on from `word`'s letters in lower case. */
+  | { kind: "wordGoesOn"; ids: Span; word: string }
+  /** Acts whose first names differ only in their closing letters (`stem` and each ending), filed by the
+   * rest of their names; with `sameRest` the first two share that rest. */
+  | {
+      kind: "nameVariants";
+      acts: readonly Span[];
+      stem: string;
+      endings: readonly string[];
+      sameRest?: boolean;
+    }
+  /** A group's song stored under the group's name alone, filed under its singer's name and the group's. */
+  | { kind: "fullCredit"; id: number }
+  /** A row of the act of built row `of`, filed where the second name of its list sorts (no row's name). */
+  | { kind: "listedSecond"; id: number; of: number }
+  /** An act stored without the leading "The" that its lyrics paths keep. */
+  | { kind: "articleLess"; ids: Span };
 
 export interface NamedRecord {
   id: number;
@@ -93,6 +114,10 @@ export interface AlphaFigures {
   names?: Readonly<Record<number, string>>;
   /** Acts named by a built row of a range solved before this one: the act of each id takes that row's Artiest. */
   copies?: Readonly<Record<number, number>>;
+  /** Acts named by the first name of a built row's joined Artiest. */
+  heads?: Readonly<Record<number, number>>;
+  /** Single rows whose Artiest joins two invented names; their lists name both. */
+  duos?: readonly number[];
   /** Titles that open with an article and stand by it. */
   articleTitles: readonly number[];
   /** Rows whose title stands last of their act (the next row opens another act). */
@@ -107,9 +132,16 @@ export interface AlphaFigures {
   /** Songs listed per edition, 1999 first. */
   tally: readonly number[];
   ed2020: { days: readonly number[]; slots: number };
-  aantal: { all: number; once: number };
+  aantal: {
+    all: number;
+    once: number;
+    /** Records listed in one edition only, by that edition. */
+    onceIn?: Readonly<Record<Year, number>>;
+  };
   score: { min: number; max: number };
   named: readonly NamedRecord[];
+  /** Solved last of the catalogue: once every other row stands, it takes every position still free. */
+  last?: boolean;
   filter: {
     /** Lists by number of names. */
     bySize: Readonly<Record<number, number>>;
@@ -126,6 +158,10 @@ export interface AlphaFigures {
     noList?: readonly number[];
     /** Lists the range fixes: invented names, or `{ of }` for the Artiest of a built row. */
     given?: Readonly<Record<number, readonly (string | { of: number })[]>>;
+    /** Rows whose lists name no act; when given, every other list names at least one act of the catalogue. */
+    noActs?: readonly number[];
+    /** One long list: its names, how many are acts with rows (the Artiest of built rows `of` among them), its length. */
+    long?: { id: number; names: number; acts: number; of: readonly number[]; length: number };
   };
   album: {
     none: readonly number[];
@@ -136,6 +172,8 @@ export interface AlphaFigures {
     control?: { id: number; char: string; length: number };
     /** Rows whose album year differs from their Jaar, where the range counts them. */
     differs?: number;
+    /** Rows whose album year lies this many years from their Jaar (beyond the offset span). */
+    far?: Readonly<Record<number, number>>;
   };
   spotify: { none: readonly number[]; same: readonly (readonly [number, number])[] };
   musixMatch: {
