@@ -98,6 +98,9 @@ function attempt1(
       const host = frozenById.get(a.id);
       if (!host) throw new Error(`${key}: the act of ${a.id} is not built`);
       name = plainOf(host.artiest);
+      if (a.part !== undefined) name = name.split(" & ")[a.part];
+      if (!name) throw new Error(`${key}: ${a.id} names no act ${a.part}`);
+      a.draw?.(r);
     } else if (a.kind === "listed") name = listedName(t, key, frozen);
     else if (a.kind === "block") name = plainActs.pop()!;
     else if (a.kind === "joint") {

@@ -53,8 +53,8 @@ const ACTS = layoutActs(
       ids: [3722],
     },
     { kind: "sameAs", id: 496, ids: [3742, 3743] },
-    // The first act of U in the block (3513 to 3530 there, built after these rows, take this name).
-    { kind: "invented", make: keepDraw("Ulmenhof"), ids: [3746, 3748, 3749, 3750] },
+    // The first act of U in the block (3513 to 3530, built after these rows), whom 2325 names second.
+    { kind: "sameAs", id: 2325, part: 1, draw: band, ids: [3746, 3748, 3749, 3750] },
     { kind: "sameAs", id: 1474, ids: [3752] },
     { kind: "sameAs", id: 630, ids: [3758] },
     { kind: "joint", ids: [3764, 3765, 3766, 3767] },
