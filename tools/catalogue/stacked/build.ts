@@ -97,18 +97,21 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
     frozen.map((s) => s.pos),
     kept,
   );
-  // The last range of a catalogue that is otherwise complete takes every position still free, so
-  // that each edition lists 2000 songs: its tallies are what is left, its first editions move on
-  // where an edition has fewer places left than the range would first list there.
-  const rest = fig.last === true && frozen.length + ids.length === SONGS;
+  // The last range of the catalogue takes what each edition has left: every position still free once
+  // the rest of the catalogue stands (so that each edition lists 2000 songs), and no more than is free
+  // before. Its first editions move on where an edition has fewer places left than it would first list.
   let tally = fig.tally;
-  if (rest) {
-    tally = board.taken.map((t, e) => {
+  let rest = false;
+  if (fig.last) {
+    const complete = frozen.length + ids.length === SONGS;
+    const left = board.taken.map((t, e) => {
       let n = 0;
       for (let p = 1; p <= 2000; p++) if (!t.has(p) && !board.kept[e].has(p)) n++;
       return n;
     });
-    firstCounts = restFirsts(firstCounts, tally);
+    tally = complete ? left : fig.tally.map((n, e) => Math.min(n, left[e]));
+    rest = tally.some((n, e) => n !== fig.tally[e]);
+    if (rest) firstCounts = restFirsts(firstCounts, tally);
   }
   const onceIn = new Map(Object.entries(fig.aantal.onceIn ?? {}).map(([y, n]) => [Number(y) - 1999, n]));
   // The range's lowest Score by a record listed once (or twice, in its first edition and a later

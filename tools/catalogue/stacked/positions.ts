@@ -21,7 +21,8 @@ export interface PositionFigures {
   score: { min: number; max: number };
   /** The lowest Score is held by a record whose positions the range gives. */
   lowGiven?: boolean;
-  /** The range takes every free position of the newest edition, whatever days and slots they fall in. */
+  /** The range takes what the editions have left: free positions spread over its records, whatever days
+   * and slots they fall in, and its lowest and highest Scores where the positions left allow them. */
   takeAll?: boolean;
   /** Order that the range fixes among its records in one edition: ids whose positions rise. */
   rising?: readonly { edition: number; ids: readonly number[] }[];
@@ -95,7 +96,7 @@ export function solvePositions(
         lowHolder = id;
       }
   }
-  if (lowHolder === undefined && !fig.lowGiven)
+  if (lowHolder === undefined && !fig.lowGiven && !fig.takeAll)
     throw new Error(`${fig.key}: no record can hold the lowest Score ${fig.score.min}`);
   placeNewest(fig, pos, free, take, r, z);
   for (let e = 0; e < NEWEST; e++) {
@@ -161,7 +162,8 @@ function topScore(
     sum += n - q.get(e)!;
     q.set(e, n);
   }
-  if (sum !== want) throw new Error(`${fig.key}: Score ${target} of ${id} out of reach`);
+  // What the editions have left may not reach the Score exactly: the nearest then.
+  if (sum !== want && !fig.takeAll) throw new Error(`${fig.key}: Score ${target} of ${id} out of reach`);
   for (const [e, x] of q) take(id, e, x);
 }
 
@@ -186,10 +188,10 @@ function placeNewest(
   if (fig.takeAll) {
     const all: number[] = [];
     for (let p = 1; p <= 2000; p++) if (free(NEWEST, p)) all.push(p);
-    if (all.length !== open.length)
+    if (all.length < open.length)
       throw new Error(`${fig.key}: ${all.length} free positions in ed2020 for ${open.length} records`);
     orderIn(fig, NEWEST, open, z).forEach((id, i) => {
-      take(id, NEWEST, all[i]);
+      take(id, NEWEST, all[Math.floor(((i + 0.5) * all.length) / open.length)]);
     });
     return;
   }
@@ -285,6 +287,7 @@ function keepScores(
         break;
       }
     }
+    if (!done && fig.takeAll) return;
     if (!done) throw new Error(`${fig.key}: id ${bad} keeps a Score outside ${min}..${max}`);
   }
 }
