@@ -93,11 +93,13 @@ const ACTS = layoutActs(
     { rows: [1, 0], n: 5, kind: { kind: "joint" } },
     { rows: [1, 0], n: 14, kind: { kind: "invented", make: band } },
     // Acts of 2014 only.
-    { rows: [0, 2], n: 10, kind: { kind: "block" } },
-    { rows: [0, 3], n: 7, kind: { kind: "block" } },
-    { rows: [0, 1], n: 27, kind: { kind: "block" } },
-    // The act of 3825 is one of the block's (3125, 3126): one act of the block fewer here.
-    { rows: [0, 1], n: 1, kind: { kind: "invented", make: () => "Korvanne" } },
+    // The acts of 3825 (3125, 3126) and of 3746 to 3750 (3513 to 3530) are acts of the block, too: these
+    // two stand in for an act of three rows and one of two of the block.
+    { rows: [0, 2], n: 9, kind: { kind: "block" } },
+    { rows: [0, 2], n: 1, kind: { kind: "invented", make: () => "Brisano" } },
+    { rows: [0, 3], n: 6, kind: { kind: "block" } },
+    { rows: [0, 3], n: 1, kind: { kind: "invented", make: () => "Velderhaven" } },
+    { rows: [0, 1], n: 28, kind: { kind: "block" } },
     {
       rows: [0, 1],
       n: 2,

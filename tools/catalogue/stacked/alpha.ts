@@ -73,6 +73,22 @@ interface Rec {
 
 const cap = (w: string): string => w[0].toUpperCase() + w.slice(1);
 
+// Surnames of one first word that file in this order only with apostrophes dropped and case off.
+const APOS_TRIPLES: readonly (readonly [string, string, string])[] = [
+  ["Obdam", "O'Brady", "Obrecht"],
+  ["Odekerk", "O'Dell", "Odijk"],
+  ["Omloop", "O'Neill", "Onstein"],
+  ["Oberman", "O'Boyle", "Obrink"],
+];
+
+// First words of bands named with the article, by initial.
+// biome-ignore format: word lists
+const BAND_WORDS: Readonly<Record<string, readonly string[]>> = {
+  b: ["Bluebird", "Bramble", "Brass", "Beacon"], c: ["Copper", "Cobalt", "Clover", "Cinder"],
+  f: ["Foxglove", "Ferry", "Flint", "Fable"], j: ["Juniper", "Jackdaw", "Jasmine", "Jetty"],
+  n: ["Nightjar", "Nettle", "Nomad", "Northern"], s: ["Starling", "Sandpiper", "Skylark", "Saltwater", "Stowaway", "Sundial"],
+};
+
 export function solveAlphaTexts(fig: AlphaFigures, songs: Song[], frozen: readonly Song[], ids: Ids): void {
   let last: unknown;
   for (let attempt = 0; attempt < 60; attempt++) {
@@ -147,6 +163,11 @@ function attemptTexts(fig: AlphaFigures, songs: Song[], frozen: readonly Song[],
   }
   filtersOf(fig, acts, recs, rec, frozen, r);
   yearsOf(fig, recs, r);
+  // A row holding another row's title is another recording: of another year.
+  for (const [id, of] of Object.entries(fig.titleCopies ?? {})) {
+    const x = rec.get(Number(id))!;
+    if (frozen.find((y) => y.id === of)?.jaar === x.song.jaar) x.song.jaar = String(Number(x.song.jaar) - 1);
+  }
   if (fig.esf) esfOf(fig, rec, r);
   albumsOf(fig, recs, r);
   // Rows that repeat an earlier row's song hold its album, and the album's year as their own.
@@ -220,7 +241,7 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
       case "duosNamingSecond":
         if (!fixed.has(c.host[0])) put(span(c.host), "act");
         c.ids.forEach((id, i) => {
-          put([id], `duo2:${c.initials[i]}:${c.partnerOf?.[i] ?? 0}`, c.host[0]);
+          put([id], `duo2:${c.initials[i]}:${c.partnerOf?.[i] ?? 0}:${c.joined ? 1 : 0}`, c.host[0]);
         });
         break;
       case "guest":
@@ -234,11 +255,29 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
         put(span(c.ids), "hyphen");
         break;
       case "ampAct":
-        put(span(c.ids), "amp");
+        put(span(c.ids), c.names === 4 ? `quartet:${fig.otherInitials[c.ids[0]] ?? ""}` : "amp");
         break;
       case "prefixCollabs":
         if (!fixed.has(c.host[0])) put(span(c.host), "act");
-        for (const a of c.acts) put(span(a), "collab", c.host[0]);
+        for (const a of c.acts) put(span(a), c.band ? "collabBand" : "collab", c.host[0]);
+        break;
+      case "aposCaps":
+        put([c.ids[0]], "aposA");
+        put([c.ids[1]], "aposB");
+        put([c.ids[2]], "aposC");
+        break;
+      case "accentPlain":
+        put([c.id], "accentPlain");
+        break;
+      case "letterBlank":
+        put([c.id], "letterBlank");
+        break;
+      case "article":
+        for (const [initial, ids] of c.acts) put(span(ids), `the:${initial}`);
+        put([c.alone], "theAlone");
+        break;
+      case "cast":
+        put([c.id], `cast:${fig.otherInitials[c.id] ?? ""}`);
         break;
       case "blankBeforeLetter":
         c.acts.forEach((a, i) => {
@@ -410,6 +449,8 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
       for (const a of acts)
         if (a.ids[0] >= c.ids[0] && a.ids[0] <= c.ids[1])
           a.extra.push(`${c.kind === "word" ? "word" : "goesOn"}:${c.word}`);
+  const long = acts.find((a) => a.tag === "free" && a.ids.length > (fig.maxAct ?? Infinity));
+  if (long) throw new Error(`${fig.key}: the free act at ${long.ids[0]} has ${long.ids.length} rows`);
   return acts;
 }
 
@@ -451,7 +492,7 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     for (let t = 0; pool.size < run.length * 8 && t < run.length * 600; t++) {
       const c = candidateName(r, l);
       const key = fileKey(c);
-      if (key <= lo || key >= hi || used.has(key)) continue;
+      if (key <= lo || key >= hi || used.has(key) || /^the /i.test(c)) continue;
       pool.set(key, c);
     }
     const keys = [...pool.keys()].sort();
@@ -487,12 +528,22 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
       const named = a.extra.find((t) => t.startsWith("named:"));
       return named ? fig.names![Number(named.slice(6))] : undefined;
     };
-    const anchors = run.map((a, i) => [i, fixedName(a)] as const).filter(([, n]) => n !== undefined);
+    // Acts filed under the article hold their places as the fixed names do.
+    const anchorKey = (a: Act, before?: Act): string | undefined => {
+      const n = fixedName(a);
+      if (n !== undefined) return fileKey(n);
+      if (a.tag.startsWith("the:"))
+        return before?.tag === a.tag ? undefined : fileKey(`The ${a.tag.slice(4)}`);
+      return a.tag === "theAlone" ? fileKey("The The") : undefined;
+    };
+    const anchors = run
+      .map((a, i) => [i, anchorKey(a, run[i - 1])] as const)
+      .filter(([, k]) => k !== undefined);
     const places: string[] = new Array(run.length);
     {
       const stops = [
         [-1, lo] as const,
-        ...anchors.map(([i, n]) => [i, fileKey(n!)] as const),
+        ...anchors.map(([i, k]) => [i, k!] as const),
         [run.length, hi] as const,
       ];
       for (let k = 1; k < stops.length; k++) {
@@ -542,7 +593,7 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
       const reach = a.tag === "free" ? 6 : 20;
       const j0 = places.findIndex((p, j) => j > i && p > prev);
       let below = j0 < 0 ? hi : (places[j0 + reach - 1] ?? hi);
-      if (anchor && fileKey(anchor[1]!) < below) below = fileKey(anchor[1]!);
+      if (anchor && anchor[1]! < below) below = anchor[1]!;
       // Room for the longest name: an act that a guest row joins leaves room for the partner.
       const guest = fig.constructs.find((c) => c.kind === "guest" && c.act[0] === a.ids[0]);
       const partnerOf = guest?.kind === "guest" && guest.partner === "act" ? guest.partnerOf : undefined;
@@ -562,7 +613,8 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
         return lo2;
       };
       const room = (key: string): boolean =>
-        !anchor || lower(fileKey(anchor[1]!)) - lower(key) >= 2 * (anchor[0] - i - 1);
+        // Acts filed under the article have no drawn names to leave room among.
+        a.tag.startsWith("the") || !anchor || lower(anchor[1]!) - lower(key) >= 2 * (anchor[0] - i - 1);
       const fits = (display: string): boolean => {
         const key = fileKey(display);
         return (
@@ -601,7 +653,7 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
             .filter((w) => /^[A-Za-z]+$/.test(w) && fileKey(w) > prevWord),
         ),
       ].slice(0, 4);
-      shape(a, acts, r, fromPool, fits, places[i], prev, lookup, words);
+      shape(a, acts, r, fromPool, fits, places[i], prev, lookup, words, fig.longest?.artiest);
       used.add(fileKey(a.display));
       prev = fileKey(a.filing);
       prevName = a.filing;
@@ -688,7 +740,9 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     throw new Error(`${fig.key}: no place for a name of ${rows} rows`);
   };
   const initials = fig.initials.map(([l]) => l.toLowerCase());
-  const apos = fig.entities.apos?.artiest ?? 0;
+  const apos =
+    (fig.entities.apos?.artiest ?? 0) -
+    acts.filter((a) => a.display.includes("'")).reduce((n, a) => n + a.ids.length, 0);
   if (apos > 0) {
     const rows = acts.some((a) => a.tag === "free" && a.ids.length === apos) ? apos : 1;
     for (let n = 0; n < apos; n += rows)
@@ -779,6 +833,7 @@ function shape(
   prevKey: string,
   lookup: (id: number) => string | undefined,
   words: readonly string[] = [],
+  longestArtist?: number,
 ): void {
   const [tag, arg] = a.tag.split(":");
   const prev = acts[acts.indexOf(a) - 1];
@@ -812,11 +867,12 @@ function shape(
         };
       case "duo2":
         return () => {
-          const of = Number(a.tag.split(":")[2]);
+          const [, , ofText, joined] = a.tag.split(":");
+          const of = Number(ofText);
           const partner = (of && lookup(of)) || personName(r, arg);
           return [
             `${partner} & ${a.host!.display}`,
-            `${a.host!.display} ${partner}`,
+            `${a.host!.display}${joined === "1" ? " &" : ""} ${partner}`,
             [partner, a.host!.display],
           ];
         };
@@ -825,6 +881,74 @@ function shape(
           const partner = personName(r, r.pick(["b", "d", "h", "k", "m", "w"]));
           const d = `${a.host!.display} & ${partner}`;
           return [d, d, [a.host!.display, partner]];
+        };
+      case "collabBand":
+        // The band form of a solo act: the act's name and its band.
+        return () => {
+          const band = `The ${r.pick(BAND_WORDS[r.pick(Object.keys(BAND_WORDS))])} ${r.pick(TAILS)}`;
+          const d = `${a.host!.display} & ${band}`;
+          return [d, d, [a.host!.display, band]];
+        };
+      case "letterBlank":
+        return () => {
+          const d = `${a.initial} ${r.pick(SURNAMES)}`;
+          return [d, d, [d]];
+        };
+      case "aposA":
+        // The first of three names of one first word; the next two take the triple's other surnames.
+        return () => {
+          const t = r.pick(APOS_TRIPLES);
+          const w = r.pick(FIRST[a.initial.toLowerCase()] ?? FIRST.p);
+          const partner = personName(r, r.pick(["b", "d", "h", "m"]));
+          const d = `${w} ${t[0]} & ${partner}`;
+          return [d, d, [`${w} ${t[0]}`, partner], `${w}|${t[1]}|${t[2]}`];
+        };
+      case "aposB":
+      case "aposC":
+        return () => {
+          const [w, mine, next] = (prev.longer ?? "").split("|");
+          const d = `${w} ${mine}`;
+          return [d, d, [d], `${w}|${next}`];
+        };
+      case "accentPlain":
+        // The act before's name with a letter before "o" made an "ö": after it only when the "ö" is an "o".
+        return () => {
+          const base = prev.parts[0];
+          const cut = base.lastIndexOf(" ") + 1;
+          const letters = [...base];
+          const at = (re: RegExp): number => letters.findIndex((ch, i) => i > cut && re.test(ch));
+          const k = at(/[aei]/) >= 0 ? at(/[aei]/) : at(/[a-n]/);
+          const d = k < 0 ? fromPool() : `${base.slice(0, k)}\u00f6${base.slice(k + 1)}`;
+          return [d, d, [d]];
+        };
+      case "the":
+        return () => {
+          const l = arg.toLowerCase();
+          const d = `${r.pick(BAND_WORDS[l] ?? [cap(l)])} ${r.pick(TAILS)}`;
+          return [d, `The ${d}`, [d]];
+        };
+      case "theAlone":
+        return () => ["The", "The The", ["The"]];
+      case "cast":
+      case "quartet":
+        // Four performers joined by commas and "&"; a cast recording is filed under its album's title.
+        return () => {
+          const want = tag === "cast" ? longestArtist : undefined;
+          // A collaboration's first name files it: a name of the act's place.
+          const lead = tag === "cast" ? personName(r, arg || a.initial) : fromPool().split(" & ")[0];
+          const names = [lead, personName(r, r.pick(["b", "k", "l"]))];
+          names.push(personName(r, r.pick(["e", "j", "n", "r"])));
+          const rest = want === undefined ? undefined : want - encode(`${names.join(", ")} & `).length;
+          const fourth = rest === undefined ? personName(r, r.pick(["f", "s", "w"])) : exactPerson(r, rest);
+          if (!fourth) return ["", "", []];
+          const d = `${names.join(", ")} & ${fourth}`;
+          const filing =
+            tag === "cast"
+              ? r.chance(0.5)
+                ? fromPool()
+                : `${r.pick(WORDS[a.initial.toLowerCase()] ?? ["Toneel"])} ${r.pick(["De Musical", "Het Verhaal", "Op Het Toneel", "Live"])}`
+              : d;
+          return [d, filing, [...names, fourth]];
         };
       case "blank0":
         return () => {
@@ -992,7 +1116,7 @@ function shape(
   for (let t = 0, found = 0; t < 600 && found < 25; t++) {
     const c = withExtras();
     const continued = /^blank[12]$/.test(acts[acts.indexOf(a) + 1]?.tag ?? "");
-    if (!fits(c[1]) || (continued && c[3] !== undefined && !fits(c[3]))) continue;
+    if (!c[0] || !fits(c[1]) || (continued && c[3] !== undefined && !fits(c[3]))) continue;
     found++;
     if (!best || far(fileKey(c[1])) < far(fileKey(best[1]))) best = c;
   }
@@ -1099,6 +1223,18 @@ const LATER: readonly string[] = [
   "Voyager", "Undertow", "Usual Crowd",
 ];
 
+/** A title with an accented letter: fixed ones for the older ranges, a word with its accent for the rest. */
+function accentTitle(kind: string, r: Rng): string {
+  const fixed: Record<string, string> = { eacute: "Café Noir", Agrave: "À Toi", Ccedil: "Ça Va Mieux" };
+  if (fixed[kind]) return fixed[kind];
+  const words: Record<string, readonly string[]> = {
+    uuml: ["Glück", "Brücke", "Düne", "Zürich"],
+    ecirc: ["Rêve", "Fête", "Forêt", "Tête"],
+  };
+  const w = r.pick(words[kind] ?? ["Café"]);
+  return r.chance(0.5) ? `${w} ${inventTitle(r)}` : `${inventTitle(r)} ${w}`;
+}
+
 function englishTitle(r: Rng): string {
   return `${r.pick(EN_ADJ)} ${r.pick(EN_NOUN)}`;
 }
@@ -1139,12 +1275,28 @@ function titlesOf(
   // Apostrophe titles (one each), accented titles, and lyrics paths that need an escaped letter.
   const aposWanted = fig.entities.apos?.titel ?? 0;
   const accentTitles = ["eacute", "Agrave", "Ccedil"].filter((k) => fig.entities[k]?.titel);
+  const copies = new Map(
+    Object.entries(fig.titleCopies ?? {}).map(([id, of]) => {
+      const s = frozen.find((y) => y.id === of);
+      if (!s) throw new Error(`${fig.key}: no row ${of} to take a title from`);
+      return [Number(id), onthtml(s.titel)] as const;
+    }),
+  );
+  const atTitle = Object.entries(fig.entityAt ?? {}).filter(([, [col]]) => col === "titel");
+  const fixedTitle = (id: number): boolean =>
+    copies.has(id) || id === fig.titelAt || atTitle.some(([x]) => Number(x) === id);
   const plainIds = r.shuffle(
     [...rec.keys()].filter(
-      (id) => !digit.has(id) && !bracket.has(id) && !inPair.has(id) && !article.has(id) && !without.has(id),
+      (id) =>
+        !digit.has(id) &&
+        !bracket.has(id) &&
+        !inPair.has(id) &&
+        !article.has(id) &&
+        !without.has(id) &&
+        !fixedTitle(id),
     ),
   );
-  const accentAt = new Map<number, string>();
+  const accentAt = new Map<number, string>(atTitle.map(([id, [, k]]) => [Number(id), k]));
   for (const k of accentTitles) accentAt.set(plainIds.pop()!, k);
   const ampAt = new Set<number>();
   for (let i = 0; i < (fig.entities.amp?.titel ?? 0); i++) ampAt.add(plainIds.pop()!);
@@ -1187,11 +1339,33 @@ function titlesOf(
     // Around a title pair decided by an article, the titles before it file under "th" and those after
     // it after the pair's second title.
     const at = a.ids.findIndex((id) => pairs.get(id)?.kind === "article");
+    // A title taken from another row splits the act's titles as an article pair does; an act that goes
+    // on in the next range leaves room after its last title here.
+    const goOn = fig.titlesGoOn?.[a.ids[0]] ?? 0;
+    const kf = a.ids.findIndex((id) => copies.has(id));
+    const keyF = kf < 0 ? "" : fileKey(copies.get(a.ids[kf])!);
     const region = (k: number): [string, string, number, number] =>
-      at < 0 ? ["", "\uffff", k, n] : k < at ? ["", "th", k, at] : ["tx", "\uffff", k - at - 2, n - at - 2];
+      kf >= 0
+        ? k < kf
+          ? ["", keyF, k, kf]
+          : [keyF, "\uffff", k - kf - 1, n - kf - 1 + goOn]
+        : at < 0
+          ? ["", "\uffff", k, n + goOn]
+          : k < at
+            ? ["", "th", k, at]
+            : ["tx", "\uffff", k - at - 2, n - at - 2];
     a.ids.forEach((id, k) => {
       if (skip > 0) {
         skip--;
+        return;
+      }
+      const copied = copies.get(id);
+      if (copied !== undefined) {
+        if (fileKey(copied) <= prev) throw new Error(`${fig.key}: ${id}'s title files too early`);
+        rec.get(id)!.title = copied;
+        taken.add(fileKey(copied));
+        prev = fileKey(copied);
+        prevTitle = copied;
         return;
       }
       const [from, to, j, m] = region(k);
@@ -1256,7 +1430,7 @@ function titlesOf(
           return [whole, fileKey(rest)];
         }
         if (accentAt.has(id)) {
-          const t = { eacute: "Café Noir", Agrave: "À Toi", Ccedil: "Ça Va Mieux" }[accentAt.get(id)!]!;
+          const t = accentTitle(accentAt.get(id)!, r);
           return [t, fileKey(t)];
         }
         if (aposIds.has(id) || apos) {
@@ -1274,6 +1448,13 @@ function titlesOf(
           .map((t) => [t, fileKey(t)] as [string, string])
           .filter(([, key]) => key > prev && key < ceiling && !taken.has(key));
       let best: [string, string] | null = null;
+      // Where the range caps the lyrics paths, the title leaves room for the artist's slug.
+      const holder = rec.get(id)!;
+      const pathName = /^(cast|quartet)/.test(holder.act.tag) ? holder.parts[0] : holder.display;
+      const pathCap = fig.longest?.musixMatch;
+      const tooLong = (title: string): boolean =>
+        pathCap !== undefined &&
+        lyricsPath(pathName, title, fig.musixMatch.percent.includes(id)).length > pathCap;
       // Nearest at or below the place, so that the rows after keep room; else the least above it.
       const score = (key: string): number =>
         key <= target ? num(target) - num(key) : 1e9 + num(key) - num(target);
@@ -1289,6 +1470,7 @@ function titlesOf(
             continue;
           // A title that opens with an apostrophe stands first, where the apostrophe cannot decide.
           if (k > 0 && /^'[a-z]/i.test(c[0])) continue;
+          if (tooLong(c[0])) continue;
           if (!best || score(c[1]) < score(best[1])) best = c;
           if (t > 40 + extra.length && best) break;
         }
@@ -1389,10 +1571,11 @@ function filtersOf(
   }
   const parties = fig.filter.parties ? new Set(fig.filter.parties) : undefined;
   const lower = new Map((fig.filter.lowerCase ?? []).map((l) => [l.id, l]));
+  const firstOnly = new Set(fig.filter.firstOnly ?? []);
   for (const x of recs) {
     if (x.filter || x.parts.length < 2) continue;
     if (parties && !parties.has(x.song.id)) continue;
-    const names = [...x.parts];
+    const names = firstOnly.has(x.song.id) ? [x.parts[0]] : [...x.parts];
     const l = lower.get(x.song.id);
     if (l) {
       const name = rec.get(l.actOf)!.act.display;
@@ -1497,12 +1680,15 @@ function yearsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
     const f = firstYear(x);
     const fresh = r.chance(f === 1999 ? 0.15 : 0.6);
     let y = fresh ? f - r.int(0, 2) : Math.round(1982 + (r.next() + r.next() + r.next() - 1.5) * 15);
-    const need = later[x.song.id] ?? 0;
+    const need = Math.max(0, later[x.song.id] ?? 0);
     y = Math.max(fig.jaar.min + 1, Math.min(f - need, y, fig.jaar.max - 1));
     if (need > 0) y = Math.max(1969, y);
     x.song.jaar = String(y);
   }
-  const open = r.shuffle(recs.filter((x) => !(x.song.id in later)));
+  // Contest entries carry their contest year.
+  const contest = fig.esf?.years ?? {};
+  for (const x of recs) if (x.song.id in contest) x.song.jaar = String(contest[x.song.id]);
+  const open = r.shuffle(recs.filter((x) => !(x.song.id in later) && !(x.song.id in contest)));
   const top = open.find((x) => firstYear(x) === fig.jaar.max);
   if (!top) throw new Error(`${fig.key}: no record first listed in ${fig.jaar.max}`);
   top.song.jaar = String(fig.jaar.max);
@@ -1543,6 +1729,19 @@ function albumsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
   let fresh = fig.entityRows !== undefined ? fig.entityRows - recs.filter(holds).length : undefined;
   const bare = open.filter((x) => !holds(x));
   const held = open.filter(holds);
+  // Albums that the range fixes: accented letters at given rows, and a cast recording's own title.
+  const ACCENT_ALBUMS: Readonly<Record<string, readonly string[]>> = {
+    eacute: ["Caf\u00e9 Society", "Soir\u00e9e", "Beaut\u00e9 Noire", "Ros\u00e9 Summer"],
+    Agrave: ["\u00c0 Toi", "\u00c0 Demain", "\u00c0 La Carte", "\u00c0 Paris"],
+  };
+  for (const x of withAlbum) {
+    const at = fig.entityAt?.[x.song.id];
+    const cast = x.act.tag.startsWith("cast");
+    if (!cast && at?.[0] !== "album") continue;
+    if (fresh !== undefined && !holds(x)) fresh--;
+    names.set(x, cast ? x.act.filing : `${r.pick(ACCENT_ALBUMS[at![1]])} ${r.pick(ALBUM_TAILS)}`);
+    for (const list of [open, bare, held]) if (list.includes(x)) list.splice(list.indexOf(x), 1);
+  }
   if (fresh !== undefined && (fresh < 0 || fresh > kinds.length || kinds.length - fresh > held.length))
     throw new Error(`${fig.key}: ${fresh} rows to fill with album entities`);
   for (const kind of kinds) {
@@ -1598,11 +1797,17 @@ function esfOf(fig: AlphaFigures, rec: Map<number, Rec>, r: Rng): void {
     const host = r.pick(plain.filter((c) => c !== country));
     return `${jaar}|${r.int(1, 24)}|${country[0]}|${host[1]} (${host[2]})`;
   };
+  const entityOf = fig.esf!.entity ?? {};
   ids.forEach((id, i) => {
     const x = rec.get(id)!;
     for (let t = 0; ; t++) {
       if (t > 20000) throw new Error(`${fig.key}: no contest entry for ${id}`);
-      const e = entry(x.song.jaar);
+      let e = entry(x.song.jaar);
+      const want = entityOf[id];
+      if (want) {
+        const country = r.pick(COUNTRIES.filter((c) => c[0].includes(`&${want};`)));
+        e = e.replace(/^(\d+\|\d+\|)[^|]+/, `$1${country[0]}`);
+      }
       if (i === 0 ? e.length === longest : e.length <= longest) {
         x.song.esf = e;
         break;
@@ -1629,13 +1834,24 @@ function longPathOf(fig: AlphaFigures, x: Rec, r: Rng): void {
 
 // ---------------------------------------------------------------- outside ids and paths
 
+/** A lyrics path: artist slug and title slug; escaped, a letter outside ASCII or a typographic apostrophe. */
+function lyricsPath(artist: string, title: string, percent: boolean): string {
+  const esc = (s: string): string =>
+    /[^\x20-\x7e]/.test(s) ? slug(s, true) : slug(s.replace(/'/g, "Qzq"), false).replace(/Qzq/g, "%E2%80%99");
+  return percent ? `${esc(artist)}/${esc(title)}` : `${slug(artist, false)}/${slug(title, false)}`;
+}
+
 function linksOf(fig: AlphaFigures, recs: Rec[], rec: Map<number, Rec>, ids: Ids, r: Rng): void {
   const noSpotify = new Set(fig.spotify.none);
   for (const x of recs) x.song.spotify = noSpotify.has(x.song.id) ? "x" : ids.spotify(r);
   for (const [a, b] of fig.spotify.same) rec.get(b)!.song.spotify = rec.get(a)!.song.spotify;
   const offsets = new Set(fig.youtube.offsets);
-  for (const x of recs)
-    x.song.youtube = ids.video(r) + (offsets.has(x.song.id) ? `?t=${r.int(12, 240)}` : "");
+  // Offsets of as many digits as the longest value leaves, where the range states it.
+  const digits = fig.youtube.longest !== undefined ? fig.youtube.longest - 14 : undefined;
+  const offset = (): number =>
+    digits === undefined ? r.int(12, 240) : r.int(10 ** (digits - 1), 10 ** digits - 1);
+  for (const x of recs) x.song.youtube = ids.video(r) + (offsets.has(x.song.id) ? `?t=${offset()}` : "");
+  for (const [a, b] of fig.youtube.same ?? []) rec.get(b)!.song.youtube = rec.get(a)!.song.youtube;
   const gogo = new Set(fig.gogo.ids);
   for (const x of recs) x.song.gogo = gogo.has(x.song.id) ? ids.video(r) : "x";
   for (const [a, b] of fig.gogo.same) rec.get(b)!.song.gogo = rec.get(a)!.song.gogo;
@@ -1667,22 +1883,25 @@ function linksOf(fig: AlphaFigures, recs: Rec[], rec: Map<number, Rec>, ids: Ids
       x.song.musixMatch = "x";
       continue;
     }
-    // The lyrics site credits a group's song by its full credit, and keeps an act's leading article.
+    // The lyrics site credits a group's song by its full credit, keeps an act's leading article, and
+    // names a credit of four names by its first.
     const credited = x.act.tag === "credit" ? x.act.filing : x.display;
-    const a = pathArtist.get(id) ?? (x.act.extra.includes("theless") ? `The ${credited}` : credited);
+    const a =
+      pathArtist.get(id) ??
+      (/^(cast|quartet)/.test(x.act.tag)
+        ? x.parts[0]
+        : x.act.extra.includes("theless")
+          ? `The ${credited}`
+          : credited);
     const t = pathTitle.get(id) ?? x.title;
     let path: string;
     if (percent.has(id)) {
-      const esc = (s: string): string =>
-        /[^\x20-\x7e]/.test(s)
-          ? slug(s, true)
-          : slug(s.replace(/'/g, "Qzq"), false).replace(/Qzq/g, "%E2%80%99");
-      path = `${esc(a)}/${esc(t)}`;
+      path = lyricsPath(a, t, true);
       if (!/%/.test(path)) throw new Error(`${fig.key}: ${id} has nothing to escape`);
     } else if (entity.has(id)) {
       const keep = (s: string): string => slug(s.replace(/ÿ/g, "Qyuml"), false).replace(/Qyuml/g, "&yuml;");
       path = `${keep(a)}/${keep(t)}`;
-    } else path = `${slug(a, false)}/${slug(t, false)}`;
+    } else path = lyricsPath(a, t, false);
     x.song.musixMatch = hash.has(id) ? `${path}#` : path;
   }
 }
@@ -1823,7 +2042,11 @@ function fitLongest(fig: AlphaFigures, recs: Rec[], r: Rng): void {
       fig.constructs.flatMap((c) => (c.kind === "guest" && c.partner === "person" ? [c.id] : [])),
     );
     const x = recs.find((y) => guests.has(y.song.id) && y.filter);
-    if (!x || fig.longestApart) {
+    const cast = recs.some((y) => y.act.tag.startsWith("cast"));
+    if (cast) {
+      // The cast recording's four names reach the longest name and list themselves.
+      if (L.album !== undefined) longAlbum(fig, recs, r, L.album);
+    } else if (!x || fig.longestApart) {
       longNames(fig, recs, r);
       if (L.album !== undefined) longAlbum(fig, recs, r, L.album);
     } else {
@@ -1862,7 +2085,17 @@ function fitLongest(fig: AlphaFigures, recs: Rec[], r: Rng): void {
       x.title = t;
       x.song.musixMatch = `${slug(x.display, false)}/${slug(t, false)}`;
     };
-    if (both) setTitle(both, L.titel);
+    if (fig.titelAt !== undefined) {
+      // The longest title on a row without a lyrics path; another row's path reaches the longest.
+      const t = phraseTitle(r, L.titel);
+      if (!t) throw new Error(`${fig.key}: no title of ${L.titel} characters`);
+      recs.find((x) => x.song.id === fig.titelAt)!.title = t;
+      if (path !== undefined) {
+        const b = singles.find((x) => path - 1 - slugLen(x) < L.titel! && path - 1 - slugLen(x) >= 12);
+        if (!b) throw new Error(`${fig.key}: no row for the longest path`);
+        setTitle(b, path - 1 - slugLen(b));
+      }
+    } else if (both) setTitle(both, L.titel);
     else {
       const a = singles.find((x) => path === undefined || slugLen(x) + 1 + L.titel! < path)!;
       setTitle(a, L.titel);
@@ -1885,7 +2118,7 @@ function fitLongest(fig: AlphaFigures, recs: Rec[], r: Rng): void {
   for (const [col, want] of Object.entries(L))
     if (got[col as keyof typeof got] !== want)
       throw new Error(
-        `${fig.key}: longest ${col} ${got[col as keyof typeof got]}, ${want} wanted (${recs.find((x) => len(x.display) === got.artiest)?.display}|${recs.find((x) => len(x.display) === got.artiest)?.act.tag})`,
+        `${fig.key}: longest ${col} ${got[col as keyof typeof got]}, ${want} wanted (${recs.find((x) => len(x.display) === got.artiest)?.display}|${recs.find((x) => len(x.display) === got.artiest)?.act.tag}|${recs.find((x) => x.song.musixMatch.length === got.musixMatch)?.song.id})`,
       );
 }
 
@@ -1897,6 +2130,7 @@ function checkEntities(fig: AlphaFigures, recs: Rec[]): void {
     artiestFilter: (s) => s.artiestFilter,
     titel: (s) => s.titel,
     album: (s) => s.album,
+    esf: (s) => s.esf,
     musixMatch: (s) => s.musixMatch,
   };
   const got: Record<string, Record<string, number>> = {};

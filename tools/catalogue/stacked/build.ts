@@ -90,6 +90,11 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
         n.id,
         Array.from({ length: EDITIONS }, (_, e) => at.has(e)),
       );
+    else if (n.years)
+      fixed.set(
+        n.id,
+        Array.from({ length: EDITIONS }, (_, e) => n.years!.includes(1999 + e)),
+      );
   }
   let firstCounts = new Array(EDITIONS).fill(0);
   for (const [y, n] of Object.entries(fig.firstEditions)) firstCounts[Number(y) - 1999] = n;
@@ -102,6 +107,7 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
   // before. Its first editions move on where an edition has fewer places left than it would first list.
   let tally = fig.tally;
   let rest = false;
+  let newestLeft = false;
   if (fig.last) {
     const complete = frozen.length + ids.length === SONGS;
     const left = board.taken.map((t, e) => {
@@ -111,6 +117,7 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
     });
     tally = complete ? left : fig.tally.map((n, e) => Math.min(n, left[e]));
     rest = tally.some((n, e) => n !== fig.tally[e]);
+    newestLeft = complete || tally[NEWEST] !== fig.tally[NEWEST];
     if (rest) firstCounts = restFirsts(firstCounts, tally);
   }
   const onceIn = new Map(Object.entries(fig.aantal.onceIn ?? {}).map(([y, n]) => [Number(y) - 1999, n]));
@@ -167,7 +174,9 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
       }
   }
   // A row that repeats an earlier song is first listed no earlier than that song's album year.
-  const firstOf = new Map<number, number>();
+  const firstOf = new Map<number, number>(
+    Object.entries(fig.firstOf ?? {}).map(([id, y]) => [Number(id), y - 1999]),
+  );
   for (const rep of fig.repeats ?? []) {
     const of = frozen.find((s) => s.id === rep.of);
     if (!of || of.album === "x") continue;
@@ -202,7 +211,8 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
       days: fig.ed2020.days,
       slots: fig.ed2020.slots,
       score: fig.score,
-      takeAll: rest,
+      lenient: rest,
+      takeAll: newestLeft,
     },
     board,
     // Positions a record of this range shares with a built record of another.
