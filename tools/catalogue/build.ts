@@ -23,6 +23,7 @@ import { r2622 } from "./ranges/r2622.ts";
 import { r2846 } from "./ranges/r2846.ts";
 import { r3069 } from "./ranges/r3069.ts";
 import { r3295 } from "./ranges/r3295.ts";
+import { r3523 } from "./ranges/r3523.ts";
 import { r3673 } from "./ranges/r3673.ts";
 import { r3912 } from "./ranges/r3912.ts";
 import { r4154 } from "./ranges/r4154.ts";
@@ -70,7 +71,7 @@ export const LATE: readonly LateFigures[] = [r4315, r4958, r15547];
 export const RUNS: readonly LaterFigures[] = [r3912, r4154];
 
 /** The rest of the alphabetical block, solved last, each range on every row before it. */
-export const BLOCK: readonly AlphaFigures[] = [r3069, r3295];
+export const BLOCK: readonly AlphaFigures[] = [r3069, r3295, r3523];
 
 /** Every range's key and records, in id order (the ranges are solved in the order of the lists above). */
 export function buildAll(): { key: string; songs: Song[] }[] {

@@ -211,7 +211,7 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
     return fig.initials.find(([, a, b]) => id >= a && id <= b)![0];
   };
   const fixed = new Map<number, { ids: number[]; tag: string; extra: string[]; hostStart?: number }>();
-  const EXTRA = /^(amp|accent:|named:|copy:)/;
+  const EXTRA = /^(amp|accent:|named:|copy:|head:|theless)/;
   const put = (ids: number[], tag: string, hostStart?: number): void => {
     const f = fixed.get(ids[0]);
     if (f && f.ids.length !== ids.length) throw new Error(`${fig.key}: acts at ${ids[0]} disagree`);
@@ -303,12 +303,30 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
         put(span(c.first), "act");
         put(span(c.second), "act");
         break;
+      case "innerCapital":
+        put(span(c.ids), `inner:${c.word}`);
+        break;
+      case "nameVariants":
+        c.acts.forEach((a, i) => {
+          put(span(a), `variant:${c.acts[0][0]}:${i}`);
+        });
+        break;
+      case "fullCredit":
+        put([c.id], "credit");
+        break;
+      case "listedSecond":
+        put([c.id], `listed2:${c.of}`);
+        break;
+      case "articleLess":
+        put(span(c.ids), "theless");
+        break;
     }
   }
   for (const a of fig.accented ?? []) put(span(a.ids), `accent:${a.letter}`);
   for (const [tag, given] of [
     ["named", fig.names],
     ["copy", fig.copies],
+    ["head", fig.heads],
   ] as const)
     for (const id of Object.keys(given ?? {}).map(Number)) {
       const f = [...fixed.values()].find((x) => x.ids.includes(id));
@@ -425,6 +443,12 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
   }
   for (const [start, f] of fixed)
     if (f.hostStart !== undefined) byStart.get(start)!.host = byStart.get(f.hostStart);
+  // Acts whose names open with a word, or go on from its letters, whatever their other constructs.
+  for (const c of fig.constructs)
+    if (c.kind === "word" || c.kind === "wordGoesOn")
+      for (const a of acts)
+        if (a.ids[0] >= c.ids[0] && a.ids[0] <= c.ids[1])
+          a.extra.push(`${c.kind === "word" ? "word" : "goesOn"}:${c.word}`);
   const long = acts.find((a) => a.tag === "free" && a.ids.length > (fig.maxAct ?? Infinity));
   if (long) throw new Error(`${fig.key}: the free act at ${long.ids[0]} has ${long.ids.length} rows`);
   return acts;
@@ -456,6 +480,8 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
   };
   const seam = frozen.filter((s) => s.id < fig.ids[0]).sort((a, b) => b.id - a.id)[0];
   const seamKey = seam ? fileKey(plainText(seam.artiest)) : "";
+  // Groups of first-name forms are named first; the other acts file around them.
+  for (const c of fig.constructs) if (c.kind === "nameVariants") nameVariants(fig, acts, c, used, r);
   fig.initials.forEach(([letter], k) => {
     const l = letter.toLowerCase();
     const run = acts.filter((a) => a.initial === letter);
@@ -477,12 +503,21 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     let prevName = "";
     // Names that the range fixes: the act continued from the range before, names other rows list.
     const fixedName = (a: Act): string | undefined => {
+      if (a.tag.startsWith("variant:")) return a.filing;
       if (a.tag === "continued") {
+        // Until the rows before it are built, the act takes a name of its own in its place.
         const before = frozen.find((x) => x.id === a.ids[0] - 1);
-        if (!before) throw new Error(`${fig.key}: no row before ${a.ids[0]} to continue`);
-        return plainText(before.artiest, true);
+        return before ? plainText(before.artiest, true) : undefined;
       }
       const copy = a.extra.find((t) => t.startsWith("copy:"));
+      const head = a.extra.find((t) => t.startsWith("head:"));
+      if (head) {
+        const of = fig.heads![Number(head.slice(5))];
+        const name = lookup(of);
+        if (name === undefined)
+          throw new Error(`${fig.key}: row ${of} is not built to name ${head.slice(5)}`);
+        return name.split(" & ")[0];
+      }
       if (copy) {
         const of = fig.copies![Number(copy.slice(5))];
         const name = lookup(of);
@@ -522,6 +557,23 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
       }
     }
     run.forEach((a, i) => {
+      if (a.tag.startsWith("variant:")) {
+        // After the group's last act, the next act files after every form of the group.
+        if (fileKey(a.filing) <= prev) throw new Error(`${fig.key}: ${a.filing} files too early`);
+        const group = acts.filter((b) => b.tag.startsWith(a.tag.slice(0, a.tag.lastIndexOf(":") + 1)));
+        prev =
+          a === group[group.length - 1]
+            ? group.flatMap((b) => [fileKey(b.display), fileKey(b.filing)]).sort()[group.length * 2 - 1]
+            : fileKey(a.filing);
+        prevName =
+          a === group[group.length - 1]
+            ? group
+                .map((b) => b.display)
+                .sort()
+                .pop()!
+            : a.filing;
+        return;
+      }
       const given = fixedName(a);
       if (given) {
         if (a.tag !== "continued" && fileKey(given) <= prev)
@@ -622,10 +674,26 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     fig.constructs.filter((c) => c.kind === "guest" || (c.kind === "pointBeforeLetter" && c.guestDuo)).length;
   let duos = 0;
   const capDuos = fig.longestApart === true;
+  // The rows the range names as duos first, then others as they come.
+  const named = new Set(fig.duos ?? []);
+  for (const id of named) {
+    const i = acts.findIndex((a) => a.ids.length === 1 && a.ids[0] === id);
+    if (i < 0) throw new Error(`${fig.key}: ${id} is no act of its own to be a duo`);
+    const a = acts[i];
+    const partner = [0, 1, 2, 3, 4, 5, 6, 7]
+      .map(() => personName(r, r.pick(["b", "d", "h", "k", "l", "m", "n"])))
+      .find((p) => inOrder(i, fileKey(`${a.display} & ${p}`), `${a.display} & ${p}`));
+    if (partner === undefined) throw new Error(`${fig.key}: no partner for the duo ${id}`);
+    a.display = `${a.display} & ${partner}`;
+    a.filing = a.display;
+    a.parts = [a.parts[0], partner];
+    a.tag = "duo";
+    duos++;
+  }
   for (const i of r.shuffle(acts.map((_, i) => i))) {
     const a = acts[i];
     if (duos >= ampNeed) break;
-    if (a.tag !== "free" || a.ids.length !== 1) continue;
+    if (a.tag !== "free" || a.ids.length !== 1 || named.size > 0) continue;
     const partner = personName(r, r.pick(["b", "d", "h", "k", "l", "m", "n"]));
     const display = `${a.display} & ${partner}`;
     if (!inOrder(i, fileKey(display), display)) continue;
@@ -717,6 +785,41 @@ function plainText(stored: string, letters = false): string {
         .replace(/&amp;/g, "&")
         .replace(/&apos;/g, "'")
         .replace(/&([A-Za-z])[a-z]+;/g, "$1");
+}
+
+/**
+ * Acts whose first names differ only in their closing letters: each is filed under the stem with "i"
+ * and the rest of its name, the rests rising (the first two alike where the range says so).
+ */
+function nameVariants(
+  fig: AlphaFigures,
+  acts: Act[],
+  c: Extract<AlphaFigures["constructs"][number], { kind: "nameVariants" }>,
+  used: Set<string>,
+  r: Rng,
+): void {
+  const group = c.acts.map((s) => acts.find((a) => a.ids[0] === s[0])!);
+  for (let t = 0; t < 2000; t++) {
+    const rests = r
+      .shuffle([...SURNAMES])
+      .slice(0, group.length - (c.sameRest ? 1 : 0))
+      .sort();
+    if (c.sameRest) rests.unshift(rests[0]);
+    if (new Set(rests).size !== group.length - (c.sameRest ? 1 : 0)) continue;
+    const names = group.map((_, k) => ({
+      display: `${c.stem}${c.endings[k]} ${rests[k]}`,
+      filing: `${c.stem}i ${rests[k]}${c.sameRest && k === 1 ? ` ${c.endings[k]}` : ""}`,
+    }));
+    if (names.some((n) => used.has(fileKey(n.display)))) continue;
+    group.forEach((a, k) => {
+      a.display = names[k].display;
+      a.filing = names[k].filing;
+      a.parts = [a.display];
+      used.add(fileKey(a.display));
+    });
+    return;
+  }
+  throw new Error(`${fig.key}: no names for the first-name forms at ${c.acts[0][0]}`);
 }
 
 /** The forms that the range's constructs give an act's name, each filing between its neighbours. */
@@ -915,6 +1018,35 @@ function shape(
           const d = `${a.initial}${r.int(2, 9)} ${r.pick(TAILS)}`;
           return [d, d, [d]];
         };
+      case "inner":
+        // One word with a capital after the word's letters, filed as the two words.
+        return () => {
+          const rest = r.pick(["Tol", "Vliet", "Wyk", "Zant", "Veen", "Till"]);
+          return [`${arg}${rest}`, `${arg} ${rest}`, [`${arg}${rest}`]];
+        };
+      case "credit":
+        // The group's name alone, filed under the singer's name and the group's.
+        return () => {
+          const group = r.pick([
+            "Moonrakers",
+            "Mirage",
+            "Mockingbirds",
+            "Magpies",
+            "Marigolds",
+            "Meteors",
+            "Mavericks",
+          ]);
+          const full = `${personName(r, a.initial)} & ${group}`;
+          return [group, full, [group]];
+        };
+      case "listed2":
+        // The act of a built row, filed under the second name of its list, which no row bears.
+        return () => {
+          const display = lookup(Number(arg));
+          if (display === undefined) throw new Error(`act ${a.ids[0]}: row ${arg} is not built`);
+          const second = personName(r, a.initial);
+          return [display, second, [display.split(" & ")[0], second]];
+        };
       case "longer":
         return () => {
           const d = `${a.host!.display} ${r.pick(["Ka\u00ff", "Zo\u00ff", "Ma\u00ffa"])}`;
@@ -930,11 +1062,32 @@ function shape(
           const d = `${a.host!.display.split(".")[0]}${r.pick(["ello", "ina", "ley", "ford"])} ${r.pick(SURNAMES)}`;
           return [d, d, [d]];
         };
-      default:
+      default: {
+        const word = a.extra.find((t) => t.startsWith("word:"))?.slice(5);
+        const goesOn = a.extra.find((t) => t.startsWith("goesOn:"))?.slice(7);
+        if (word)
+          // The lowest surnames after the act before, so that the word's acts keep room.
+          return () => {
+            const next = SURNAMES.map((n) => `${word} ${n}`)
+              .filter((d) => fileKey(d) > prevKey)
+              .sort((x, y) => (fileKey(x) < fileKey(y) ? -1 : 1));
+            const d = r.pick(
+              next.slice(0, 2).length > 0 ? next.slice(0, 2) : [`${word} ${r.pick(SURNAMES)}`],
+            );
+            return [d, d, [d]];
+          };
+        if (goesOn)
+          // First words that go on from the word's letters in lower case, before its inner capital.
+          return () => {
+            const w = r.pick(["Vanessa", "Vanda", "Vanille", "Vania", "Vanity", "Vanguard"]);
+            const d = `${w} ${r.pick(r.chance(0.5) ? TAILS : SURNAMES)}`;
+            return [d, d, [d]];
+          };
         return () => {
           const d = fromPool();
           return [d, d, [d]];
         };
+      }
     }
   })();
   const accent = a.extra.find((t) => t.startsWith("accent:"))?.slice(7);
@@ -1431,6 +1584,9 @@ function filtersOf(
     }
     give(x, names);
   }
+  if (fig.filter.long) longList(fig, acts, rec.get(fig.filter.long.id)!, frozen, known, give, r);
+  // Where the range counts the lists that name no act, every other list names one at least.
+  const noActs = fig.filter.noActs;
   // The rest: plain rows naming members, mostly acts of the catalogue.
   const eacute = (fig.entities.eacute?.artiestFilter ?? 0) > 0;
   const accented = acts.find((a) => /é/.test(a.display));
@@ -1442,9 +1598,10 @@ function filtersOf(
       const cap = fig.longest?.artiestFilter ?? 300;
       let names: string[] = [];
       while (names.length < n) {
-        const name = r.chance(0.8)
-          ? pickKnown([x.act.display, ...names])
-          : personName(r, r.pick(["d", "h", "j", "m", "s"]));
+        const name =
+          (noActs && names.length === 0) || r.chance(0.8)
+            ? pickKnown([x.act.display, ...names])
+            : personName(r, r.pick(["d", "h", "j", "m", "s"]));
         if (!names.includes(name) && fileKey(name) !== fileKey(x.act.display)) names.push(name);
         if (encode(`;${names.join(";")};`).length > cap) names = [];
       }
@@ -1468,6 +1625,49 @@ function filtersOf(
     x.filter = [accented.display];
   }
   if (Object.values(sizes).some((n) => n !== 0)) throw new Error(`${fig.key}: list sizes off`);
+}
+
+/**
+ * The one long list: the Artiest of the stated built rows, acts of the range (one of them joined by
+ * "&", whose entity's ";" stands inside the name) and invented names that fill it to its length.
+ */
+function longList(
+  fig: AlphaFigures,
+  acts: Act[],
+  x: Rec,
+  frozen: readonly Song[],
+  known: readonly string[],
+  give: (x: Rec, names: string[]) => void,
+  r: Rng,
+): void {
+  const want = fig.filter.long!;
+  const of = want.of.map((id) => {
+    const s = frozen.find((y) => y.id === id);
+    if (!s) throw new Error(`${fig.key}: no row ${id} to list`);
+    return plainText(s.artiest, true);
+  });
+  const joined = acts.filter((a) => a.tag === "duo" && a !== x.act).map((a) => a.display);
+  const len = (names: readonly string[]): number => encode(`;${names.join(";")};`).length;
+  const invented = want.names - want.acts;
+  for (let t = 0; t < 5000; t++) {
+    const mine = r
+      .shuffle(known.filter((n) => n !== x.act.display && !of.includes(n)))
+      .slice(0, want.acts - of.length - 1);
+    const acts18 = [...of, ...mine, r.pick(joined)];
+    // What the invented names must fill, each name with its ";".
+    const left = want.length - len(acts18) - invented;
+    if (left < invented * 10 || left > invented * 20) continue;
+    const sizes = Array.from({ length: invented }, (_, k) =>
+      k < invented - 1 ? Math.floor(left / invented) : left - Math.floor(left / invented) * (invented - 1),
+    );
+    const people = sizes.map((n) => exactPerson(r, n));
+    if (people.some((p) => p === null || known.includes(p) || of.includes(p))) continue;
+    const names = r.shuffle([...acts18, ...(people as string[])]);
+    if (len(names) !== want.length) continue;
+    give(x, names);
+    return;
+  }
+  throw new Error(`${fig.key}: no long list for ${want.id}`);
 }
 
 // ---------------------------------------------------------------- years and albums
@@ -1518,6 +1718,7 @@ function albumsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
     ["euml", fig.entities.euml?.album ?? 0],
     ["Ccedil", fig.entities.Ccedil?.album ?? 0],
     ["ntilde", fig.entities.ntilde?.album ?? 0],
+    ["Egrave", fig.entities.Egrave?.album ?? 0],
   ] as const)
     for (let i = 0; i < n; i++) kinds.push(kind);
   const holds = (x: Rec): boolean =>
@@ -1560,6 +1761,7 @@ function albumsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
     else if (kind === "euml") name = `${r.pick(["Noël", "Zoë", "Citroën"])} ${r.pick(ALBUM_TAILS)}`;
     else if (kind === "Ccedil") name = `Ça ${r.pick(["Commence", "Continue", "Ira", "Tourne"])}`;
     else if (kind === "ntilde") name = `Mañana ${r.pick(ALBUM_TAILS)}`;
+    else if (kind === "Egrave") name = `È ${r.pick(["Sempre Estate", "Tardi", "Qui Che Canto", "Festa"])}`;
     else name = "Zürich Nights";
     names.set(x, name);
   }
@@ -1569,6 +1771,7 @@ function albumsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
     let off = minIds.has(x.song.id) ? fig.album.offset.min : r.chance(0.7) ? 0 : r.pick([-1, -1, 1, 2]);
     if (differs !== undefined) off = i < differs ? r.pick([-1, -1, 1, 2]) : 0;
     if (i === 0 && !minIds.has(x.song.id)) off = fig.album.offset.max;
+    off = fig.album.far?.[x.song.id] ?? off;
     const y = Math.min(2020, j + off);
     let name = names.get(x)!;
     if (control && x.song.id === control.id) {
@@ -1680,8 +1883,16 @@ function linksOf(fig: AlphaFigures, recs: Rec[], rec: Map<number, Rec>, ids: Ids
       x.song.musixMatch = "x";
       continue;
     }
-    // A credit of four names' path names its first, as the lyrics site files it.
-    const a = pathArtist.get(id) ?? (/^(cast|quartet)/.test(x.act.tag) ? x.parts[0] : x.display);
+    // The lyrics site credits a group's song by its full credit, keeps an act's leading article, and
+    // names a credit of four names by its first.
+    const credited = x.act.tag === "credit" ? x.act.filing : x.display;
+    const a =
+      pathArtist.get(id) ??
+      (/^(cast|quartet)/.test(x.act.tag)
+        ? x.parts[0]
+        : x.act.extra.includes("theless")
+          ? `The ${credited}`
+          : credited);
     const t = pathTitle.get(id) ?? x.title;
     let path: string;
     if (percent.has(id)) {

@@ -26,6 +26,11 @@ export interface PositionFigures {
   score: { min: number; max: number };
   /** The lowest Score is held by a record whose positions the range gives. */
   lowGiven?: boolean;
+  /** The range takes what the editions have left: its lowest and highest Scores where the positions
+   * left allow them. */
+  lenient?: boolean;
+  /** The newest edition's free positions spread over the range's records, whatever days and slots. */
+  takeAll?: boolean;
   /** Order that the range fixes among its records in one edition: ids whose positions rise. */
   rising?: readonly { edition: number; ids: readonly number[] }[];
 }
@@ -98,7 +103,7 @@ export function solvePositions(
         lowHolder = id;
       }
   }
-  if (lowHolder === undefined && !fig.lowGiven)
+  if (lowHolder === undefined && !fig.lowGiven && !fig.lenient)
     throw new Error(`${fig.key}: no record can hold the lowest Score ${fig.score.min}`);
   placeNewest(fig, pos, free, take, r, z);
   for (let e = 0; e < NEWEST; e++) {
@@ -165,7 +170,23 @@ function topScore(
     sum += n - q.get(e)!;
     q.set(e, n);
   }
-  if (sum !== want) throw new Error(`${fig.key}: Score ${target} of ${id} out of reach`);
+  // Where no one step lands on the Score, two editions move together: one down, the other up or down.
+  for (const e1 of open) {
+    if (sum === want) break;
+    for (let p1 = q.get(e1)! + 1; p1 <= q.get(e1)! + 300 && sum !== want; p1++) {
+      if (!free(e1, p1)) continue;
+      for (const e2 of open) {
+        const p2 = q.get(e2)! + want - (sum + p1 - q.get(e1)!);
+        if (e2 === e1 || p2 < 1 || p2 > 2000 || !free(e2, p2)) continue;
+        sum = want;
+        q.set(e1, p1);
+        q.set(e2, p2);
+        break;
+      }
+    }
+  }
+  // What the editions have left may not reach the Score exactly: the nearest then.
+  if (sum !== want && !fig.lenient) throw new Error(`${fig.key}: Score ${target} of ${id} out of reach`);
   for (const [e, x] of q) take(id, e, x);
 }
 
@@ -187,6 +208,16 @@ function placeNewest(
   const on = fig.ids.filter((id) => fig.listed.get(id)![NEWEST]);
   const held = on.map((id) => pos.get(id)![NEWEST]).filter((p) => p > 0);
   const open = on.filter((id) => pos.get(id)![NEWEST] === 0);
+  if (fig.takeAll) {
+    const all: number[] = [];
+    for (let p = 1; p <= 2000; p++) if (free(NEWEST, p)) all.push(p);
+    if (all.length < open.length)
+      throw new Error(`${fig.key}: ${all.length} free positions in ed2020 for ${open.length} records`);
+    orderIn(fig, NEWEST, open, z).forEach((id, i) => {
+      take(id, NEWEST, all[Math.floor(((i + 0.5) * all.length) / open.length)]);
+    });
+    return;
+  }
   const days = [...fig.days];
   const used = new Set<number>();
   for (const p of held) {
@@ -301,6 +332,7 @@ function keepScores(
         break;
       }
     }
+    if (!done && fig.lenient) return;
     if (!done) throw new Error(`${fig.key}: id ${bad} keeps a Score outside ${min}..${max}`);
   }
 }

@@ -54,6 +54,27 @@ export type Construct =
   | { kind: "filedLate"; id: number; between: readonly [number, number] }
   /** Two neighbouring acts of one name with different country codes in brackets; the first's code sorts after. */
   | { kind: "countryCodes"; first: Span; second: Span }
+  /** Acts (one or more) whose names open with `word` as a word of its own. */
+  | { kind: "word"; ids: Span; word: string }
+  /** An act whose one-word name holds a capital after `word`'s letters: filed as two words divided there. */
+  | { kind: "innerCapital"; ids: Span; word: string }
+  /** Acts whose first words go on from `word`'s letters in lower case. */
+  | { kind: "wordGoesOn"; ids: Span; word: string }
+  /** Acts whose first names differ only in their closing letters (`stem` and each ending), filed by the
+   * rest of their names; with `sameRest` the first two share that rest. */
+  | {
+      kind: "nameVariants";
+      acts: readonly Span[];
+      stem: string;
+      endings: readonly string[];
+      sameRest?: boolean;
+    }
+  /** A group's song stored under the group's name alone, filed under its singer's name and the group's. */
+  | { kind: "fullCredit"; id: number }
+  /** A row of the act of built row `of`, filed where the second name of its list sorts (no row's name). */
+  | { kind: "listedSecond"; id: number; of: number }
+  /** An act stored without the leading "The" that its lyrics paths keep. */
+  | { kind: "articleLess"; ids: Span }
   /** Three one-row acts of one first word; the middle one's surname holds an apostrophe before a capital,
    * so that it files between the others only with apostrophes dropped and case off. The first is a duo. */
   | { kind: "aposCaps"; ids: readonly [number, number, number] }
@@ -110,6 +131,10 @@ export interface AlphaFigures {
   names?: Readonly<Record<number, string>>;
   /** Acts named by a built row of a range solved before this one: the act of each id takes that row's Artiest. */
   copies?: Readonly<Record<number, number>>;
+  /** Acts named by the first name of a built row's joined Artiest. */
+  heads?: Readonly<Record<number, number>>;
+  /** Single rows whose Artiest joins two invented names; their lists name both. */
+  duos?: readonly number[];
   /** Rows that hold the title of a built row of another range. */
   titleCopies?: Readonly<Record<number, number>>;
   /** Acts (by first id) whose rows go on in the next range: that many titles still to come after. */
@@ -141,9 +166,16 @@ export interface AlphaFigures {
   tally: readonly number[];
   /** ed2020 records per broadcast day and distinct hour slots (`upTo`: at most, where fewer are open). */
   ed2020: { days: readonly number[]; slots: number; upTo?: boolean; perSlot?: number };
-  aantal: { all: number; once: number };
+  aantal: {
+    all: number;
+    once: number;
+    /** Records listed in one edition only, by that edition. */
+    onceIn?: Readonly<Record<Year, number>>;
+  };
   score: { min: number; max: number };
   named: readonly NamedRecord[];
+  /** Solved last of the catalogue: once every other row stands, it takes every position still free. */
+  last?: boolean;
   filter: {
     /** Lists by number of names. */
     bySize: Readonly<Record<number, number>>;
@@ -160,6 +192,10 @@ export interface AlphaFigures {
     noList?: readonly number[];
     /** Lists the range fixes: invented names, or `{ of }` for the Artiest of a built row. */
     given?: Readonly<Record<number, readonly (string | { of: number })[]>>;
+    /** Rows whose lists name no act; when given, every other list names at least one act of the catalogue. */
+    noActs?: readonly number[];
+    /** One long list: its names, how many are acts with rows (the Artiest of built rows `of` among them), its length. */
+    long?: { id: number; names: number; acts: number; of: readonly number[]; length: number };
     /** Rows of joined names whose list names the first name alone. */
     firstOnly?: readonly number[];
   };
@@ -172,6 +208,8 @@ export interface AlphaFigures {
     control?: { id: number; char: string; length: number };
     /** Rows whose album year differs from their Jaar, where the range counts them. */
     differs?: number;
+    /** Rows whose album year lies this many years from their Jaar (beyond the offset span). */
+    far?: Readonly<Record<number, number>>;
   };
   spotify: { none: readonly number[]; same: readonly (readonly [number, number])[] };
   musixMatch: {
