@@ -12,6 +12,7 @@ import { type GrafiekRecord, liveData } from "../../src/screens/jaren/grafieken.
 import { grafiekQuery, jarenQuery } from "../../src/screens/jaren/query.ts";
 import { bouwReeksen } from "../../src/screens/jaren/reeksen.ts";
 import { titelsQuery } from "../../src/screens/titels/query.ts";
+import { isComplete, SONGS } from "../../tools/catalogue/test/whole.ts";
 
 type Rij = readonly (string | number)[];
 // Generated rows; a checkout without them tests an empty catalogue.
@@ -19,7 +20,6 @@ const pad = "../../src/seed/rows/index.ts";
 const rows: readonly Rij[] = (
   (await import(pad).catch(() => ({ songRows: [] }))) as { songRows: readonly Rij[] }
 ).songRows;
-const VOLLEDIG = 4572;
 const ARTIEST = DATA_NAMEN.indexOf("Artiest");
 const JAAR = DATA_NAMEN.indexOf("Jaar");
 
@@ -57,11 +57,11 @@ describe("on the rows that exist", () => {
   });
 });
 
-describe.runIf(rows.length === VOLLEDIG)("on the complete catalogue", () => {
+describe.runIf(isComplete(rows))("on the complete catalogue", () => {
   it("shows the figures of the shipped catalogue", async () => {
     expect(await run(rankingQuery("ed2020"))).toHaveLength(806);
     expect(await run(rankingQuery("alle"))).toHaveLength(2019);
-    expect(await run(titelsQuery("alle"))).toHaveLength(VOLLEDIG);
+    expect(await run(titelsQuery("alle"))).toHaveLength(SONGS);
     const jaren = await run(jarenQuery("alle"));
     expect(jaren).toHaveLength(78);
     expect(jaren[0]).toMatchObject({ Jaar: "1967", C: 147 });

@@ -6,6 +6,7 @@ import {
   ALL,
   artistKey,
   countBy,
+  due,
   EDS,
   entities,
   filingRuns,
@@ -943,7 +944,6 @@ describe.each(STRETCHES)("song seed rows $name", (c) => {
 });
 
 describe("named records from 1481 on", () => {
-  const built = new Set(ALL.map((r) => r.id));
   const span = (from: number, to: number): number[] => ids(range(from, to));
   const yearsOf = (r: Rec): number[] => r.pos.flatMap((p, e) => (p > 0 ? [1999 + e] : []));
   // biome-ignore format: a table of cases
@@ -960,7 +960,7 @@ describe("named records from 1481 on", () => {
     [2508, [...span(2508, 2524)]], [2499, [2498, 2499]], [2536, [2536, 2537, 4291]],
     [2594, [1898, 1899, ...span(2594, 2597)]], [2535, [1761, 2535]], [2524, [2524]], [2246, span(2246, 2252)], [2250, span(2246, 2252)], [1826, [1826, 1827, 1828, 1829, 1830]], [1827, [1826, 1827, 1828, 1829, 1830]],
   ] as [number, number[]][])("the lookup of the artist of %i finds %j", (id, want) => {
-    expect(lookup(byId(id).artiest)).toEqual(want.filter((x) => built.has(x)));
+    expect(lookup(byId(id).artiest)).toEqual(want.filter(due));
   });
   // biome-ignore format: a table of cases
   it.each([
@@ -1001,7 +1001,7 @@ describe("named records from 1481 on", () => {
     // records of one filing group that carry one Artiest text
     [[1474, 1481]], [[1627, 1628, 1629, 1630]], [[2199, 973]], [[2076, 2193]], [[2315, 2316, 2317]], [[1614, 958]], [[1696, 1705, 1706]],
   ] as [number[]][])("%j carry one Artiest", (group) => {
-    const present = group.filter((x) => built.has(x));
+    const present = group.filter(due);
     expect(new Set(present.map((x) => byId(x).artiest)).size).toBe(1);
   });
   it("1542 and 1544 join the artist of 1543 with the band of 1545, whose list names that artist", () => {

@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { onthtml } from "../../src/core/text.ts";
 import { compare, firstDifference } from "./test/filing.ts";
-import { ALL, countBy, first, listNames, type Rec, range } from "./test/rows.ts";
+import { ALL, countBy, due, first, listNames, type Rec, range } from "./test/rows.ts";
 
 const byId = new Map(ALL.map((r) => [r.id, r]));
 const get = (id: number): Rec => byId.get(id)!;
@@ -393,7 +393,7 @@ describe("song seed rows 2622 to 2845, by name", () => {
     ["gogo", 2715, 2721],
     ["gogo", 2774, 4469],
   ] as const)("%s: %i and %i hold one and the same id", (col, a, b) => {
-    if (!byId.has(b)) return;
+    if (!due(b)) return;
     expect(get(a)[col]).toBe(get(b)[col]);
     expect(ALL.filter((r) => r[col] === get(a)[col]).map((r) => r.id)).toEqual([a, b]);
   });
@@ -508,7 +508,7 @@ describe("song seed rows 2846 to 3068, by name", () => {
   it("2867, of initial L, names the act of 2861 second and stands after that act's rows", () => {
     expect(act(2867)[0]).toBe("L");
     expect(act(2867).endsWith(` &amp; ${act(2861)}`)).toBe(true);
-    if (byId.has(2125)) expect(act(2867).startsWith(`${act(2125)} &amp; `)).toBe(true);
+    if (due(2125)) expect(act(2867).startsWith(`${act(2125)} &amp; `)).toBe(true);
   });
   it("the seven party lists name the parties in the order of the artist text, the other joined names none", () => {
     for (const id of [2864, 2867, 2903, 2945, 2950, 2951, 2989])
@@ -524,7 +524,7 @@ describe("song seed rows 2846 to 3068, by name", () => {
     expect(first).toMatch(/&[a-z]+;./);
     expect(lookup(act(2904))).toContain(2903);
     expect(lookup(second)).toContain(2903);
-    if (byId.has(1661)) expect(second).toBe(act(1661));
+    if (due(1661)) expect(second).toBe(act(1661));
   });
   it.each([
     [2995, 3040],

@@ -1,5 +1,6 @@
 // The statistics rules on small catalogues made for each rule, and on the seed catalogue as it stands.
 import { describe, expect, it } from "vitest";
+import { isComplete } from "../../../tools/catalogue/test/whole.ts";
 import { EDITIES } from "../../core/settings.ts";
 import { songRows } from "../../seed/rows/index.ts";
 import { blokMarkup } from "./blokken.ts";
@@ -282,7 +283,7 @@ describe("the seed catalogue", () => {
   const songs = songRows.map(songUitSeed);
   const st = statistieken(songs);
   const lijst = (ed: string) => songs.filter((s) => (s[ed] as number) > 0).length;
-  const compleet = EDITIES.every((ed) => lijst(ed) === 2000);
+  const compleet = isComplete(songRows);
 
   it("every listed title is one of the five kinds, and the chart follows the counts", () => {
     for (let i = 0; i < EDITIES.length - 1; i++) {

@@ -1,6 +1,7 @@
 // Reads the committed seed rows for the checker, as named records.
 import { DATA_NAMEN, EDITIE_KOLOMMEN } from "../../../src/core/schema.ts";
 import { songRows } from "../../../src/seed/rows/index.ts";
+import { isComplete } from "./whole.ts";
 
 export const EDS = EDITIE_KOLOMMEN;
 
@@ -55,6 +56,18 @@ export const ALL: Rec[] = songRows.map((v) => ({
   notificatie: v[at("Notificatie")] as number,
   raw: v,
 }));
+
+/** The rows are the whole catalogue (see whole.ts). */
+export const COMPLETE = isComplete(songRows);
+const BUILT = new Set(ALL.map((r) => r.id));
+
+/**
+ * Whether a case that needs the record `id` of another stretch runs: the record is built, or the
+ * catalogue is complete, where a record still missing fails the case instead of skipping it.
+ */
+export function due(id: number): boolean {
+  return COMPLETE || BUILT.has(id);
+}
 
 export function range(from: number, to: number): Rec[] {
   return ALL.filter((r) => r.id >= from && r.id <= to);
