@@ -28,6 +28,7 @@ import { r15547 } from "./ranges/r15547.ts";
 import { FACTS, SCORES, UNHELD } from "./ranges/reserved.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
+import { finishRanges } from "./solve/finish.ts";
 import { type RangeListing, solvePositions, Taken } from "./solve/positions.ts";
 import { solveTexts } from "./solve/texts.ts";
 import { buildStacked } from "./stacked/build.ts";
@@ -91,6 +92,8 @@ export function buildAll(): { key: string; songs: Song[] }[] {
   frozen.push(...block.flatMap((b) => b.songs));
   const all = new Map(frozen.map((s) => [s.id, s.pos] as const));
   checkFrozen(all, new Set(all.keys()));
+  // Last, the values of the batches that no range after them reads.
+  finishRanges(built, frozen);
   const ranges = [
     ...built.map((b) => ({ key: b.fig.key, songs: b.songs })),
     ...stacked,

@@ -1150,3 +1150,111 @@ describe("named records from 1481 on", () => {
     expect(range(2468, 2621).flatMap((r) => r.pos.filter((p) => p > 0 && p < 25))).toEqual([]);
   });
 });
+
+interface YearsCase {
+  name: string;
+  from: number;
+  to: number;
+  /** Albums by bracket year less Jaar: the whole split where stated, else equal, earlier and later. */
+  album: Record<number, number> | { equal: number; earlier: number; later: number; widest: [number, number] };
+  albumNamed: [number, number][];
+  /** Soundtrack albums by bracket year less Jaar, where stated. */
+  soundtracks?: Record<number, number>;
+  /** Alarm-disc dates by year less Jaar: the whole split, or those in Jaar and later (at most upTo). */
+  alarm: Record<number, number> | { equal: number; later: number; upTo?: number };
+  alarmNamed: [number, number][];
+  /** First and last year of the alarm-disc dates, where stated. */
+  span?: [number, number];
+}
+
+// biome-ignore format: the tables follow the catalogue's own rows of figures
+const YEARS: YearsCase[] = [
+  { name: "1481 to 1629", from: 1481, to: 1629,
+    // 1503 holds the album of 2822 as it stands, one year before its Jaar: another record is the one
+    // seventeen years earlier.
+    album: { 0: 90, [-1]: 22, [-2]: 1, [-17]: 1, 1: 16, 2: 1 }, albumNamed: [[1620, -2], [1501, 2]],
+    alarm: { equal: 25, later: 7 }, alarmNamed: [], span: [1970, 2011] },
+  { name: "1630 to 1705", from: 1630, to: 1705,
+    album: { 0: 45, [-1]: 8, [-10]: 1, 1: 5, 2: 1 }, albumNamed: [[1700, -10], [1634, 2]],
+    alarm: { 0: 7, 1: 1, 5: 1 }, alarmNamed: [[1686, 1], [1693, 5]], span: [1974, 1990] },
+  { name: "1706 to 1857", from: 1706, to: 1857,
+    album: { 0: 93, [-1]: 27, [-2]: 4, [-10]: 1, 1: 17, 4: 1 }, albumNamed: [[1706, -10], [1805, 4]],
+    soundtracks: { 0: 7, [-1]: 1 },
+    alarm: { equal: 17, later: 4, upTo: 4 }, alarmNamed: [[1707, 0]] },
+  { name: "1858 to 2009", from: 1858, to: 2009,
+    album: { equal: 97, earlier: 28, later: 15, widest: [-14, 8] }, albumNamed: [[1878, -14], [1945, 8]],
+    alarm: { equal: 27, later: 9, upTo: 9 }, alarmNamed: [], span: [1970, 2012] },
+  { name: "2010 to 2162", from: 2010, to: 2162,
+    album: { 0: 106, [-1]: 21, [-2]: 1, 1: 13, 2: 1 }, albumNamed: [[2101, -2], [2146, 2]],
+    alarm: { 0: 25, 1: 3, 2: 1 }, alarmNamed: [] },
+  { name: "2163 to 2315", from: 2163, to: 2315,
+    album: { 0: 95, [-1]: 23, [-2]: 4, 1: 15, 2: 5, 4: 1 }, albumNamed: [], soundtracks: { 0: 6 },
+    alarm: { 0: 34, 1: 4, 3: 1, [-1]: 1 }, alarmNamed: [[2282, 3], [2253, -1]] },
+  { name: "2316 to 2467", from: 2316, to: 2467,
+    album: { 0: 94, [-1]: 34, [-2]: 6, 1: 6, 2: 1 }, albumNamed: [[2329, 2]],
+    alarm: { 0: 24, 1: 7 }, alarmNamed: [] },
+  { name: "2468 to 2621", from: 2468, to: 2621,
+    album: { 0: 105, [-1]: 18, [-2]: 1, [-3]: 2, [-4]: 2, 1: 13, 2: 1 }, albumNamed: [],
+    alarm: { 0: 15, 1: 5, 2: 1 }, alarmNamed: [] },
+];
+
+describe.each(YEARS)("album and alarm-disc years of $name against Jaar", (c) => {
+  const rs = range(c.from, c.to);
+  const albumBy = (r: Rec): number => Number(r.album.slice(-5, -1)) - Number(r.jaar);
+  const dates = rs.flatMap((r) => (r.alarm === "" ? [] : r.alarm.split("|").map((d) => ({ r, d }))));
+  const alarmBy = ({ r, d }: { r: Rec; d: string }): number => Number(d.slice(0, 4)) - Number(r.jaar);
+  it("split the album years as stated", () => {
+    const by = countBy(
+      rs.filter((r) => r.album !== "x"),
+      albumBy,
+    );
+    if ("equal" in c.album) {
+      const sum = (test: (k: number) => boolean): number =>
+        [...by].filter(([k]) => test(k)).reduce((a, [, n]) => a + n, 0);
+      expect([sum((k) => k === 0), sum((k) => k < 0), sum((k) => k > 0)]).toEqual([
+        c.album.equal,
+        c.album.earlier,
+        c.album.later,
+      ]);
+      expect([Math.min(...by.keys()), Math.max(...by.keys())]).toEqual(c.album.widest);
+    } else expect(Object.fromEntries(by)).toEqual(c.album);
+    for (const [id, want] of c.albumNamed) expect(albumBy(byId(id)), `${id}`).toBe(want);
+    if (c.soundtracks) {
+      const sound = rs.filter((r) => / \(Soundtrack, \d{4}\)$/.test(r.album));
+      expect(Object.fromEntries(countBy(sound, albumBy))).toEqual(c.soundtracks);
+    }
+  });
+  it("split the alarm-disc years as stated", () => {
+    const by = countBy(dates, alarmBy);
+    if ("equal" in c.alarm) {
+      const later = [...by].filter(([k]) => k > 0);
+      expect([by.get(0), later.reduce((a, [, n]) => a + n, 0)]).toEqual([c.alarm.equal, c.alarm.later]);
+      expect(by.size).toBe(1 + later.length);
+      if (c.alarm.upTo !== undefined) expect(Math.max(...by.keys())).toBeLessThanOrEqual(c.alarm.upTo);
+    } else expect(Object.fromEntries(by)).toEqual(c.alarm);
+    for (const [id, want] of c.alarmNamed)
+      expect(alarmBy({ r: byId(id), d: byId(id).alarm }), `${id}`).toBe(want);
+    if (c.span) {
+      const years = dates.map(({ d }) => Number(d.slice(0, 4)));
+      expect([Math.min(...years), Math.max(...years)]).toEqual(c.span);
+    }
+  });
+});
+
+describe("contest entries from 1481 on", () => {
+  it("2163 writes its host country out in full, in 34 characters, the contest year its Jaar; the others use a code", () => {
+    const esf = byId(2163).esf;
+    expect(esf).toHaveLength(34);
+    const [year, place, country, host] = esf.split("|");
+    expect(year).toBe(byId(2163).jaar);
+    expect(place).toMatch(/^\d+$/);
+    expect(country).toMatch(/^[A-Z][a-z]+/);
+    expect(host).toMatch(/^[A-Z][A-Za-z&; ]+ \([A-Z][a-z][A-Za-z&; ]+\)$/);
+    const others = range(1481, 2621).filter((r) => r.esf !== "x" && r.id !== 2163);
+    expect(others.length).toBeGreaterThan(0);
+    for (const r of others) expect(r.esf, `${r.id}`).toMatch(/ \([A-Z]{1,3}\)$/);
+  });
+  it("1503 holds the album of 2822, as stored", () => {
+    expect(byId(1503).album).toBe(byId(2822).album);
+  });
+});

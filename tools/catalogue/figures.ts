@@ -252,4 +252,31 @@ export interface RangeFigures {
   positionBounds?: { best: number; worst: number; others?: number };
   /** Alarm-disc dates that fall on a Saturday (the others fall on a Friday). */
   alarmSaturdays?: number;
+  /** Figures set once the whole catalogue stands (solve/finish.ts). */
+  finish?: Finish;
+}
+
+/**
+ * Years against `Jaar`: values by years after it (negative: before), the records named with theirs,
+ * and, where the range gives only how many lie later, that many a free number of years later (1 to
+ * `upTo`).
+ */
+export interface YearSplit {
+  by: Readonly<Record<number, number>>;
+  later?: { count: number; upTo?: number };
+  named?: readonly { id: number; by: number }[];
+}
+
+/**
+ * Values that no later range reads, set on the range's own rows once every row is built, so that
+ * nothing built after the range moves: album and alarm-disc years against `Jaar`, written-out host
+ * countries of contest entries.
+ */
+export interface Finish {
+  /** Bracket years of the albums; `soundtracks` splits the soundtrack forms among them. */
+  albumYears?: YearSplit & { soundtracks?: Readonly<Record<number, number>> };
+  /** Alarm-disc dates; `span`: the first and last year the dates reach. */
+  alarmYears?: YearSplit & { span?: readonly [number, number] };
+  /** Contest entries whose host country stands as its full Dutch name, not as a code. */
+  hostWritten?: readonly number[];
 }

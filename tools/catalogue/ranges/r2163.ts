@@ -92,6 +92,11 @@ export const r2163: RangeFigures = {
   gogo: 4,
   alarm: 40,
   alarmSaturdays: 25,
+  finish: {
+    albumYears: { by: { 0: 95, [-1]: 23, [-2]: 4, 1: 15, 2: 5, 4: 1 }, soundtracks: { 0: 6 } },
+    alarmYears: { by: { 0: 34, 1: 4, 3: 1, [-1]: 1 }, named: [{ id: 2282, by: 3 }, { id: 2253, by: -1 }] },
+    hostWritten: [2163],
+  },
   score: { min: 2, max: 41012 },
   editions: editionTable(SHARES, FIRSTS),
   listings: {

@@ -113,6 +113,10 @@ export const r2468: RangeFigures = {
   gogo: 6,
   alarm: 21,
   alarmSaturdays: 17,
+  finish: {
+    albumYears: { by: { 0: 105, [-1]: 18, [-2]: 1, [-3]: 2, [-4]: 2, 1: 13, 2: 1 } },
+    alarmYears: { by: { 0: 15, 1: 5, 2: 1 } },
+  },
   score: { min: 8, max: 39953 },
   editions: editionTable(SHARES, FIRSTS),
   singles: { 1999: 12, 2000: 13, 2001: 1, 2009: 1, 2012: 2 },

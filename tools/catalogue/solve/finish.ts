@@ -1,0 +1,334 @@
+// The last touches of a range, set once the whole catalogue stands: values that no range built after
+// it reads (album and alarm-disc years against Jaar, a written-out host country), so that giving a
+// range its finish moves nothing else. Values that another range's rows copy or were built on stay.
+import { decode, encode } from "../entities.ts";
+import type { Finish, RangeFigures, YearSplit } from "../figures.ts";
+import { firstEdition, type Song } from "../model.ts";
+import { COUNTRIES } from "./words.ts";
+
+const DAY = 86400000;
+
+/** Applies each range's finish to its rows; `all` holds every row of the catalogue. */
+export function finishRanges(
+  ranges: readonly { fig: RangeFigures; songs: Song[] }[],
+  all: readonly Song[],
+): void {
+  for (const { fig, songs } of ranges) {
+    const f = fig.finish;
+    if (!f) continue;
+    const mine = new Set(songs.map((s) => s.id));
+    const others = all.filter((s) => !mine.has(s.id));
+    if (f.albumYears) albumYears(fig.key, songs, others, f.albumYears);
+    if (f.alarmYears) alarmYears(fig, songs, f.alarmYears);
+    if (f.hostWritten) hostWritten(fig, songs, f.hostWritten);
+  }
+}
+
+const jaar = (s: Song): number => Number(s.jaar);
+const firstYear = (s: Song): number => 1999 + firstEdition(s.pos);
+const albumYear = (s: Song): number => Number(s.album.slice(-5, -1));
+const isSoundtrack = (s: Song): boolean => /\(Soundtrack, \d{4}\)$/.test(s.album);
+const setAlbumYear = (s: Song, y: number): void => {
+  s.album = s.album.replace(/\d{4}\)$/, `${y})`);
+};
+
+/** A split as a bag of offsets; `later` entries stand as null, any number of years up to upTo. */
+class Bag {
+  private readonly n = new Map<number | null, number>();
+  constructor(
+    split: YearSplit,
+    private readonly upTo = 99,
+  ) {
+    for (const [by, k] of Object.entries(split.by)) this.n.set(Number(by), k);
+    if (split.later) this.n.set(null, split.later.count);
+  }
+  get size(): number {
+    return [...this.n.values()].reduce((a, b) => a + b, 0);
+  }
+  has(by: number): boolean {
+    return (this.n.get(by) ?? 0) > 0 || (by >= 1 && by <= this.upTo && (this.n.get(null) ?? 0) > 0);
+  }
+  /** Takes `by`, from the free later ones where `free` or where no exact one is left. */
+  take(by: number, key: string, free = false): void {
+    const exact = (this.n.get(by) ?? 0) > 0 && !(free && (this.n.get(null) ?? 0) > 0) ? by : null;
+    if (exact === null && !this.has(by)) throw new Error(`${key}: no year ${by} after Jaar left to take`);
+    this.n.set(exact, this.n.get(exact)! - 1);
+  }
+  /** The offsets left, largest first; a free later one as each of 1..upTo. */
+  left(): (number | null)[] {
+    return [...this.n.entries()]
+      .flatMap(([by, k]) => Array.from({ length: k }, () => by))
+      .sort((a, b) => (b ?? 1000) - (a ?? 1000));
+  }
+}
+
+/**
+ * Bracket years of the range's albums by the stated split against Jaar. Albums that a row of another
+ * range holds as well keep their year; records named with a later album year than their Jaar allows
+ * before their first edition trade Jaar with a record of the same first edition.
+ */
+function albumYears(key: string, rs: Song[], others: readonly Song[], sp: Finish["albumYears"] & {}): void {
+  const bag = new Bag(sp);
+  const sound = sp.soundtracks ? new Bag({ by: sp.soundtracks }) : null;
+  const withAlbum = rs.filter((s) => s.album !== "x");
+  if (bag.size !== withAlbum.length)
+    throw new Error(`${key}: album split of ${bag.size} for ${withAlbum.length}`);
+  const held = new Set(others.map((s) => s.album));
+  const set = new Map<Song, number>();
+  const take = (s: Song, by: number): void => {
+    bag.take(by, key);
+    if (sound && isSoundtrack(s)) sound.take(by, `${key} soundtracks`);
+    set.set(s, by);
+  };
+  const kept = withAlbum.filter((s) => held.has(s.album));
+  for (const s of kept) take(s, albumYear(s) - jaar(s));
+  const room = (s: Song): number => firstYear(s) - jaar(s);
+  const free = (s: Song): boolean => !set.has(s) && s.esf === "x" && !named.has(s.id);
+  const named = new Map(
+    (sp.named ?? []).filter((n) => !kept.some((s) => s.id === n.id)).map((n) => [n.id, n.by]),
+  );
+  for (const [id, by] of named) {
+    const s = withAlbum.find((x) => x.id === id)!;
+    if (by > room(s)) {
+      const partner = withAlbum.find(
+        (y) =>
+          free(y) && firstYear(y) === firstYear(s) && firstYear(y) - jaar(y) >= by && jaar(s) < firstYear(s),
+      );
+      if (!partner) throw new Error(`${key}: album of ${id} cannot lie ${by} years after its Jaar`);
+      [s.jaar, partner.jaar] = [partner.jaar, s.jaar];
+    }
+    take(s, by);
+  }
+  const fits = (s: Song, by: number): boolean =>
+    by <= room(s) && (!sound || !isSoundtrack(s) || sound.has(by)) && bag.has(by);
+  // Soundtracks first where the split names theirs: every record that can keeps its offset, and the
+  // offsets left go, the largest first, to the records with the most room.
+  const rest = withAlbum.filter((s) => !set.has(s));
+  const groups = sound ? [rest.filter(isSoundtrack), rest.filter((s) => !isSoundtrack(s))] : [rest];
+  for (const group of groups) {
+    for (const s of group) if (fits(s, albumYear(s) - jaar(s))) take(s, albumYear(s) - jaar(s));
+    const open = group.filter((s) => !set.has(s)).sort((a, b) => room(b) - room(a) || a.id - b.id);
+    for (const s of open) {
+      const by = bag.left().find((b) => b !== null && fits(s, b));
+      if (by === undefined || by === null) throw new Error(`${key}: no album year left for ${s.id}`);
+      take(s, by);
+    }
+  }
+  for (const [s, by] of set) setAlbumYear(s, jaar(s) + by);
+}
+
+/** The same weekday as `d`, in `year`, before 25 December where `year` is the first edition's. */
+function dateIn(d: string, year: number, limitYear: number): string {
+  const wd = new Date(Date.UTC(+d.slice(0, 4), +d.slice(4, 6) - 1, +d.slice(6, 8))).getUTCDay();
+  let t = Date.UTC(year, +d.slice(4, 6) - 1, Math.min(+d.slice(6, 8), 28));
+  const shift = [0, -1, 1, -2, 2, -3, 3].find((k) => new Date(t + k * DAY).getUTCDay() === wd)!;
+  t += shift * DAY;
+  if (new Date(t).getUTCFullYear() < year) t += 7 * DAY;
+  if (new Date(t).getUTCFullYear() > year) t -= 7 * DAY;
+  while (year === limitYear && t >= Date.UTC(year, 11, 25)) t -= 7 * DAY;
+  return new Date(t).toISOString().slice(0, 10).replace(/-/g, "");
+}
+
+/**
+ * Alarm-disc dates by the stated split of years after Jaar, each keeping its weekday. Named records
+ * and contest entries (in their contest year, their Jaar) first, then the first and last year of a
+ * stated span, then every date that can keep its year; a date that no offset left fits passes to a
+ * record without one, where the range names none.
+ */
+function alarmYears(fig: RangeFigures, rs: Song[], sp: Finish["alarmYears"] & {}): void {
+  const key = fig.key;
+  const bag = new Bag(sp, sp.later?.upTo);
+  const [lo, hi] = sp.span ?? [1900, 2100];
+  // Records the range names with a date keep it.
+  const keeps = new Set([...(fig.named?.alarm ?? []), ...(sp.named ?? []).map((x) => x.id)]);
+  const dates = (s: Song): string[] => (s.alarmschijf === "" ? [] : s.alarmschijf.split("|"));
+  const n = rs.reduce((a, s) => a + dates(s).length, 0);
+  if (bag.size !== n) throw new Error(`${key}: alarm split of ${bag.size} for ${n} dates`);
+  const fitsYear = (s: Song, by: number): boolean => {
+    const y = jaar(s) + by;
+    return y <= firstYear(s) && y >= lo && y <= hi;
+  };
+  const fits = (s: Song, by: number): boolean => fitsYear(s, by) && bag.has(by);
+  const named = new Map((sp.named ?? []).map((x) => [x.id, x.by]));
+  for (const s of rs) if (s.esf !== "x" && s.alarmschijf !== "" && !named.has(s.id)) named.set(s.id, 0);
+  // Offsets by record, one per date.
+  const set = new Map<Song, number[]>();
+  const give = (s: Song, by: number, free = false): void => {
+    bag.take(by, key, free);
+    set.set(s, [...(set.get(s) ?? []), by]);
+  };
+  const open = (s: Song): boolean => (set.get(s)?.length ?? 0) < dates(s).length;
+  const rec = (id: number): Song => rs.find((x) => x.id === id)!;
+  // A named record without a date takes one from a record the range does not name.
+  for (const id of named.keys())
+    if (
+      rec(id).alarmschijf === "" &&
+      !passDate(
+        rs,
+        (x) => x.alarmschijf !== "",
+        keeps,
+        (x) => x.id === id,
+      )
+    )
+      throw new Error(`${key}: no alarm date for ${id}`);
+  // A named record that cannot reach its year takes the Jaar of another record, the first and last
+  // year of the span first.
+  for (const y of sp.span ?? []) {
+    if ([...named].some(([id, by]) => fitsYear(rec(id), by) && jaar(rec(id)) + by === y)) continue;
+    const byFit = [...named].sort(
+      ([a, x], [b, z]) => Number(fitsYear(rec(a), x)) - Number(fitsYear(rec(b), z)),
+    );
+    byFit.some(([id, by]) => tradeJaar(rs, rec(id), (j) => j + by === y, fitsYear, named));
+  }
+  for (const [id, by] of named) {
+    const s = rec(id);
+    if (
+      !fitsYear(s, by) &&
+      !tradeJaar(rs, s, (j) => fitsYear({ ...s, jaar: String(j) }, by), fitsYear, named)
+    )
+      throw new Error(`${key}: no Jaar for the alarm date of ${s.id}`);
+    give(s, by);
+  }
+  for (const y of sp.span ?? []) {
+    if ([...set].some(([s, bys]) => bys.some((by) => jaar(s) + by === y))) continue;
+    let s = rs.find((x) => open(x) && fits(x, y - jaar(x)));
+    if (!s) s = passDate(rs, open, keeps, (x) => fits(x, y - jaar(x)));
+    if (!s) throw new Error(`${key}: no alarm date can lie in ${y}`);
+    give(s, y - jaar(s));
+  }
+  for (const s of rs)
+    for (const d of dates(s).slice(set.get(s)?.length ?? 0)) {
+      const by = Number(d.slice(0, 4)) - jaar(s);
+      if (fits(s, by)) give(s, by);
+    }
+  // What is left: the largest offsets first, each to an open date that fits it.
+  for (const by of bag.left()) {
+    const want = (s: Song): number | undefined =>
+      by !== null
+        ? fits(s, by)
+          ? by
+          : undefined
+        : [1, 2, 3, 4, 5, 6, 7, 8, 9].find((k) => k <= (sp.later?.upTo ?? 9) && fits(s, k));
+    let s = rs.find((x) => open(x) && want(x) !== undefined);
+    if (!s) s = passDate(rs, open, keeps, (x) => want(x) !== undefined);
+    if (!s)
+      throw new Error(
+        `${key}: no alarm date can lie ${by ?? "some"} years after its Jaar; open ${rs.filter(open).map((x) => `${x.id}:${x.jaar}:${firstYear(x)}`)}`,
+      );
+    give(s, want(s)!, by === null);
+  }
+  const missed = rs.filter(open);
+  if (missed.length > 0)
+    throw new Error(`${key}: alarm dates of ${missed.map((x) => x.id)} left as they were`);
+  for (const [s, bys] of set) {
+    const ds = dates(s).map((d, k) => dateIn(d, jaar(s) + bys[k], firstYear(s)));
+    s.alarmschijf = ds.sort().join("|");
+  }
+}
+
+/** The date of an open record passes to a record without one that `takes`; that record, or undefined. */
+function passDate(
+  rs: Song[],
+  open: (s: Song) => boolean,
+  keeps: ReadonlySet<number>,
+  takes: (s: Song) => boolean,
+): Song | undefined {
+  const from = rs.find((x) => open(x) && !x.alarmschijf.includes("|") && !keeps.has(x.id) && x.esf === "x");
+  const to = rs.find((x) => x.alarmschijf === "" && x.esf === "x" && takes(x));
+  if (!from || !to) return undefined;
+  [to.alarmschijf, from.alarmschijf] = [from.alarmschijf, ""];
+  return to;
+}
+
+/**
+ * Gives `s` the Jaar of another record of its first edition from which `by` years reach a fitting
+ * year; both keep their album's offset from Jaar, and a contest entry or a named record keeps its own.
+ * False where no year will do.
+ */
+function tradeJaar(
+  rs: Song[],
+  s: Song,
+  ok: (jaar: number) => boolean,
+  fitsYear: (s: Song, by: number) => boolean,
+  named: ReadonlyMap<number, number>,
+): boolean {
+  const off = (x: Song): number | null => (x.album === "x" ? null : albumYear(x) - jaar(x));
+  const albumFits = (x: Song, j: number): boolean => off(x) === null || j + off(x)! <= firstYear(x);
+  // Records in their first edition's year keep their Jaar, so the records equal to it stay the same.
+  const free = (x: Song): boolean => x.esf === "x" && jaar(x) < firstYear(x);
+  const partner = rs.find((y) => {
+    if (y === s || !free(y) || !free(s) || named.has(y.id) || firstYear(y) !== firstYear(s)) return false;
+    if (!albumFits(s, jaar(y)) || !albumFits(y, jaar(s))) return false;
+    return ok(jaar(y)) && (y.alarmschijf === "" || fitsYear({ ...y, jaar: s.jaar }, 0));
+  });
+  const move = (x: Song, j: number): void => {
+    const d = off(x);
+    x.jaar = String(j);
+    if (d !== null) setAlbumYear(x, j + d);
+  };
+  if (partner) {
+    const j = jaar(s);
+    move(s, jaar(partner));
+    move(partner, j);
+    return true;
+  }
+  // Else a year that the range holds already; where its own year then goes, a record that shares
+  // its year with another takes one that none holds, so the range holds as many years as before.
+  const years = (): number[] => rs.map(jaar);
+  const held = [...new Set(years())].sort((a, b) => a - b);
+  const [lo, hi] = [held[0], held[held.length - 1]];
+  const own = jaar(s);
+  const alone = years().filter((y) => y === own).length === 1;
+  // A year none holds will do where the record's own goes with it.
+  const fit = (y: number): boolean => ok(y) && y < firstYear(s) && albumFits(s, y) && free(s);
+  const j =
+    held.find(fit) ?? (alone ? Array.from({ length: hi - lo }, (_, k) => lo + k).find(fit) : undefined);
+  if (j === undefined || own === lo || own === hi) return false;
+  const wasHeld = held.includes(j);
+  move(s, j);
+  if (!wasHeld || years().includes(own)) return true;
+  const count = (y: number): number => years().filter((v) => v === y).length;
+  for (let u = lo + 1; u < hi; u++) {
+    if (count(u) > 0) continue;
+    const x = rs.find(
+      (y) =>
+        y !== s &&
+        free(y) &&
+        !named.has(y.id) &&
+        y.alarmschijf === "" &&
+        count(jaar(y)) > 1 &&
+        u < firstYear(y) &&
+        albumFits(y, u),
+    );
+    if (x) {
+      move(x, u);
+      return true;
+    }
+  }
+  throw new Error(`no year to keep the range's years for ${s.id}`);
+}
+
+/**
+ * Contest entries whose host country is written out: a country and host of the plain ones (no
+ * entity) that give the entry its former length, the place kept where it can be.
+ */
+function hostWritten(fig: RangeFigures, rs: Song[], ids: readonly number[]): void {
+  const plainCountries = COUNTRIES.filter((c) => !c.join("").includes("&"));
+  for (const id of ids) {
+    const s = rs.find((x) => x.id === id)!;
+    const [year, place, country] = decode(s.esf).split("|");
+    const length = s.esf.length;
+    const places = [Number(place), ...Array.from({ length: 24 }, (_, k) => k + 1)];
+    let done = false;
+    for (const p of places)
+      for (const h of plainCountries)
+        for (const c of [country, ...plainCountries.map((x) => x[0])]) {
+          const v = encode(`${year}|${p}|${c}|${h[1]} (${h[0]})`);
+          if (!done && c !== h[0] && v.length === length) {
+            s.esf = v;
+            done = true;
+          }
+        }
+    if (!done) throw new Error(`${fig.key}: no written-out host for ${id} in ${length} characters`);
+  }
+}
