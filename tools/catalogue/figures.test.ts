@@ -1258,3 +1258,11 @@ describe("contest entries from 1481 on", () => {
     expect(byId(1503).album).toBe(byId(2822).album);
   });
 });
+
+describe("listings of 2468 to 2621 in the newest editions", () => {
+  const rs = range(2468, 2621);
+  it("2598 alone is back in ed2020: listed there, not in ed2019, but before", () => {
+    const back = rs.filter((r) => r.pos[21] > 0 && r.pos[20] === 0 && first(r) < 20);
+    expect(ids(back)).toEqual([2598]);
+  });
+});

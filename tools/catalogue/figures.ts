@@ -279,4 +279,6 @@ export interface Finish {
   alarmYears?: YearSplit & { span?: readonly [number, number] };
   /** Contest entries whose host country stands as its full Dutch name, not as a code. */
   hostWritten?: readonly number[];
+  /** The only records of the range back in ed2020 (listed there, not in ed2019, but before). */
+  backIn2020?: readonly number[];
 }

@@ -116,6 +116,7 @@ export const r2468: RangeFigures = {
   finish: {
     albumYears: { by: { 0: 105, [-1]: 18, [-2]: 1, [-3]: 2, [-4]: 2, 1: 13, 2: 1 } },
     alarmYears: { by: { 0: 15, 1: 5, 2: 1 } },
+    backIn2020: [2598],
   },
   score: { min: 8, max: 39953 },
   editions: editionTable(SHARES, FIRSTS),

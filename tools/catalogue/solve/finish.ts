@@ -3,7 +3,8 @@
 // range its finish moves nothing else. Values that another range's rows copy or were built on stay.
 import { decode, encode } from "../entities.ts";
 import type { Finish, RangeFigures, YearSplit } from "../figures.ts";
-import { firstEdition, type Song } from "../model.ts";
+import { firstEdition, lastEdition, NEWEST, type Song, score } from "../model.ts";
+import { FACTS, SCORES } from "../ranges/reserved.ts";
 import { COUNTRIES } from "./words.ts";
 
 const DAY = 86400000;
@@ -21,6 +22,7 @@ export function finishRanges(
     if (f.albumYears) albumYears(fig.key, songs, others, f.albumYears);
     if (f.alarmYears) alarmYears(fig, songs, f.alarmYears);
     if (f.hostWritten) hostWritten(fig, songs, f.hostWritten);
+    if (f.backIn2020) backIn2020(fig, songs, all, f.backIn2020);
   }
 }
 
@@ -330,5 +332,64 @@ function hostWritten(fig: RangeFigures, rs: Song[], ids: readonly number[]): voi
           }
         }
     if (!done) throw new Error(`${fig.key}: no written-out host for ${id} in ${length} characters`);
+  }
+}
+
+const gapped = (pos: readonly number[]): boolean => {
+  const [f, l] = [firstEdition(pos), lastEdition(pos)];
+  return pos.slice(f, l + 1).some((p) => p === 0);
+};
+/** Listed in every edition from its first to the newest. */
+const unbroken = (pos: readonly number[]): boolean => pos[NEWEST] > 0 && !gapped(pos);
+const isBack = (pos: readonly number[]): boolean =>
+  pos[NEWEST] > 0 && pos[NEWEST - 1] === 0 && firstEdition(pos) < NEWEST - 1;
+
+/**
+ * Leaves only the named records back in ed2020. Each other record back there trades listings with a
+ * record listed in ed2019 but not in ed2020: that one takes its ed2020 position (and broadcast slot),
+ * it takes that one's position in an edition it misses. Each edition's positions, every record's
+ * Aantal and first edition, and how many records have a gap or run unbroken to ed2020 stay; the
+ * Scores before and after are held by no other record, so no shared Score comes or goes.
+ */
+function backIn2020(fig: RangeFigures, rs: Song[], all: readonly Song[], only: readonly number[]): void {
+  const held = new Map<number, number>();
+  for (const s of all) held.set(score(s.pos), (held.get(score(s.pos)) ?? 0) + 1);
+  for (const s of SCORES) held.set(s.score, (held.get(s.score) ?? 0) + 1);
+  const named = new Set([
+    ...only,
+    ...(fig.listings?.exactly ?? []).map((x) => x.id),
+    ...fig.fixedPositions.map((x) => x.id),
+    ...fig.fixedScores.map((x) => x.id),
+    ...FACTS.map((f) => f.holder),
+  ]);
+  const bounds = fig.score ? [fig.score.min, fig.score.max] : [0, Infinity];
+  const partners = rs.filter((s) => s.pos[NEWEST] === 0 && s.pos[NEWEST - 1] > 0 && !named.has(s.id));
+  const lonely = (sc: number): boolean => (held.get(sc) ?? 0) === 0 && sc > bounds[0] && sc < bounds[1];
+  for (const x of rs.filter((s) => isBack(s.pos) && !only.includes(s.id))) {
+    if (named.has(x.id)) throw new Error(`${fig.key}: ${x.id} is named and back in ed2020`);
+    let best: { w: Song; e: number; cost: number } | null = null;
+    for (const w of partners)
+      for (let e = firstEdition(x.pos) + 1; e < NEWEST - 1; e++) {
+        if (x.pos[e] !== 0 || w.pos[e] === 0 || e === firstEdition(w.pos)) continue;
+        const [xp, wp] = [[...x.pos], [...w.pos]];
+        [xp[e], wp[e], xp[NEWEST], wp[NEWEST]] = [w.pos[e], 0, 0, x.pos[NEWEST]];
+        const count = (f: (p: readonly number[]) => boolean, a: number[], b: number[]): number =>
+          Number(f(a)) + Number(f(b));
+        if (count(gapped, xp, wp) !== count(gapped, x.pos, w.pos)) continue;
+        if (count(unbroken, xp, wp) !== count(unbroken, x.pos, w.pos)) continue;
+        if ((held.get(score(x.pos)) ?? 0) !== 1 || (held.get(score(w.pos)) ?? 0) !== 1) continue;
+        if (!lonely(score(xp)) || !lonely(score(wp)) || score(xp) === score(wp)) continue;
+        // The nearest to the record's own places around that edition.
+        const near = [x.pos[e - 1], x.pos[e + 1]].filter((p) => p > 0);
+        const cost = near.length ? Math.min(...near.map((p) => Math.abs(p - w.pos[e]))) : 2000;
+        if (!best || cost < best.cost) best = { w, e, cost };
+      }
+    if (!best) throw new Error(`${fig.key}: no record to trade listings with ${x.id}, back in ed2020`);
+    const { w, e } = best;
+    for (const s of [x, w]) held.set(score(s.pos), held.get(score(s.pos))! - 1);
+    [x.pos[e], w.pos[e], x.pos[NEWEST], w.pos[NEWEST]] = [w.pos[e], 0, 0, x.pos[NEWEST]];
+    [w.dag, w.uur, x.dag, x.uur] = [x.dag, x.uur, "", ""];
+    for (const s of [x, w]) held.set(score(s.pos), 1);
+    partners.splice(partners.indexOf(w), 1);
   }
 }
