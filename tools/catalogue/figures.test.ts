@@ -1259,8 +1259,11 @@ describe("contest entries from 1481 on", () => {
   });
 });
 
-describe("listings of 2468 to 2621 in the newest editions", () => {
+describe("2468 to 2621 as a whole", () => {
   const rs = range(2468, 2621);
+  it("hold Scores that add up to 1,425,530", () => {
+    expect(rs.reduce((a, r) => a + r.score, 0)).toBe(1425530);
+  });
   it("2598 alone is back in ed2020: listed there, not in ed2019, but before", () => {
     const back = rs.filter((r) => r.pos[21] > 0 && r.pos[20] === 0 && first(r) < 20);
     expect(ids(back)).toEqual([2598]);

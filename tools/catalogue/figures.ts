@@ -281,4 +281,6 @@ export interface Finish {
   hostWritten?: readonly number[];
   /** The only records of the range back in ed2020 (listed there, not in ed2019, but before). */
   backIn2020?: readonly number[];
+  /** The sum of the range's Scores, reached by trading places with the records of the ranges `with`. */
+  scoreTotal?: { total: number; with: readonly string[] };
 }

@@ -117,6 +117,8 @@ export const r2468: RangeFigures = {
     albumYears: { by: { 0: 105, [-1]: 18, [-2]: 1, [-3]: 2, [-4]: 2, 1: 13, 2: 1 } },
     alarmYears: { by: { 0: 15, 1: 5, 2: 1 } },
     backIn2020: [2598],
+    // The stretches before it give up the places that the total needs.
+    scoreTotal: { total: 1425530, with: ["r1481", "r1630", "r1706", "r1858", "r2010", "r2163", "r2316"] },
   },
   score: { min: 8, max: 39953 },
   editions: editionTable(SHARES, FIRSTS),

@@ -4,6 +4,7 @@
 import { decode, encode } from "../entities.ts";
 import type { Finish, RangeFigures, YearSplit } from "../figures.ts";
 import { firstEdition, lastEdition, NEWEST, type Song, score } from "../model.ts";
+import { rng, seedOf } from "../prng.ts";
 import { FACTS, SCORES } from "../ranges/reserved.ts";
 import { COUNTRIES } from "./words.ts";
 
@@ -23,6 +24,7 @@ export function finishRanges(
     if (f.alarmYears) alarmYears(fig, songs, f.alarmYears);
     if (f.hostWritten) hostWritten(fig, songs, f.hostWritten);
     if (f.backIn2020) backIn2020(fig, songs, all, f.backIn2020);
+    if (f.scoreTotal) scoreTotal({ fig, songs }, ranges, all, f.scoreTotal);
   }
 }
 
@@ -351,17 +353,28 @@ const isBack = (pos: readonly number[]): boolean =>
  * Aantal and first edition, and how many records have a gap or run unbroken to ed2020 stay; the
  * Scores before and after are held by no other record, so no shared Score comes or goes.
  */
-function backIn2020(fig: RangeFigures, rs: Song[], all: readonly Song[], only: readonly number[]): void {
+/** How many records of the catalogue, and of the ones still to come, hold each Score. */
+function heldScores(all: readonly Song[]): Map<number, number> {
   const held = new Map<number, number>();
   for (const s of all) held.set(score(s.pos), (held.get(score(s.pos)) ?? 0) + 1);
   for (const s of SCORES) held.set(s.score, (held.get(s.score) ?? 0) + 1);
-  const named = new Set([
-    ...only,
+  return held;
+}
+
+/** Records whose listings or Score the range or the catalogue names. */
+function namedIds(fig: RangeFigures): Set<number> {
+  return new Set([
     ...(fig.listings?.exactly ?? []).map((x) => x.id),
+    ...(fig.listings?.once ?? []).map((x) => x.id),
     ...fig.fixedPositions.map((x) => x.id),
     ...fig.fixedScores.map((x) => x.id),
     ...FACTS.map((f) => f.holder),
   ]);
+}
+
+function backIn2020(fig: RangeFigures, rs: Song[], all: readonly Song[], only: readonly number[]): void {
+  const held = heldScores(all);
+  const named = new Set([...only, ...namedIds(fig)]);
   const bounds = fig.score ? [fig.score.min, fig.score.max] : [0, Infinity];
   const partners = rs.filter((s) => s.pos[NEWEST] === 0 && s.pos[NEWEST - 1] > 0 && !named.has(s.id));
   const lonely = (sc: number): boolean => (held.get(sc) ?? 0) === 0 && sc > bounds[0] && sc < bounds[1];
@@ -392,4 +405,85 @@ function backIn2020(fig: RangeFigures, rs: Song[], all: readonly Song[], only: r
     for (const s of [x, w]) held.set(score(s.pos), 1);
     partners.splice(partners.indexOf(w), 1);
   }
+}
+
+/**
+ * Brings the range's Score total to the stated sum: a record of the range trades its place in an
+ * edition before the newest with a record of the ranges `with` that stands at most STEP places better
+ * there, the largest step that the sum still needs first. Each edition's positions, every record's
+ * listings, Aantal and broadcast slot stay; the records traded stand apart from the named ones, from the
+ * best and worst places and Scores of their range, and hold Scores that no other record holds, before
+ * and after.
+ */
+function scoreTotal(
+  own: { fig: RangeFigures; songs: Song[] },
+  ranges: readonly { fig: RangeFigures; songs: Song[] }[],
+  all: readonly Song[],
+  sp: NonNullable<Finish["scoreTotal"]>,
+): void {
+  const STEP = 150;
+  const key = own.fig.key;
+  const r = rng(seedOf(`${key}-score-total`));
+  const held = heldScores(all);
+  const others = ranges.filter((b) => sp.with.includes(b.fig.key));
+  // Per record: its range's best and worst place, and whether it may trade at all.
+  const limits = new Map<Song, [number, number]>();
+  const free = new Set<Song>();
+  for (const b of [own, ...others]) {
+    const places = b.songs.flatMap((s) => s.pos.filter((p) => p > 0));
+    const [best, worst] = [Math.min(...places), Math.max(...places)];
+    const named = namedIds(b.fig);
+    const byScore = [...b.songs].sort((x, y) => score(x.pos) - score(y.pos));
+    const edge = new Set([...byScore.slice(0, 3), ...byScore.slice(-3)]);
+    for (const s of b.songs) {
+      limits.set(s, [best, worst]);
+      if (!named.has(s.id) && !edge.has(s) && s.pos.filter((p) => p > 0).length > 1) free.add(s);
+    }
+  }
+  const [lo, hi] = [
+    Math.min(...own.songs.map((s) => score(s.pos))),
+    Math.max(...own.songs.map((s) => score(s.pos))),
+  ];
+  const total = (): number => own.songs.reduce((a, s) => a + score(s.pos), 0);
+  let need = sp.total - total();
+  if (need < 0) throw new Error(`${key}: Score total ${total()} above ${sp.total}`);
+  // Per edition, the places that the ranges traded with hold, for the search.
+  const partners = Array.from({ length: NEWEST }, (_, e) =>
+    others.flatMap((b) => b.songs.filter((s) => free.has(s) && s.pos[e] > 0)),
+  );
+  const used = new Set<string>();
+  const mine = r.shuffle(
+    own.songs
+      .filter((s) => free.has(s))
+      .flatMap((s) => s.pos.slice(0, NEWEST).flatMap((p, e) => (p > 0 ? [{ s, e }] : []))),
+  );
+  const inside = (s: Song, p: number): boolean => p > limits.get(s)![0] && p < limits.get(s)![1];
+  const lonely = (sc: number): boolean => (held.get(sc) ?? 0) === 0;
+  for (let round = 0; need > 0 && round < 4; round++)
+    for (const { s, e } of mine) {
+      if (need === 0) break;
+      if (used.has(`${s.id}:${e}`)) continue;
+      const p = s.pos[e];
+      const want = Math.min(STEP, need);
+      let pick: Song | null = null;
+      for (const o of partners[e]) {
+        const d = p - o.pos[e];
+        if (d <= 0 || d > want || used.has(`${o.id}:${e}`) || (need <= STEP && d !== need)) continue;
+        if (pick && d <= p - pick.pos[e]) continue;
+        if (!inside(s, o.pos[e]) || !inside(o, p)) continue;
+        const [ns, no] = [score(s.pos) + d, score(o.pos) - d];
+        if (held.get(score(s.pos)) !== 1 || held.get(score(o.pos)) !== 1) continue;
+        if (!lonely(ns) || !lonely(no) || ns === no || ns >= hi || ns <= lo) continue;
+        pick = o;
+      }
+      if (!pick) continue;
+      const o = pick;
+      const d = p - o.pos[e];
+      for (const x of [s, o]) held.delete(score(x.pos));
+      [s.pos[e], o.pos[e]] = [o.pos[e], p];
+      for (const x of [s, o]) held.set(score(x.pos), 1);
+      used.add(`${s.id}:${e}`).add(`${o.id}:${e}`);
+      need -= d;
+    }
+  if (need !== 0) throw new Error(`${key}: Score total ${total()}, ${sp.total} wanted`);
 }
