@@ -1269,3 +1269,56 @@ describe("2468 to 2621 as a whole", () => {
     expect(ids(back)).toEqual([2598]);
   });
 });
+
+describe("artist and title wordings from 1481 on", () => {
+  const theArtist = (from: number, to: number): Rec[] => {
+    const rs = range(from, to).filter((r) => /^the-/i.test(r.musix));
+    for (const r of rs) expect(r.artiest, `${r.id}`).not.toMatch(/^The /);
+    return rs;
+  };
+  // biome-ignore format: a table of cases
+  it.each([
+    [1630, 1705, [1638, 1644, ...ids(range(1666, 1675)), 1677, 1682, 1687]],
+    [2163, 2315, [2188, 2189, 2190, 2191, 2209, 2237, 2241, 2242, 2243, 2244, 2245, 2253, 2256, 2257, 2259]],
+    [2316, 2467, [2340, 2442, 2448, 2449, 2450, 2451, ...ids(range(2453, 2461)), 2466, 2467]],
+  ] as [number, number, number[]][])("%i to %i: the lyrics paths whose artist part adds the article are %j", (from, to, want) => {
+    expect(ids(theArtist(from, to))).toEqual(want);
+  });
+  it.each([
+    [1706, 1857, undefined, 9],
+    [2010, 2162, 9, 24],
+    [2468, 2621, 9, 16],
+  ] as [number, number, number | undefined, number][])(
+    "%i to %i: the lyrics paths of %s artists, %i records, add the article to the artist part",
+    (from, to, artists, records) => {
+      const rs = theArtist(from, to);
+      expect(rs).toHaveLength(records);
+      if (artists !== undefined) expect(new Set(rs.map((r) => r.artiest)).size).toBe(artists);
+    },
+  );
+  it("2407 lists its second artist without the leading article that its Artiest gives", () => {
+    const [a, b] = byId(2407).artiest.split(" &amp; ");
+    expect(b).toMatch(/^The /);
+    expect(listNames(byId(2407).filter)).toEqual([a, b.replace(/^The /, "")]);
+  });
+  it("of 2316 to 2467, 2320, 2321 and 2348 alone join their names with a comma as well as &amp;", () => {
+    const both = range(2316, 2467).filter((r) => r.artiest.includes("&amp;") && r.artiest.includes(","));
+    expect(ids(both)).toEqual([2320, 2321, 2348]);
+  });
+  it("2498 writes the surname that its two artists share once; its list names 2499's and 1423's artists", () => {
+    const [first, second] = listNames(byId(2498).filter);
+    expect([first, second]).toEqual([byId(2499).artiest, byId(1423).artiest]);
+    const surname = second.split(" ").at(-1)!;
+    expect(first.endsWith(` ${surname}`)).toBe(true);
+    expect(byId(2498).artiest).toBe(`${first.slice(0, -surname.length - 1)} &amp; ${second}`);
+  });
+  it("in 2487 to 2489 the one title with an article stands first, where it files without the article", () => {
+    const titles = range(2487, 2489).map((r) => plain(r.titel));
+    const article = /^(The|A|An) /;
+    expect(titles.map((t) => article.test(t))).toEqual([true, false, false]);
+    const bare = titles.map((t) => t.replace(article, "").toLowerCase());
+    expect([...bare].sort()).toEqual(bare);
+    const written = titles.map((t) => t.toLowerCase());
+    expect([...written].sort()).not.toEqual(written);
+  });
+});

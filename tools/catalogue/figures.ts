@@ -281,6 +281,22 @@ export interface Finish {
   hostWritten?: readonly number[];
   /** The only records of the range back in ed2020 (listed there, not in ed2019, but before). */
   backIn2020?: readonly number[];
+  /** Duets whose second artist is a band with the leading article, which their list leaves out. */
+  secondArticle?: readonly number[];
+  /** Records of one act that join three names, the first two by a comma. */
+  commaJoined?: readonly number[];
+  /**
+   * A duet of the artist of `first` with that of `second`, whose text writes their shared surname
+   * once: `first` takes the surname of `second`'s artist, the duet lists both.
+   */
+  sharedSurname?: { id: number; first: number; second: number };
+  /** A group whose one title with an article stands first, where it files without the article. */
+  articleFirst?: readonly number[];
+  /**
+   * Lyrics paths whose artist part begins with "The-", which the artist text lacks: the named
+   * records, or whole artists of the range, as many artists and records as stated.
+   */
+  musixArticle?: { ids: readonly number[] } | { artists?: number; records: number };
   /** The sum of the range's Scores, reached by trading places with the records of the ranges `with`. */
   scoreTotal?: { total: number; with: readonly string[] };
 }

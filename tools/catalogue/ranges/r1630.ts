@@ -102,6 +102,7 @@ export const r1630: RangeFigures = {
   alarm: 9,
   alarmSaturdays: 5,
   finish: {
+    musixArticle: { ids: [1638, 1644, ...span(1666, 1675), 1677, 1682, 1687] },
     albumYears: { by: { 0: 45, [-1]: 8, [-10]: 1, 1: 5, 2: 1 }, named: [{ id: 1700, by: -10 }, { id: 1634, by: 2 }] },
     // The nine dated records are named: seven in their Jaar.
     alarmYears: {

@@ -97,6 +97,7 @@ export const r1706: RangeFigures = {
   alarm: 21,
   alarmSaturdays: 19,
   finish: {
+    musixArticle: { records: 9 },
     albumYears: {
       by: { 0: 93, [-1]: 27, [-2]: 4, [-10]: 1, 1: 17, 4: 1 },
       named: [{ id: 1706, by: -10 }, { id: 1805, by: 4 }],

@@ -1,12 +1,12 @@
 // The last touches of a range, set once the whole catalogue stands: values that no range built after
 // it reads (album and alarm-disc years against Jaar, a written-out host country), so that giving a
 // range its finish moves nothing else. Values that another range's rows copy or were built on stay.
-import { decode, encode } from "../entities.ts";
+import { decode, encode, slug } from "../entities.ts";
 import type { Finish, RangeFigures, YearSplit } from "../figures.ts";
 import { firstEdition, lastEdition, NEWEST, type Song, score } from "../model.ts";
 import { rng, seedOf } from "../prng.ts";
 import { FACTS, SCORES } from "../ranges/reserved.ts";
-import { COUNTRIES } from "./words.ts";
+import { COUNTRIES, FIRST_NAMES } from "./words.ts";
 
 const DAY = 86400000;
 
@@ -23,6 +23,8 @@ export function finishRanges(
     if (f.albumYears) albumYears(fig.key, songs, others, f.albumYears);
     if (f.alarmYears) alarmYears(fig, songs, f.alarmYears);
     if (f.hostWritten) hostWritten(fig, songs, f.hostWritten);
+    texts(fig, songs, all, f);
+    if (f.musixArticle) musixArticle(fig, songs, others, f.musixArticle);
     if (f.backIn2020) backIn2020(fig, songs, all, f.backIn2020);
     if (f.scoreTotal) scoreTotal({ fig, songs }, ranges, all, f.scoreTotal);
   }
@@ -486,4 +488,131 @@ function scoreTotal(
       need -= d;
     }
   if (need !== 0) throw new Error(`${key}: Score total ${total()}, ${sp.total} wanted`);
+}
+
+/** The lyrics path's artist part, where it is the artist in slug form, follows a new artist text. */
+function reArtist(s: Song, plain: string): void {
+  const [a, t] = s.musixMatch.split("/");
+  if (s.musixMatch !== "x" && a === slug(decode(s.artiest), false))
+    s.musixMatch = `${slug(plain, false)}/${t}`;
+  s.artiest = encode(plain);
+}
+
+/** Artist and title wordings that the range states for named records. */
+function texts(fig: RangeFigures, rs: Song[], all: readonly Song[], f: Finish): void {
+  const rec = (id: number): Song => {
+    const s = all.find((x) => x.id === id);
+    if (!s) throw new Error(`${fig.key}: no record ${id}`);
+    return s;
+  };
+  const names = new Set(all.map((s) => decode(s.artiest).toLowerCase()));
+  const titles = new Set(all.map((s) => decode(s.titel).toLowerCase()));
+  for (const id of f.secondArticle ?? []) {
+    const [a, b] = decode(rec(id).artiest).split(" & ");
+    if (rec(id).artiestFilter !== `;${encode(a)};${encode(b)};`)
+      throw new Error(`${fig.key}: ${id} lists no duet`);
+    reArtist(rec(id), `${a} & The ${b}`);
+  }
+  if (f.commaJoined) {
+    const [a, b] = decode(rec(f.commaJoined[0]).artiest).split(" & ");
+    const r = rng(seedOf(`${fig.key}-comma`));
+    let text = "";
+    for (let k = 0; k < 200 && (text === "" || names.has(text.toLowerCase())); k++)
+      text = `${a}, ${b} & ${r.pick(FIRST_NAMES.filter((n) => n.length <= 5))}`;
+    for (const id of f.commaJoined) reArtist(rec(id), text);
+  }
+  if (f.sharedSurname) {
+    const { id, first, second } = f.sharedSurname;
+    const partner = decode(rec(second).artiest);
+    const given = decode(rec(first).artiest);
+    const own = `${given} ${partner.split(" ").at(-1)}`;
+    if (names.has(own.toLowerCase())) throw new Error(`${fig.key}: ${own} is taken`);
+    reArtist(rec(first), own);
+    reArtist(rec(id), `${given} & ${partner}`);
+    rec(id).artiestFilter = `;${encode(own)};${encode(partner)};`;
+  }
+  if (f.articleFirst) {
+    const [from, to] = f.articleFirst;
+    const group = rs.filter((s) => s.id >= from && s.id <= to);
+    const article = /^(The|A|An) /;
+    const bare = (t: string): string => decode(t).replace(article, "").toLowerCase();
+    const withArticle = group.filter((s) => article.test(decode(s.titel)));
+    if (withArticle.length === 0) throw new Error(`${fig.key}: no title of ${from} to ${to} has an article`);
+    // The title that files first without its article keeps it; the others lose theirs.
+    const keep = [...withArticle].sort((x, y) => bare(x.titel).localeCompare(bare(y.titel)))[0];
+    const moved = group.map((s) => {
+      const plain = decode(s.titel);
+      const title = s === keep ? plain : plain.replace(article, "");
+      if (title !== plain && titles.has(title.toLowerCase()))
+        throw new Error(`${fig.key}: title ${title} is taken`);
+      const t = s.musixMatch.split("/")[1];
+      return { title, path: t === slug(plain, false) ? slug(title, false) : t, first: s === keep };
+    });
+    // The kept one first, the others in their written order, each with its own lyrics path.
+    const low = (t: string): string => t.replace(article, "").toLowerCase();
+    moved.sort(
+      (x, y) => Number(y.first) - Number(x.first) || (x.title.toLowerCase() < y.title.toLowerCase() ? -1 : 1),
+    );
+    if (moved.some((m, k) => k > 0 && low(moved[k - 1].title) > low(m.title)))
+      throw new Error(`${fig.key}: the titles of ${from} to ${to} do not file without the article`);
+    group.forEach((s, k) => {
+      s.titel = encode(moved[k].title);
+      s.musixMatch = `${s.musixMatch.split("/")[0]}/${moved[k].path}`;
+    });
+  }
+}
+
+/**
+ * Gives the lyrics paths of the named records, or of whole artists of the range, the article "The-"
+ * before the artist part. Paths that another record holds too, or whose artist part is not the artist
+ * in slug form, stay; so does every path that the article would make longer than the range's longest.
+ */
+function musixArticle(
+  fig: RangeFigures,
+  rs: Song[],
+  others: readonly Song[],
+  sp: NonNullable<Finish["musixArticle"]>,
+): void {
+  const count = new Map<string, number>();
+  for (const s of [...others, ...rs]) count.set(s.musixMatch, (count.get(s.musixMatch) ?? 0) + 1);
+  const longest = fig.longest.musixMatch ?? 200;
+  const plainPath = (s: Song): boolean =>
+    s.musixMatch !== "x" &&
+    count.get(s.musixMatch) === 1 &&
+    s.musixMatch.split("/")[0] === slug(decode(s.artiest), false) &&
+    s.musixMatch.length + 4 <= longest;
+  const add = (s: Song): void => {
+    s.musixMatch = `The-${s.musixMatch}`;
+  };
+  if ("ids" in sp) {
+    for (const id of sp.ids) {
+      const s = rs.find((x) => x.id === id)!;
+      if (!plainPath(s)) throw new Error(`${fig.key}: the lyrics path of ${id} takes no article`);
+      add(s);
+    }
+    return;
+  }
+  // Whole artists of one name (no duet), smallest first where the artists' number is stated.
+  const byArtist = new Map<string, Song[]>();
+  for (const s of rs) byArtist.set(s.artiest, [...(byArtist.get(s.artiest) ?? []), s]);
+  const r = rng(seedOf(`${fig.key}-articles`));
+  const acts = r.shuffle(
+    [...byArtist.values()].filter((g) => !g[0].artiest.includes("&amp;") && g.every(plainPath)),
+  );
+  const want = sp.artists;
+  // A choice of acts of the stated number and records, found by a search over the shuffled acts.
+  const pick = (k: number, left: number, n: number | undefined): Song[][] | null => {
+    if (left === 0 && (n === undefined || n === 0)) return [];
+    if (left <= 0 || k >= acts.length || n === 0) return null;
+    const g = acts[k];
+    if (g.length <= left) {
+      const rest = pick(k + 1, left - g.length, n === undefined ? undefined : n - 1);
+      if (rest) return [g, ...rest];
+    }
+    return pick(k + 1, left, n);
+  };
+  const chosen = pick(0, sp.records, want);
+  if (!chosen)
+    throw new Error(`${fig.key}: no ${want ?? ""} artists of ${sp.records} records for the article`);
+  for (const g of chosen) for (const s of g) add(s);
 }
