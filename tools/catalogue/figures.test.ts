@@ -1322,3 +1322,65 @@ describe("artist and title wordings from 1481 on", () => {
     expect([...written].sort()).not.toEqual(written);
   });
 });
+
+describe("lyrics paths that word the artist or the title otherwise, from 1630 on", () => {
+  // Read as slugs: letters and digits alone, case and accents aside, percent escapes read.
+  const key = (t: string): string =>
+    t
+      .normalize("NFD")
+      .replace(/[\u0300-\u036f]/g, "")
+      .replace(/[^A-Za-z0-9]/g, "")
+      .toLowerCase();
+  const parts = (r: Rec): [string, string] => r.musix.split("/").map(decodeURIComponent) as [string, string];
+  const artistDiffers = (r: Rec): boolean => key(parts(r)[0]) !== key(plain(r.artiest));
+  const titleDiffers = (r: Rec): boolean => key(parts(r)[1]) !== key(plain(r.titel));
+  const paths = (from: number, to: number): Rec[] => range(from, to).filter((r) => r.musix !== "x");
+  const numbered = (part: string, text: string): boolean =>
+    /-\d+$/.test(part) && !/\d$/.test(plain(text).replace(/\)$/, ""));
+  // biome-ignore format: a table of cases
+  it.each([
+    [1630, 1705, 26, 13], [1706, 1857, 25, 20], [2468, 2621, 30, undefined],
+  ] as [number, number, number, number | undefined][])(
+    "%i to %i: %i artist parts and %s title parts differ from the artist and the title",
+    (from, to, artists, titles) => {
+      expect(paths(from, to).filter(artistDiffers)).toHaveLength(artists);
+      if (titles !== undefined) expect(paths(from, to).filter(titleDiffers)).toHaveLength(titles);
+    },
+  );
+  // biome-ignore format: a table of cases
+  it.each([
+    [1630, 1705, [1657, 1658, 1659]], [2163, 2315, [2180, 2200, 2206, 2207]],
+    [2468, 2621, [2478, 2549, 2589, 2590, 2595]],
+  ] as [number, number, number[]][])("%i to %i: the artist parts that end in a number the artist lacks are %j", (from, to, want) => {
+    expect(ids(paths(from, to).filter((r) => numbered(r.musix.split("/")[0], r.artiest)))).toEqual(want);
+  });
+  it("2010 to 2162: 7 artist parts and 4 title parts end in a number that the artist or the title lacks", () => {
+    const rs = paths(2010, 2162);
+    expect(rs.filter((r) => numbered(r.musix.split("/")[0], r.artiest))).toHaveLength(7);
+    expect(rs.filter((r) => numbered(r.musix.split("/")[1], r.titel))).toHaveLength(4);
+  });
+  it("1630 to 1705: the ampersand stands as a word in 1684, 1685, 1688 and 1689; 1631 numbers its title, 1666, 1668 and 1685 note a version", () => {
+    expect(ids(paths(1630, 1705).filter((r) => /-and-/i.test(r.musix.split("/")[0])))).toEqual([
+      1684, 1685, 1688, 1689,
+    ]);
+    expect(ids(paths(1630, 1705).filter((r) => numbered(r.musix.split("/")[1], r.titel)))).toEqual([1631]);
+    for (const id of [1666, 1668, 1685]) {
+      const [, t] = parts(byId(id));
+      expect(
+        key(t).startsWith(key(plain(byId(id).titel))) && key(t) !== key(plain(byId(id).titel)),
+        `${id}`,
+      ).toBe(true);
+    }
+    for (const id of [1637, 1639, 1648, 1649]) expect(artistDiffers(byId(id)), `${id}`).toBe(true);
+  });
+  it("2207 writes its artist as single letters joined by hyphens; 2187 names a longer act that begins with its artist", () => {
+    expect(parts(byId(2207))[0]).toMatch(/^([A-Za-z]-)+\d+$/);
+    expect(parts(byId(2207))[0].replace(/-\d+$/, "").replace(/-/g, "").toLowerCase()).toBe(
+      key(plain(byId(2207).artiest)),
+    );
+    const [a] = parts(byId(2187));
+    expect(
+      key(a).startsWith(key(plain(byId(2187).artiest))) && key(a) !== key(plain(byId(2187).artiest)),
+    ).toBe(true);
+  });
+});

@@ -297,6 +297,27 @@ export interface Finish {
    * records, or whole artists of the range, as many artists and records as stated.
    */
   musixArticle?: { ids: readonly number[] } | { artists?: number; records: number };
+  /** Lyrics paths whose parts the lyrics site words otherwise than the artist and the title. */
+  musixForms?: MusixForms;
   /** The sum of the range's Scores, reached by trading places with the records of the ranges `with`. */
   scoreTotal?: { total: number; with: readonly string[] };
+}
+
+/**
+ * How a lyrics path's artist part departs from the artist in slug form: the ampersand as a word, a
+ * number after it, one name of a duet (first or second), the names in the other order, the first name
+ * of the list, single letters (with a number), a longer act's name, the artist with the first name
+ * of the record `with`, or an act that neither the artist nor the list names.
+ */
+export type ArtistForm =
+  "and" | "number" | "first" | "second" | "swap" | "filter" | "letters" | "longer" | "with" | "other";
+/** How a title part departs: a number after it, a version note, another wording (a word left out). */
+export type TitleForm = "number" | "version" | "reworded";
+
+/** Named records by form, and records a range counts by form only (chosen among the plain paths). */
+export interface MusixForms {
+  artist?: readonly { ids: readonly number[]; as: ArtistForm; with?: number }[];
+  artistPick?: readonly { as: ArtistForm; records: number }[];
+  title?: readonly { ids: readonly number[]; as: TitleForm }[];
+  titlePick?: readonly { as: TitleForm; records: number }[];
 }

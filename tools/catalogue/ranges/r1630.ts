@@ -102,6 +102,21 @@ export const r1630: RangeFigures = {
   alarm: 9,
   alarmSaturdays: 5,
   finish: {
+    musixForms: {
+      artist: [
+        { ids: [1684, 1685, 1688, 1689], as: "and" },
+        { ids: [1657, 1658, 1659], as: "number" },
+        { ids: [1637], as: "first" },
+        { ids: [1648], as: "second" },
+        { ids: [1639], as: "with", with: 1637 },
+        { ids: [1649], as: "with", with: 1646 },
+      ],
+      title: [
+        { ids: [1666, 1668, 1685], as: "version" },
+        { ids: [1631], as: "number" },
+      ],
+      titlePick: [{ as: "reworded", records: 9 }],
+    },
     musixArticle: { ids: [1638, 1644, ...span(1666, 1675), 1677, 1682, 1687] },
     albumYears: { by: { 0: 45, [-1]: 8, [-10]: 1, 1: 5, 2: 1 }, named: [{ id: 1700, by: -10 }, { id: 1634, by: 2 }] },
     // The nine dated records are named: seven in their Jaar.

@@ -114,6 +114,11 @@ export const r2468: RangeFigures = {
   alarm: 21,
   alarmSaturdays: 17,
   finish: {
+    // Of the 30 artist parts that differ, 16 add the article, 5 a number and 9 name one artist of a duet.
+    musixForms: {
+      artist: [{ ids: [2478, 2549, 2589, 2590, 2595], as: "number" }],
+      artistPick: [{ as: "first", records: 9 }],
+    },
     musixArticle: { artists: 9, records: 16 },
     sharedSurname: { id: 2498, first: 2499, second: 1423 },
     articleFirst: [2487, 2489],

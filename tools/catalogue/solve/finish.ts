@@ -2,7 +2,7 @@
 // it reads (album and alarm-disc years against Jaar, a written-out host country), so that giving a
 // range its finish moves nothing else. Values that another range's rows copy or were built on stay.
 import { decode, encode, slug } from "../entities.ts";
-import type { Finish, RangeFigures, YearSplit } from "../figures.ts";
+import type { ArtistForm, Finish, MusixForms, RangeFigures, TitleForm, YearSplit } from "../figures.ts";
 import { firstEdition, lastEdition, NEWEST, type Song, score } from "../model.ts";
 import { rng, seedOf } from "../prng.ts";
 import { FACTS, SCORES } from "../ranges/reserved.ts";
@@ -25,6 +25,7 @@ export function finishRanges(
     if (f.hostWritten) hostWritten(fig, songs, f.hostWritten);
     texts(fig, songs, all, f);
     if (f.musixArticle) musixArticle(fig, songs, others, f.musixArticle);
+    if (f.musixForms) musixForms(fig, songs, all, f.musixForms);
     if (f.backIn2020) backIn2020(fig, songs, all, f.backIn2020);
     if (f.scoreTotal) scoreTotal({ fig, songs }, ranges, all, f.scoreTotal);
   }
@@ -615,4 +616,111 @@ function musixArticle(
   if (!chosen)
     throw new Error(`${fig.key}: no ${want ?? ""} artists of ${sp.records} records for the article`);
   for (const g of chosen) for (const s of g) add(s);
+}
+
+const VERSIONS = ["Live", "Acoustic", "Remastered", "Single-Version", "Radio-Edit"];
+const ACT_WORDS = ["Band", "Orchestra", "Trio", "Quartet", "Ensemble"];
+
+/** The lyrics paths of the named records in the stated forms, and as many chosen ones as stated. */
+function musixForms(fig: RangeFigures, rs: Song[], all: readonly Song[], sp: MusixForms): void {
+  const r = rng(seedOf(`${fig.key}-musix-forms`));
+  const count = new Map<string, number>();
+  for (const s of all) count.set(s.musixMatch, (count.get(s.musixMatch) ?? 0) + 1);
+  const [min, max] = [fig.musixMatch.minLen, fig.longest.musixMatch ?? 200];
+  const rec = (id: number): Song => rs.find((x) => x.id === id)!;
+  const parts = (s: Song): [string, string] => s.musixMatch.split("/") as [string, string];
+  const names = (s: Song): string[] => decode(s.artiest).split(" & ");
+  const listed = (s: Song): string[] =>
+    s.artiestFilter === "x" ? [] : decode(s.artiestFilter).split(";").filter(Boolean);
+  const artistForm = (s: Song, as: ArtistForm, other?: Song): string | null => {
+    const [a, b] = names(s);
+    const joint = b !== undefined;
+    switch (as) {
+      case "and":
+        return joint ? `${slug(a, false)}-And-${slug(b, false)}` : null;
+      case "number":
+        return `${parts(s)[0]}-${r.int(2, 3)}`;
+      case "first":
+        return joint ? slug(a, false) : null;
+      case "second":
+        return joint ? slug(b, false) : null;
+      case "swap":
+        return joint ? `${slug(b, false)}-${slug(a, false)}` : null;
+      case "filter": {
+        const l = listed(s).find((n) => slug(n, false) !== parts(s)[0]);
+        return l ? slug(l, false) : null;
+      }
+      case "letters":
+        return `${[...slug(a, false).replace(/-/g, "")].join("-").toUpperCase()}-2`;
+      case "longer":
+        return joint ? null : `${slug(a, false)}-${r.pick(ACT_WORDS)}`;
+      case "with":
+        return other ? `${parts(s)[0]}-${slug(names(other)[0], false)}` : null;
+      case "other":
+        return `${r.pick(FIRST_NAMES)}-${r.pick(ACT_WORDS)}`;
+    }
+  };
+  const titleForm = (s: Song, as: TitleForm): string | null => {
+    const t = parts(s)[1];
+    if (as === "number") return `${t}-${r.int(2, 3)}`;
+    if (as === "version") return `${t}-${r.pick(VERSIONS)}`;
+    const words = t.split("-");
+    return words.length >= 3 ? words.slice(1).join("-") : null;
+  };
+  const fits = (a: string, t: string): boolean => {
+    const v = `${a}/${t}`;
+    return v.length >= min && v.length <= max && !count.has(v);
+  };
+  const set = (s: Song, a: string, t: string): void => {
+    count.set(s.musixMatch, count.get(s.musixMatch)! - 1);
+    s.musixMatch = `${a}/${t}`;
+    count.set(s.musixMatch, 1);
+  };
+  // Paths that follow the artist and the title, held by no other record: those a range counts may take.
+  const plainArtist = (s: Song): boolean =>
+    s.musixMatch !== "x" && count.get(s.musixMatch) === 1 && parts(s)[0] === slug(decode(s.artiest), false);
+  const plainTitle = (s: Song): boolean =>
+    s.musixMatch !== "x" && count.get(s.musixMatch) === 1 && parts(s)[1] === slug(decode(s.titel), false);
+  const named = new Set([...(sp.artist ?? []), ...(sp.title ?? [])].flatMap((x) => x.ids));
+  for (const { ids, as, with: w } of sp.artist ?? [])
+    for (const id of ids) {
+      const s = rec(id);
+      const a = artistForm(s, as, w === undefined ? undefined : rec(w));
+      if (a === null || !fits(a, parts(s)[1]))
+        throw new Error(`${fig.key}: no "${as}" lyrics artist for ${id}`);
+      set(s, a, parts(s)[1]);
+    }
+  for (const { ids, as } of sp.title ?? [])
+    for (const id of ids) {
+      const s = rec(id);
+      const t = titleForm(s, as);
+      if (t === null || !fits(parts(s)[0], t))
+        throw new Error(`${fig.key}: no "${as}" lyrics title for ${id}`);
+      set(s, parts(s)[0], t);
+    }
+  const pool = r.shuffle(rs.filter((s) => !named.has(s.id)));
+  for (const { as, records } of sp.artistPick ?? []) {
+    let n = 0;
+    for (const s of pool) {
+      if (n === records) break;
+      if (!plainArtist(s) || !plainTitle(s)) continue;
+      const a = artistForm(s, as);
+      if (a === null || !fits(a, parts(s)[1])) continue;
+      set(s, a, parts(s)[1]);
+      n++;
+    }
+    if (n < records) throw new Error(`${fig.key}: ${n} of ${records} "${as}" lyrics artists`);
+  }
+  for (const { as, records } of sp.titlePick ?? []) {
+    let n = 0;
+    for (const s of pool) {
+      if (n === records) break;
+      if (!plainArtist(s) || !plainTitle(s)) continue;
+      const t = titleForm(s, as);
+      if (t === null || !fits(parts(s)[0], t)) continue;
+      set(s, parts(s)[0], t);
+      n++;
+    }
+    if (n < records) throw new Error(`${fig.key}: ${n} of ${records} "${as}" lyrics titles`);
+  }
 }
