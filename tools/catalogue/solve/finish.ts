@@ -682,45 +682,32 @@ function musixForms(fig: RangeFigures, rs: Song[], all: readonly Song[], sp: Mus
   const plainTitle = (s: Song): boolean =>
     s.musixMatch !== "x" && count.get(s.musixMatch) === 1 && parts(s)[1] === slug(decode(s.titel), false);
   const named = new Set([...(sp.artist ?? []), ...(sp.title ?? [])].flatMap((x) => x.ids));
+  const withArtist = (s: Song, a: string | null): [string, string] | null =>
+    a === null ? null : [a, parts(s)[1]];
+  const withTitle = (s: Song, t: string | null): [string, string] | null =>
+    t === null ? null : [parts(s)[0], t];
+  const put = (s: Song, v: [string, string] | null): boolean => {
+    if (v === null || !fits(...v)) return false;
+    set(s, ...v);
+    return true;
+  };
   for (const { ids, as, with: w } of sp.artist ?? [])
-    for (const id of ids) {
-      const s = rec(id);
-      const a = artistForm(s, as, w === undefined ? undefined : rec(w));
-      if (a === null || !fits(a, parts(s)[1]))
+    for (const id of ids)
+      if (!put(rec(id), withArtist(rec(id), artistForm(rec(id), as, w === undefined ? undefined : rec(w)))))
         throw new Error(`${fig.key}: no "${as}" lyrics artist for ${id}`);
-      set(s, a, parts(s)[1]);
-    }
   for (const { ids, as } of sp.title ?? [])
-    for (const id of ids) {
-      const s = rec(id);
-      const t = titleForm(s, as);
-      if (t === null || !fits(parts(s)[0], t))
+    for (const id of ids)
+      if (!put(rec(id), withTitle(rec(id), titleForm(rec(id), as))))
         throw new Error(`${fig.key}: no "${as}" lyrics title for ${id}`);
-      set(s, parts(s)[0], t);
-    }
+  // The counted ones, among the paths that still follow both the artist and the title.
   const pool = r.shuffle(rs.filter((s) => !named.has(s.id)));
-  for (const { as, records } of sp.artistPick ?? []) {
+  const choose = (records: number, what: string, make: (s: Song) => [string, string] | null): void => {
     let n = 0;
-    for (const s of pool) {
-      if (n === records) break;
-      if (!plainArtist(s) || !plainTitle(s)) continue;
-      const a = artistForm(s, as);
-      if (a === null || !fits(a, parts(s)[1])) continue;
-      set(s, a, parts(s)[1]);
-      n++;
-    }
-    if (n < records) throw new Error(`${fig.key}: ${n} of ${records} "${as}" lyrics artists`);
-  }
-  for (const { as, records } of sp.titlePick ?? []) {
-    let n = 0;
-    for (const s of pool) {
-      if (n === records) break;
-      if (!plainArtist(s) || !plainTitle(s)) continue;
-      const t = titleForm(s, as);
-      if (t === null || !fits(parts(s)[0], t)) continue;
-      set(s, parts(s)[0], t);
-      n++;
-    }
-    if (n < records) throw new Error(`${fig.key}: ${n} of ${records} "${as}" lyrics titles`);
-  }
+    for (const s of pool) if (n < records && plainArtist(s) && plainTitle(s) && put(s, make(s))) n++;
+    if (n < records) throw new Error(`${fig.key}: ${n} of ${records} ${what}`);
+  };
+  for (const { as, records } of sp.artistPick ?? [])
+    choose(records, `"${as}" lyrics artists`, (s) => withArtist(s, artistForm(s, as)));
+  for (const { as, records } of sp.titlePick ?? [])
+    choose(records, `"${as}" lyrics titles`, (s) => withTitle(s, titleForm(s, as)));
 }
