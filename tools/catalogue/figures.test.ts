@@ -1296,10 +1296,10 @@ describe("artist and title wordings from 1481 on", () => {
       if (artists !== undefined) expect(new Set(rs.map((r) => r.artiest)).size).toBe(artists);
     },
   );
-  it("2407 lists its second artist without the leading article that its Artiest gives", () => {
-    const [a, b] = byId(2407).artiest.split(" &amp; ");
+  it.each([1926, 2407])("%i lists its second artist without the leading article that its Artiest gives", (id) => {
+    const [a, b] = byId(id).artiest.split(" &amp; ");
     expect(b).toMatch(/^The /);
-    expect(listNames(byId(2407).filter)).toEqual([a, b.replace(/^The /, "")]);
+    expect(listNames(byId(id).filter)).toEqual([a, b.replace(/^The /, "")]);
   });
   it("of 2316 to 2467, 2320, 2321 and 2348 alone join their names with a comma as well as &amp;", () => {
     const both = range(2316, 2467).filter((r) => r.artiest.includes("&amp;") && r.artiest.includes(","));
