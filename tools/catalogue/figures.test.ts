@@ -1296,11 +1296,14 @@ describe("artist and title wordings from 1481 on", () => {
       if (artists !== undefined) expect(new Set(rs.map((r) => r.artiest)).size).toBe(artists);
     },
   );
-  it.each([1926, 2407])("%i lists its second artist without the leading article that its Artiest gives", (id) => {
-    const [a, b] = byId(id).artiest.split(" &amp; ");
-    expect(b).toMatch(/^The /);
-    expect(listNames(byId(id).filter)).toEqual([a, b.replace(/^The /, "")]);
-  });
+  it.each([1926, 2407])(
+    "%i lists its second artist without the leading article that its Artiest gives",
+    (id) => {
+      const [a, b] = byId(id).artiest.split(" &amp; ");
+      expect(b).toMatch(/^The /);
+      expect(listNames(byId(id).filter)).toEqual([a, b.replace(/^The /, "")]);
+    },
+  );
   it("of 2316 to 2467, 2320, 2321 and 2348 alone join their names with a comma as well as &amp;", () => {
     const both = range(2316, 2467).filter((r) => r.artiest.includes("&amp;") && r.artiest.includes(","));
     expect(ids(both)).toEqual([2320, 2321, 2348]);
@@ -1339,7 +1342,7 @@ describe("lyrics paths that word the artist or the title otherwise, from 1630 on
     /-\d+$/.test(part) && !/\d$/.test(plain(text).replace(/\)$/, ""));
   // biome-ignore format: a table of cases
   it.each([
-    [1630, 1705, 26, 13], [1706, 1857, 25, 20], [2468, 2621, 30, undefined],
+    [1630, 1705, 26, 13], [1706, 1857, 25, 20], [2468, 2621, 30, 12],
   ] as [number, number, number, number | undefined][])(
     "%i to %i: %i artist parts and %s title parts differ from the artist and the title",
     (from, to, artists, titles) => {
@@ -1372,6 +1375,14 @@ describe("lyrics paths that word the artist or the title otherwise, from 1630 on
       ).toBe(true);
     }
     for (const id of [1637, 1639, 1648, 1649]) expect(artistDiffers(byId(id)), `${id}`).toBe(true);
+  });
+  it("2468 to 2621: 5 title parts leave out a bracketed part of the title", () => {
+    const left = paths(2468, 2621).filter(
+      (r) =>
+        / \([^)]+\)$/.test(plain(r.titel)) &&
+        key(parts(r)[1]) === key(plain(r.titel).replace(/ \([^)]+\)$/, "")),
+    );
+    expect(left).toHaveLength(5);
   });
   it("2207 writes its artist as single letters joined by hyphens; 2187 names a longer act that begins with its artist", () => {
     expect(parts(byId(2207))[0]).toMatch(/^([A-Za-z]-)+\d+$/);

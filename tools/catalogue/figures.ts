@@ -311,8 +311,11 @@ export interface Finish {
  */
 export type ArtistForm =
   "and" | "number" | "first" | "second" | "swap" | "filter" | "letters" | "longer" | "with" | "other";
-/** How a title part departs: a number after it, a version note, another wording (a word left out). */
-export type TitleForm = "number" | "version" | "reworded";
+/**
+ * How a title part departs: a number after it, a version note, another wording (a word left out), or
+ * the title gains a bracketed note that the path leaves out; "plain" sets the path to the title.
+ */
+export type TitleForm = "number" | "version" | "reworded" | "bracket" | "plain";
 
 /** Named records by form, and records a range counts by form only (chosen among the plain paths). */
 export interface MusixForms {

@@ -115,9 +115,13 @@ export const r2468: RangeFigures = {
   alarmSaturdays: 17,
   finish: {
     // Of the 30 artist parts that differ, 16 add the article, 5 a number and 9 name one artist of a duet.
+    // Of the 12 title parts, 5 leave out a bracketed note of the title and 7 word a shared title
+    // otherwise (2570 and 2576 follow theirs).
     musixForms: {
       artist: [{ ids: [2478, 2549, 2589, 2590, 2595], as: "number" }],
       artistPick: [{ as: "first", records: 9 }],
+      title: [{ ids: [2570, 2576], as: "plain" }],
+      titlePick: [{ as: "bracket", records: 5 }],
     },
     musixArticle: { artists: 9, records: 16 },
     sharedSurname: { id: 2498, first: 2499, second: 1423 },

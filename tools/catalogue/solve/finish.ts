@@ -619,6 +619,7 @@ function musixArticle(
 }
 
 const VERSIONS = ["Live", "Acoustic", "Remastered", "Single-Version", "Radio-Edit"];
+const NOTES = ["Live", "Radio Edit", "Single Version", "Remastered", "Acoustic"];
 const ACT_WORDS = ["Band", "Orchestra", "Trio", "Quartet", "Ensemble"];
 
 /** The lyrics paths of the named records in the stated forms, and as many chosen ones as stated. */
@@ -664,12 +665,21 @@ function musixForms(fig: RangeFigures, rs: Song[], all: readonly Song[], sp: Mus
     const t = parts(s)[1];
     if (as === "number") return `${t}-${r.int(2, 3)}`;
     if (as === "version") return `${t}-${r.pick(VERSIONS)}`;
+    if (as === "plain") return slug(decode(s.titel), false);
+    if (as === "bracket") {
+      const titel = encode(`${decode(s.titel)} (${r.pick(NOTES)})`);
+      if (titel.length > (fig.longest.titel ?? 100)) return null;
+      noted.set(s, titel);
+      return t;
+    }
     const words = t.split("-");
     return words.length >= 3 ? words.slice(1).join("-") : null;
   };
-  const fits = (a: string, t: string): boolean => {
+  // Titles that gain a note once their path is set.
+  const noted = new Map<Song, string>();
+  const fits = (s: Song, a: string, t: string): boolean => {
     const v = `${a}/${t}`;
-    return v.length >= min && v.length <= max && !count.has(v);
+    return v.length >= min && v.length <= max && (v === s.musixMatch || !count.has(v));
   };
   const set = (s: Song, a: string, t: string): void => {
     count.set(s.musixMatch, count.get(s.musixMatch)! - 1);
@@ -687,8 +697,11 @@ function musixForms(fig: RangeFigures, rs: Song[], all: readonly Song[], sp: Mus
   const withTitle = (s: Song, t: string | null): [string, string] | null =>
     t === null ? null : [parts(s)[0], t];
   const put = (s: Song, v: [string, string] | null): boolean => {
-    if (v === null || !fits(...v)) return false;
+    const note = noted.get(s);
+    noted.delete(s);
+    if (v === null || !fits(s, ...v)) return false;
     set(s, ...v);
+    if (note !== undefined) s.titel = note;
     return true;
   };
   for (const { ids, as, with: w } of sp.artist ?? [])
