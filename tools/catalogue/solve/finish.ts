@@ -450,44 +450,51 @@ function scoreTotal(
   const total = (): number => own.songs.reduce((a, s) => a + score(s.pos), 0);
   let need = sp.total - total();
   if (need < 0) throw new Error(`${key}: Score total ${total()} above ${sp.total}`);
-  // Per edition, the places that the ranges traded with hold, for the search.
-  const partners = Array.from({ length: NEWEST }, (_, e) =>
-    others.flatMap((b) => b.songs.filter((s) => free.has(s) && s.pos[e] > 0)),
-  );
-  const used = new Set<string>();
-  const mine = r.shuffle(
-    own.songs
-      .filter((s) => free.has(s))
-      .flatMap((s) => s.pos.slice(0, NEWEST).flatMap((p, e) => (p > 0 ? [{ s, e }] : []))),
-  );
   const inside = (s: Song, p: number): boolean => p > limits.get(s)![0] && p < limits.get(s)![1];
   const lonely = (sc: number): boolean => (held.get(sc) ?? 0) === 0;
-  for (let round = 0; need > 0 && round < 4; round++)
-    for (const { s, e } of mine) {
-      if (need === 0) break;
-      if (used.has(`${s.id}:${e}`)) continue;
-      const p = s.pos[e];
-      const want = Math.min(STEP, need);
-      let pick: Song | null = null;
-      for (const o of partners[e]) {
-        const d = p - o.pos[e];
-        if (d <= 0 || d > want || used.has(`${o.id}:${e}`) || (need <= STEP && d !== need)) continue;
-        if (pick && d <= p - pick.pos[e]) continue;
-        if (!inside(s, o.pos[e]) || !inside(o, p)) continue;
-        const [ns, no] = [score(s.pos) + d, score(o.pos) - d];
-        if (held.get(score(s.pos)) !== 1 || held.get(score(o.pos)) !== 1) continue;
-        if (!lonely(ns) || !lonely(no) || ns === no || ns >= hi || ns <= lo) continue;
-        pick = o;
+  // Every trade within STEP places, those that leave both records' runs of places smoother (a place
+  // worse than its neighbours for one better than theirs) and gain the most points first.
+  const rough = (pos: readonly number[], e: number, p: number): number =>
+    [pos[e - 1], pos[e + 1]].reduce((a, q) => a + (q > 0 ? Math.abs(q - p) : 0), 0);
+  const trades: { s: Song; o: Song; e: number; d: number; cost: number }[] = [];
+  for (let e = 0; e < NEWEST; e++) {
+    const theirs = others.flatMap((b) => b.songs.filter((o) => free.has(o) && o.pos[e] > 0));
+    for (const s of own.songs.filter((x) => free.has(x) && x.pos[e] > 0))
+      for (const o of theirs) {
+        const [p, q] = [s.pos[e], o.pos[e]];
+        const d = p - q;
+        if (d <= 0 || d > STEP || !inside(s, q) || !inside(o, p)) continue;
+        const cost = rough(s.pos, e, q) + rough(o.pos, e, p) - rough(s.pos, e, p) - rough(o.pos, e, q);
+        trades.push({ s, o, e, d, cost: cost - d + r.next() * 1e-6 });
       }
-      if (!pick) continue;
-      const o = pick;
-      const d = p - o.pos[e];
-      for (const x of [s, o]) held.delete(score(x.pos));
-      [s.pos[e], o.pos[e]] = [o.pos[e], p];
-      for (const x of [s, o]) held.set(score(x.pos), 1);
-      used.add(`${s.id}:${e}`).add(`${o.id}:${e}`);
-      need -= d;
-    }
+  }
+  trades.sort((a, b) => a.cost - b.cost);
+  // Each place trades once.
+  const used = new Set<string>();
+  const touch = (x: Song, e: number): void => {
+    used.add(`${x.id}:${e}`);
+  };
+  const apply = (t: (typeof trades)[number]): boolean => {
+    const { s, o, e, d } = t;
+    if (d > need || used.has(`${s.id}:${e}`) || used.has(`${o.id}:${e}`)) return false;
+    if (s.pos[e] - o.pos[e] !== d) return false;
+    const [ns, no] = [score(s.pos) + d, score(o.pos) - d];
+    if (held.get(score(s.pos)) !== 1 || held.get(score(o.pos)) !== 1) return false;
+    if (!lonely(ns) || !lonely(no) || ns === no || ns >= hi || ns <= lo) return false;
+    for (const x of [s, o]) held.delete(score(x.pos));
+    [s.pos[e], o.pos[e]] = [o.pos[e], s.pos[e]];
+    for (const x of [s, o]) held.set(score(x.pos), 1);
+    touch(s, e);
+    touch(o, e);
+    need -= d;
+    return true;
+  };
+  for (const t of trades) if (need > STEP && apply(t)) continue;
+  // The last points: trades of exactly what is left, else of less.
+  for (let guard = 0; need > 0 && guard < 50; guard++) {
+    const exact = trades.find((t) => t.d === need && apply(t));
+    if (!exact) trades.find((t) => t.d < need && apply(t));
+  }
   if (need !== 0) throw new Error(`${key}: Score total ${total()}, ${sp.total} wanted`);
 }
 
