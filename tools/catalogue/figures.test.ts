@@ -1241,6 +1241,12 @@ describe.each(YEARS)("album and alarm-disc years of $name against Jaar", (c) => 
   });
 });
 
+describe("release years of 1630 to 1705", () => {
+  it("hold 35 different years", () => {
+    expect(new Set(range(1630, 1705).map((r) => r.jaar)).size).toBe(35);
+  });
+});
+
 describe("contest entries from 1481 on", () => {
   it("2163 writes its host country out in full, in 34 characters, the contest year its Jaar; the others use a code", () => {
     const esf = byId(2163).esf;

@@ -277,6 +277,8 @@ export interface Finish {
   albumYears?: YearSplit & { soundtracks?: Readonly<Record<number, number>> };
   /** Alarm-disc dates; `span`: the first and last year the dates reach. */
   alarmYears?: YearSplit & { span?: readonly [number, number] };
+  /** How many different years the range's `Jaar` holds. */
+  distinctYears?: number;
   /** Contest entries whose host country stands as its full Dutch name, not as a code. */
   hostWritten?: readonly number[];
   /** The only records of the range back in ed2020 (listed there, not in ed2019, but before). */

@@ -102,6 +102,7 @@ export const r1630: RangeFigures = {
   alarm: 9,
   alarmSaturdays: 5,
   finish: {
+    distinctYears: 35,
     musixForms: {
       artist: [
         { ids: [1684, 1685, 1688, 1689], as: "and" },

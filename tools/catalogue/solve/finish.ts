@@ -22,6 +22,7 @@ export function finishRanges(
     const others = all.filter((s) => !mine.has(s.id));
     if (f.albumYears) albumYears(fig.key, songs, others, f.albumYears);
     if (f.alarmYears) alarmYears(fig, songs, f.alarmYears);
+    if (f.distinctYears) distinctYears(fig, songs, f.distinctYears);
     if (f.hostWritten) hostWritten(fig, songs, f.hostWritten);
     texts(fig, songs, all, f);
     if (f.musixArticle) musixArticle(fig, songs, others, f.musixArticle);
@@ -316,6 +317,43 @@ function tradeJaar(
 }
 
 /**
+ * Brings the number of different years in Jaar down to the stated one: a record alone in its year
+ * (not the first or last year, not in its first edition's year, no contest entry, no alarm disc)
+ * takes the nearest year that another record of its first edition's reach holds, its album keeping
+ * its offset from Jaar.
+ */
+function distinctYears(fig: RangeFigures, rs: Song[], want: number): void {
+  const years = (): number[] => rs.map(jaar);
+  for (let guard = 0; new Set(years()).size > want && guard < 50; guard++) {
+    const held = [...new Set(years())].sort((a, b) => a - b);
+    const [lo, hi] = [held[0], held[held.length - 1]];
+    const alone = rs.filter(
+      (s) =>
+        years().filter((y) => y === jaar(s)).length === 1 &&
+        jaar(s) > lo &&
+        jaar(s) < hi &&
+        jaar(s) < firstYear(s) &&
+        s.esf === "x" &&
+        s.alarmschijf === "",
+    );
+    const move = alone
+      .flatMap((s) => {
+        const off = s.album === "x" ? 0 : Math.max(0, albumYear(s) - jaar(s));
+        return held
+          .filter((y) => y !== jaar(s) && y + off <= firstYear(s) && y < firstYear(s))
+          .map((y) => ({ s, y, d: Math.abs(y - jaar(s)) }));
+      })
+      .sort((a, b) => a.d - b.d || a.s.id - b.s.id)[0];
+    if (!move) break;
+    const off = move.s.album === "x" ? null : albumYear(move.s) - jaar(move.s);
+    move.s.jaar = String(move.y);
+    if (off !== null) setAlbumYear(move.s, move.y + off);
+  }
+  if (new Set(years()).size !== want)
+    throw new Error(`${fig.key}: ${new Set(years()).size} years, ${want} wanted`);
+}
+
+/**
  * Contest entries whose host country is written out: a country and host of the plain ones (no
  * entity) that give the entry its former length, the place kept where it can be.
  */
@@ -458,12 +496,16 @@ function scoreTotal(
     [pos[e - 1], pos[e + 1]].reduce((a, q) => a + (q > 0 ? Math.abs(q - p) : 0), 0);
   const trades: { s: Song; o: Song; e: number; d: number; cost: number }[] = [];
   for (let e = 0; e < NEWEST; e++) {
-    const theirs = others.flatMap((b) => b.songs.filter((o) => free.has(o) && o.pos[e] > 0));
+    // Their places of the edition by position, so each place meets only those within STEP.
+    const theirs: (Song | undefined)[] = new Array(2001);
+    for (const b of others) for (const o of b.songs) if (free.has(o) && o.pos[e] > 0) theirs[o.pos[e]] = o;
     for (const s of own.songs.filter((x) => free.has(x) && x.pos[e] > 0))
-      for (const o of theirs) {
-        const [p, q] = [s.pos[e], o.pos[e]];
+      for (let q = Math.max(1, s.pos[e] - STEP); q < s.pos[e]; q++) {
+        const o = theirs[q];
+        if (!o) continue;
+        const p = s.pos[e];
         const d = p - q;
-        if (d <= 0 || d > STEP || !inside(s, q) || !inside(o, p)) continue;
+        if (!inside(s, q) || !inside(o, p)) continue;
         const cost = rough(s.pos, e, q) + rough(o.pos, e, p) - rough(s.pos, e, p) - rough(o.pos, e, q);
         trades.push({ s, o, e, d, cost: cost - d + r.next() * 1e-6 });
       }
