@@ -1245,6 +1245,11 @@ describe("release years of 1630 to 1705", () => {
   it("hold 35 different years", () => {
     expect(new Set(range(1630, 1705).map((r) => r.jaar)).size).toBe(35);
   });
+  it("equal the year of the first edition in 1697, 1703 and 1705 only", () => {
+    expect(ids(range(1630, 1705).filter((r) => Number(r.jaar) === 1999 + first(r)))).toEqual([
+      1697, 1703, 1705,
+    ]);
+  });
 });
 
 describe("contest entries from 1481 on", () => {

@@ -277,6 +277,8 @@ export interface Finish {
   albumYears?: YearSplit & { soundtracks?: Readonly<Record<number, number>> };
   /** Alarm-disc dates; `span`: the first and last year the dates reach. */
   alarmYears?: YearSplit & { span?: readonly [number, number] };
+  /** The records whose Jaar is the year of their first edition, where the range names them. */
+  equalFirst?: readonly number[];
   /** How many different years the range's `Jaar` holds. */
   distinctYears?: number;
   /** Contest entries whose host country stands as its full Dutch name, not as a code. */

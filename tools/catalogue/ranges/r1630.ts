@@ -102,6 +102,7 @@ export const r1630: RangeFigures = {
   alarm: 9,
   alarmSaturdays: 5,
   finish: {
+    equalFirst: [1697, 1703, 1705],
     distinctYears: 35,
     musixForms: {
       artist: [

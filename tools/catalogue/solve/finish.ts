@@ -22,6 +22,7 @@ export function finishRanges(
     const others = all.filter((s) => !mine.has(s.id));
     if (f.albumYears) albumYears(fig.key, songs, others, f.albumYears);
     if (f.alarmYears) alarmYears(fig, songs, f.alarmYears);
+    if (f.equalFirst) equalFirst(fig, songs, f.equalFirst);
     if (f.distinctYears) distinctYears(fig, songs, f.distinctYears);
     if (f.hostWritten) hostWritten(fig, songs, f.hostWritten);
     texts(fig, songs, all, f);
@@ -314,6 +315,45 @@ function tradeJaar(
     }
   }
   throw new Error(`no year to keep the range's years for ${s.id}`);
+}
+
+/**
+ * Makes the named records the ones in their first edition's year: each trades Jaar with a record that
+ * is, of its first edition; where none is, the two trade their listings (positions and broadcast slot)
+ * as well, so that each edition's positions, the first editions and the Scores held stay. Albums keep
+ * their offset from Jaar; neither record may hold an alarm disc or a contest entry.
+ */
+function equalFirst(fig: RangeFigures, rs: Song[], ids: readonly number[]): void {
+  const equal = (s: Song): boolean => jaar(s) === firstYear(s);
+  const plain = (s: Song): boolean => s.alarmschijf === "" && s.esf === "x";
+  const reYear = (s: Song, j: number): void => {
+    const off = s.album === "x" ? null : albumYear(s) - jaar(s);
+    s.jaar = String(j);
+    if (off !== null) setAlbumYear(s, j + off);
+  };
+  const named = namedIds(fig);
+  for (const id of ids) {
+    const s = rs.find((x) => x.id === id)!;
+    if (equal(s)) continue;
+    const others = rs.filter((x) => equal(x) && !ids.includes(x.id) && plain(x));
+    const same = others.find((x) => firstYear(x) === firstYear(s));
+    const [j, k] = [jaar(s), same ? jaar(same) : 0];
+    if (same) {
+      reYear(s, k);
+      reYear(same, j);
+      continue;
+    }
+    const x = others.find((y) => !named.has(y.id) && !named.has(s.id) && plain(s));
+    if (!x) throw new Error(`${fig.key}: no record to give ${id} its first edition's year`);
+    [s.pos, x.pos] = [x.pos, s.pos];
+    [s.dag, s.uur, x.dag, x.uur] = [x.dag, x.uur, s.dag, s.uur];
+    const [js, jx] = [jaar(s), jaar(x)];
+    reYear(s, jx);
+    reYear(x, js);
+    if (!equal(s) || equal(x)) throw new Error(`${fig.key}: ${id} and ${x.id} trade no first edition`);
+  }
+  const got = rs.filter(equal).map((s) => s.id);
+  if (got.length !== ids.length) throw new Error(`${fig.key}: ${got} in their first edition's year`);
 }
 
 /**
