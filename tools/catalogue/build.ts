@@ -34,6 +34,7 @@ import { FACTS, SCORES, UNHELD } from "./ranges/reserved.ts";
 import { TO_COME } from "./ranges/tocome.ts";
 import { broadcast } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
+import { finishRanges } from "./solve/finish.ts";
 import { type RangeListing, solvePositions, Taken } from "./solve/positions.ts";
 import { fitSpread } from "./solve/spread.ts";
 import { solveTexts } from "./solve/texts.ts";
@@ -99,6 +100,8 @@ export function buildAll(): { key: string; songs: Song[] }[] {
   frozen.push(...block.flatMap((b) => b.songs));
   const all = new Map(frozen.map((s) => [s.id, s.pos] as const));
   checkFrozen(all, new Set(all.keys()));
+  // Last, the values of the batches that no range after them reads.
+  finishRanges(built, frozen);
   const ranges = [
     ...built.map((b) => ({ key: b.fig.key, songs: b.songs })),
     ...stacked,

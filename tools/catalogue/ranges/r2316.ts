@@ -94,6 +94,13 @@ export const r2316: RangeFigures = {
   gogo: 7,
   alarm: 31,
   alarmSaturdays: 18,
+  finish: {
+    musixArticle: { ids: [2340, 2442, ...span(2448, 2451), ...span(2453, 2461), 2466, 2467] },
+    secondArticle: [2407],
+    commaJoined: [2320, 2321],
+    albumYears: { by: { 0: 94, [-1]: 34, [-2]: 6, 1: 6, 2: 1 }, named: [{ id: 2329, by: 2 }] },
+    alarmYears: { by: { 0: 24, 1: 7 } },
+  },
   score: { min: 14, max: 43690 },
   editions: editionTable(SHARES, FIRSTS),
   singles: { 1999: 13, 2000: 6, 2007: 1, 2009: 4 },
