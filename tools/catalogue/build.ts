@@ -32,7 +32,7 @@ import { r4958 } from "./ranges/r4958.ts";
 import { r15547 } from "./ranges/r15547.ts";
 import { FACTS, SCORES, UNHELD } from "./ranges/reserved.ts";
 import { TO_COME } from "./ranges/tocome.ts";
-import { broadcast } from "./slots.ts";
+import { broadcast, DAGEN, DAY_SIZES } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
 import { finishRanges } from "./solve/finish.ts";
 import { type RangeListing, solvePositions, Taken } from "./solve/positions.ts";
@@ -150,6 +150,15 @@ function spreadFirstRows(
         `ed${EDITION_YEARS[e]}: ${2000 - listings[e]} listings to come, the ranges to come state ${stated}`,
       );
   }
+  const heldOn = new Array<number>(DAGEN.length).fill(0);
+  for (const s of frozen) if (s.dag !== "") heldOn[DAGEN.indexOf(s.dag)]++;
+  DAY_SIZES.forEach((size, d) => {
+    const stated = toCome.reduce((n, r) => n + r.days[d], 0);
+    if (size - heldOn[d] !== stated)
+      throw new Error(
+        `day ${DAGEN[d]}: ${size - heldOn[d]} places to come, the ranges to come state ${stated}`,
+      );
+  });
 }
 
 /**

@@ -59,10 +59,10 @@ class Board {
     else this.held[e].delete(p);
   }
   /** The free position nearest to `near` within [lo, hi], the better one first on a tie. */
-  nearest(e: number, near: number, lo = 1, hi = 2000, ok: (p: number) => boolean = () => true): number {
+  nearest(e: number, near: number, lo: number, hi: number): number {
     const c = Math.min(hi, Math.max(lo, Math.round(near)));
     for (let d = 0; d <= hi - lo; d++)
-      for (const p of [c - d, c + d]) if (p >= lo && p <= hi && this.free(e, p) && ok(p)) return p;
+      for (const p of [c - d, c + d]) if (p >= lo && p <= hi && this.free(e, p)) return p;
     throw new Error(`edition ${EDITION_YEARS[e]}: no free position in ${lo}-${hi}`);
   }
 }
@@ -98,7 +98,7 @@ export function fitSpread(fig: RangeFigures, mine: readonly Song[], ctx: SpreadC
   const keepScore = new Set<number>();
   for (const s of mine) {
     const others = byScore.get(score(s.pos))!.filter((id) => id !== s.id);
-    const stated = others.filter((id) => ctx.tieRanges.some((r) => r.ids.has(id)));
+    const stated = others.filter((id) => ctx.tieRanges.some((t) => t.ids.has(id)));
     if (stated.length > 0 && others.length === 1) keepScore.add(s.id);
   }
   const changed = new Set<Song>();
@@ -117,27 +117,21 @@ export function fitSpread(fig: RangeFigures, mine: readonly Song[], ctx: SpreadC
   for (;;) {
     const short = EDITION_YEARS.filter((y) => (firsts.get(y) ?? 0) < want(y));
     if (short.length === 0) break;
-    let best: { s: Song; t: number; cost: number } | undefined;
+    // The latest first edition short of records first, from the record that vacates least.
+    const t = short.at(-1)!;
+    const te = t - EDITION_YEARS[0];
+    let best: { s: Song; cost: number } | undefined;
     for (const s of mine) {
       const from = year(s);
-      if (inAll.has(s.id) || keepScore.has(s.id) || Number(s.jaar) === from) continue;
-      if ((firsts.get(from) ?? 0) <= want(from)) continue;
-      // The latest first edition short of records first, from the record that vacates least.
-      for (const t of short.slice(-1)) {
-        if (t <= from) continue;
-        const te = t - EDITION_YEARS[0];
-        const before = s.pos.slice(0, te);
-        if (before.some((p, e) => p > 0 && isFixed(s, e))) continue;
-        const vacated = before.filter((p) => p > 0).length;
-        const left = aantal(s.pos) - vacated + (s.pos[te] > 0 ? 0 : 1);
-        if (left < 1 || te === NEWEST) continue;
-        const cost = vacated + (s.pos[te] > 0 ? 0 : 2);
-        if (!best || cost < best.cost) best = { s, t, cost };
-      }
+      if (inAll.has(s.id) || keepScore.has(s.id) || Number(s.jaar) === from || t <= from) continue;
+      if ((firsts.get(from) ?? 0) <= want(from) || te === NEWEST) continue;
+      const before = s.pos.slice(0, te);
+      if (before.some((p, e) => p > 0 && isFixed(s, e))) continue;
+      const cost = before.filter((p) => p > 0).length + (s.pos[te] > 0 ? 0 : 2);
+      if (!best || cost < best.cost) best = { s, cost };
     }
-    if (!best) throw new Error(`${fig.key}: no record can move its first edition to ${short.join(", ")}`);
-    const { s, t } = best;
-    const te = t - EDITION_YEARS[0];
+    if (!best) throw new Error(`${fig.key}: no record can move its first edition to ${t}`);
+    const { s } = best;
     firsts.set(year(s), firsts.get(year(s))! - 1);
     if (s.pos[te] === 0) set(s, te, near(s, te));
     for (let e = 0; e < te; e++) if (s.pos[e] > 0) set(s, e, 0);
