@@ -2,6 +2,8 @@
 // first 56 rows of the run of 2016), checked on the committed rows. The numbers are the catalogue's,
 // not read from the generator's transcription.
 import { describe, expect, it } from "vitest";
+import { bouwReeksen } from "../../src/screens/jaren/reeksen.ts";
+import { songRows } from "../../src/seed/rows/index.ts";
 import { ALL, countBy, entities, first, listNames, type Rec, range } from "./test/rows.ts";
 
 const byId = new Map(ALL.map((r) => [r.id, r]));
@@ -212,9 +214,10 @@ describe("song seed rows 3912 to 4153", () => {
     expect([get(3929).jaar, at(3929, 2015), get(3929).album.slice(-5, -1)]).toEqual(["2016", 1703, "2015"]);
   });
 
-  it("make 3929 the only song of ed2015 released after 2015", () => {
+  it("make 3929 the only song of ed2015 released after 2015, 1 in the release year 2016's chart", () => {
     const listed = ALL.filter((r) => r.pos[E(2015)] > 0 && Number(r.jaar) > 2015);
     expect(ids(listed)).toEqual([3929]);
+    expect(bouwReeksen(songRows).gJAAR["2016"][E(2015)]).toBe(1);
   });
 
   // biome-ignore format: the catalogue's table

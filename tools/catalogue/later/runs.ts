@@ -7,12 +7,13 @@ import { encode } from "../../../src/core/text.ts";
 import { slug } from "../entities.ts";
 import { alarmDate } from "../late/texts.ts";
 import { EDITION_YEARS, firstEdition, type Song, TEXT_COLUMNS } from "../model.ts";
-import { type Rng, rng, seedOf } from "../prng.ts";
+import type { Rng } from "../prng.ts";
 import { candidate, surname } from "../solve/names.ts";
 import { entityTitle, inventTitle, phraseAlbum, phraseTitle } from "../solve/phrases.ts";
 import type { Ids } from "../stacked/ids.ts";
 import { FIRST, SURNAMES } from "../stacked/words.ts";
 import { compare } from "../test/filing.ts";
+import { untilOneHolds } from "./texts.ts";
 import type { Span } from "./types.ts";
 
 /** Where an act's name comes from (names are stored text, "&" as "&amp;"). */
@@ -143,17 +144,7 @@ export function solveRunTexts(
   frozen: readonly Song[],
   ids: Ids,
 ): void {
-  let last: unknown;
-  for (let attempt = 0; attempt < 40; attempt++) {
-    try {
-      layout(t, key, songs, frozen, ids, rng(seedOf(`${key}-runs-texts-${attempt}`)));
-      return;
-    } catch (e) {
-      if (process.env.CATALOGUE_DEBUG) console.error(String(e));
-      last = e;
-    }
-  }
-  throw last;
+  untilOneHolds(`${key}-runs-texts`, 40, (r) => layout(t, key, songs, frozen, ids, r));
 }
 
 function person(r: Rng): string {
@@ -267,24 +258,31 @@ function layout(t: RunTexts, key: string, songs: Song[], frozen: readonly Song[]
       const gap: number[] = [];
       for (let k = i - 1; k >= 0 && !row(ids[k]).named; k--) gap.unshift(ids[k]);
       const inside = (n: string): boolean => compare(lo, n) < 0 && (hi === undefined || compare(n, hi) < 0);
-      const names = gap.map((id) => {
-        const x = row(id);
-        taken.delete(plain(x.act).toLowerCase());
-        if (x.parts.length > 0) {
-          x.parts = jointName(inside);
-          return encode(x.parts.join(" & "));
-        }
-        return encode(
-          fresh(
-            () => betweenName(r, lo, hi),
-            (n) => inside(encode(n)),
-          ),
-        );
-      });
-      names.sort(compare);
+      // Candidates of each kind, three per row, sorted; each row takes one of its kind in turn.
+      for (const id of gap) taken.delete(plain(row(id).act).toLowerCase());
+      const joint = (id: number): boolean => row(id).parts.length > 0;
+      const pool = gap.flatMap((id) =>
+        [0, 1, 2].map(() =>
+          joint(id)
+            ? encode(jointName(inside).join(" & "))
+            : encode(
+                fresh(
+                  () => betweenName(r, lo, hi),
+                  (n) => inside(encode(n)),
+                ),
+              ),
+        ),
+      );
+      pool.sort(compare);
+      let last = -1;
       gap.forEach((id, k) => {
-        row(id).act = names[k];
-        if (row(id).parts.length > 0) row(id).parts = plain(names[k]).split(" & ");
+        const want = Math.max(last + 1, Math.floor((k * pool.length) / gap.length));
+        let j = pool.findIndex((n, q) => q >= want && n.includes(" &amp; ") === joint(id));
+        if (j < 0) j = pool.findIndex((n, q) => q > last && n.includes(" &amp; ") === joint(id));
+        if (j < 0) throw new Error(`${key}: no name for ${id} in its filing place`);
+        row(id).act = pool[j];
+        if (joint(id)) row(id).parts = plain(pool[j]).split(" & ");
+        last = j;
       });
       if (i < ids.length) lo = row(ids[i]).act;
     }
@@ -371,7 +369,7 @@ function titlesOf(
   const holds = (x: Row): boolean =>
     /&/.test(x.act) ||
     (x.list ?? []).some((n) => /&/.test(n)) ||
-    /['&\u0080-\uffff]/.test(x.title) ||
+    /['&]|[^ -~]/.test(x.title) ||
     x.song.id in t.musix.entity ||
     x.song.id in t.musix.control;
   const open = r.shuffle([...rows.values()].filter((x) => !special.has(x.song.id)));

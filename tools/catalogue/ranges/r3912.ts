@@ -1,15 +1,10 @@
 // Song seed rows 3912 to 4153: the whole first-edition run of 2015 and the first 56 rows of the run of
 // 2016, each in the order of its first edition's positions, with the act groups and the rows out of
 // place that the catalogue names.
-import type { LaterFigures, RisingRun } from "../later/types.ts";
+import type { LaterFigures } from "../later/types.ts";
+import { alone, span } from "./shape.ts";
 
 const z = (n: number): number[] => new Array(n).fill(0);
-const years = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-/** Rows that stand alone in the order: each its own named position. */
-const alone = (year: number, at: Readonly<Record<number, number>>): RisingRun[] =>
-  Object.entries(at).map(([id, p]) => ({ year, ids: [Number(id), Number(id)], at: { [id]: p } }));
 
 // biome-ignore format: tables read as rows
 export const r3912: LaterFigures = {
@@ -26,8 +21,8 @@ export const r3912: LaterFigures = {
       through: 116,
       steady: { 2: 10, 3: 10, 4: 10, 5: 7 },
       exactly: {
-        3912: years(2015, 2017),
-        3913: years(2015, 2020),
+        3912: span(2015, 2017),
+        3913: span(2015, 2020),
         // The rows that come back after missing an edition.
         3924: [2015, 2016, 2017, 2019, 2020],
         3983: [2015, 2016, 2019, 2020],

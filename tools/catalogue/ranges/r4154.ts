@@ -1,13 +1,10 @@
 // Song seed rows 4154 to 4314: the end of the first-edition run of 2016 (with 4175, first listed in
 // 2015, at its 2016 place), the whole run of 2017 and the first eight rows of the run of 2018, both
 // filed by act and title.
-import type { LaterFigures, RisingRun } from "../later/types.ts";
+import type { LaterFigures } from "../later/types.ts";
+import { alone, span } from "./shape.ts";
 
 const z = (n: number): number[] => new Array(n).fill(0);
-const years = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const alone = (year: number, at: Readonly<Record<number, number>>): RisingRun[] =>
-  Object.entries(at).map(([id, p]) => ({ year, ids: [Number(id), Number(id)], at: { [id]: p } }));
 
 // biome-ignore format: tables read as rows
 export const r4154: LaterFigures = {
@@ -27,7 +24,7 @@ export const r4154: LaterFigures = {
         4175: [2015, 2016, 2017],
         4218: [2016, 2018],
         4241: [2016, 2017, 2019],
-        4264: years(2016, 2020),
+        4264: span(2016, 2020),
       },
     },
     {
@@ -77,13 +74,13 @@ export const r4154: LaterFigures = {
       { ids: [4198], name: { text: "Björn Ekdahl" } },
       ...[4165, 4193, 4194, 4205, 4214, 4217, 4218, 4229, 4262].map((id) => ({ ids: [id], name: { joint: true as const } })),
       // The run of 2017, filed: the names that show how names compare.
-      { ids: [4266], name: { text: "Arne Odegard" } },
+      { ids: [4266], name: { text: "Arne Odevik" } },
       { ids: [4270], name: { text: "Bente Mäkel" } },
-      { ids: [4271], name: { text: "Dana Ostberg" } },
+      { ids: [4271], name: { text: "Dana Ostrup" } },
       { ids: [4272], name: { text: "Dørte Lind" } },
       { ids: [4282], name: { text: "Kaja Brandt" } },
       { ids: [4283], name: { text: "Karel Smit" } },
-      { ids: [4284], name: { text: "KENZO" } },
+      { ids: [4284], name: { text: "KOVRA" } },
       { ids: [4301], name: { text: "Tamar Veld" } },
       { ids: [4302, 4303], name: { text: "Tamar Veld & Jonas Brink" } },
     ],
@@ -136,7 +133,7 @@ export const r4154: LaterFigures = {
       none: [4155, 4203, 4215, 4219, 4226, 4234, 4251, 4256, 4290, 4306, 4307],
       percent: {},
       entity: { 4198: "artist", 4266: "artist", 4270: "artist", 4271: "artist", 4272: "artist", 4291: "title" },
-      artistAs: { 4266: "Arne Ødegard", 4271: "Dana Østberg" },
+      artistAs: { 4266: "Arne Ødevik", 4271: "Dana Østrup" },
       titleOnly: [],
       control: { 4233: "\u0092" },
       numbered: 0,
