@@ -2,7 +2,7 @@
 // ten rows of the first act of U), checked on the committed rows. The numbers are the catalogue's.
 import { describe, expect, it } from "vitest";
 import { compare } from "./test/filing.ts";
-import { ALL, countBy, first, listNames, plain, type Rec, range } from "./test/rows.ts";
+import { ALL, countBy, first, listNames, longestTexts, plain, type Rec, range } from "./test/rows.ts";
 
 const byId = new Map(ALL.map((r) => [r.id, r]));
 const get = (id: number): Rec => byId.get(id)!;
@@ -183,16 +183,7 @@ describe("song seed rows 3295 to 3522", () => {
   });
 
   it("hold the stated longest texts, entities per column and 73 rows with an entity; all printable ASCII", () => {
-    const longest = (f: (r: Rec) => string): number => Math.max(...rs.map((r) => f(r).length));
-    expect({
-      artiest: longest((r) => r.artiest),
-      filter: longest((r) => r.filter),
-      titel: longest((r) => r.titel),
-      album: longest((r) => r.album),
-      esf: longest((r) => r.esf),
-      musix: longest((r) => r.musix),
-      youtube: longest((r) => r.youtube),
-    }).toEqual(R.longest);
+    expect(longestTexts(rs)).toEqual(R.longest);
     const got: Record<string, Record<string, number>> = {};
     for (const r of rs)
       for (const col of TEXTS)
