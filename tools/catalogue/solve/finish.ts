@@ -15,18 +15,26 @@ export function finishRanges(
   ranges: readonly { fig: RangeFigures; songs: Song[] }[],
   all: readonly Song[],
 ): void {
+  // The rows that no finish touches: what they hold of a finished row's values stays.
+  const finished = new Set(ranges.filter((b) => b.fig.finish).flatMap((b) => b.songs.map((s) => s.id)));
+  const others = all.filter((s) => !finished.has(s.id));
   for (const { fig, songs } of ranges) {
     const f = fig.finish;
     if (!f) continue;
-    const mine = new Set(songs.map((s) => s.id));
-    const others = all.filter((s) => !mine.has(s.id));
+    // Jaar first, so that the album and alarm-disc years are set against the Jaar that stays.
+    if (f.equalFirst) equalFirst(fig, songs, others, f.equalFirst);
     if (f.albumYears) albumYears(fig.key, songs, others, f.albumYears);
     if (f.alarmYears) alarmYears(fig, songs, f.alarmYears);
-    if (f.equalFirst) equalFirst(fig, songs, f.equalFirst);
     if (f.distinctYears) distinctYears(fig, songs, f.distinctYears);
     if (f.hostWritten) hostWritten(fig, songs, f.hostWritten);
     texts(fig, songs, all, f);
-    if (f.musixArticle) musixArticle(fig, songs, others, f.musixArticle);
+    if (f.musixArticle)
+      musixArticle(
+        fig,
+        songs,
+        all.filter((s) => !songs.includes(s)),
+        f.musixArticle,
+      );
     if (f.musixForms) musixForms(fig, songs, all, f.musixForms);
     if (f.backIn2020) backIn2020(fig, songs, all, f.backIn2020);
     if (f.scoreTotal) scoreTotal({ fig, songs }, ranges, all, f.scoreTotal);
@@ -318,39 +326,60 @@ function tradeJaar(
 }
 
 /**
- * Makes the named records the ones in their first edition's year: each trades Jaar with a record that
- * is, of its first edition; where none is, the two trade their listings (positions and broadcast slot)
- * as well, so that each edition's positions, the first editions and the Scores held stay. Albums keep
- * their offset from Jaar; neither record may hold an alarm disc or a contest entry.
+ * Makes the named records the ones in their first edition's year: each takes that year as its Jaar,
+ * and a record that stood in its own first edition's year takes the named one's former Jaar (one of
+ * the same first edition first, so the years held stay; never the one record of the first or last
+ * year). Where no record will do, the two also trade their listings (positions and broadcast slot),
+ * so that each edition's positions, the first editions and the Scores held stay. Albums, alarm-disc
+ * dates and contest years move with Jaar; the album and alarm-disc years are set after.
  */
-function equalFirst(fig: RangeFigures, rs: Song[], ids: readonly number[]): void {
+function equalFirst(fig: RangeFigures, rs: Song[], others: readonly Song[], ids: readonly number[]): void {
   const equal = (s: Song): boolean => jaar(s) === firstYear(s);
-  const plain = (s: Song): boolean => s.alarmschijf === "" && s.esf === "x";
+  const alarmBy = (s: Song): number[] =>
+    s.alarmschijf === "" ? [] : s.alarmschijf.split("|").map((d) => Number(d.slice(0, 4)) - jaar(s));
+  // Whether `s` can take Jaar `j` with its first edition `f`; an album that another row holds stays.
+  const held = new Set(others.map((x) => x.album));
+  const can = (s: Song, j: number, f: number): boolean => j <= f && (s.album === "x" || !held.has(s.album));
   const reYear = (s: Song, j: number): void => {
     const off = s.album === "x" ? null : albumYear(s) - jaar(s);
+    const dates = s.alarmschijf === "" ? [] : s.alarmschijf.split("|");
+    const by = alarmBy(s);
+    if (s.esf !== "x") s.esf = `${j}${s.esf.slice(4)}`;
     s.jaar = String(j);
     if (off !== null) setAlbumYear(s, j + off);
+    s.alarmschijf = dates.map((d, k) => dateIn(d, j + by[k], firstYear(s))).join("|");
   };
-  const named = namedIds(fig);
+  // Records in every edition that the range names keep their listings too.
+  const named = new Set([...namedIds(fig), ...(fig.listings?.all ?? [])]);
+  const count = (y: number): number => rs.filter((x) => jaar(x) === y).length;
+  const years = rs.map(jaar);
+  const [lo, hi] = [Math.min(...years), Math.max(...years)];
+  const edge = (x: Song): boolean => (jaar(x) === lo || jaar(x) === hi) && count(jaar(x)) === 1;
   for (const id of ids) {
     const s = rs.find((x) => x.id === id)!;
     if (equal(s)) continue;
-    const others = rs.filter((x) => equal(x) && !ids.includes(x.id) && plain(x));
-    const same = others.find((x) => firstYear(x) === firstYear(s));
-    const [j, k] = [jaar(s), same ? jaar(same) : 0];
-    if (same) {
-      reYear(s, k);
-      reYear(same, j);
+    const [j, f] = [jaar(s), firstYear(s)];
+    if (!can(s, f, f)) throw new Error(`${fig.key}: ${id} cannot stand in its first edition's year`);
+    const equals = rs.filter((x) => equal(x) && !ids.includes(x.id));
+    const x =
+      equals.find((y) => firstYear(y) === f && can(y, j, firstYear(y))) ??
+      equals.find((y) => !edge(y) && j < firstYear(y) && can(y, j, firstYear(y)));
+    if (x) {
+      reYear(x, j);
+      reYear(s, f);
       continue;
     }
-    const x = others.find((y) => !named.has(y.id) && !named.has(s.id) && plain(s));
-    if (!x) throw new Error(`${fig.key}: no record to give ${id} its first edition's year`);
-    [s.pos, x.pos] = [x.pos, s.pos];
-    [s.dag, s.uur, x.dag, x.uur] = [x.dag, x.uur, s.dag, s.uur];
-    const [js, jx] = [jaar(s), jaar(x)];
-    reYear(s, jx);
-    reYear(x, js);
-    if (!equal(s) || equal(x)) throw new Error(`${fig.key}: ${id} and ${x.id} trade no first edition`);
+    // Else the two trade their listings too: the named one takes the other's first edition.
+    const y = equals.find(
+      (o) => !named.has(o.id) && !named.has(s.id) && can(s, jaar(o), firstYear(o)) && can(o, j, f) && j < f,
+    );
+    if (!y) throw new Error(`${fig.key}: no record to give ${id} its first edition's year`);
+    [s.pos, y.pos] = [y.pos, s.pos];
+    [s.dag, s.uur, y.dag, y.uur] = [y.dag, y.uur, s.dag, s.uur];
+    const [js, jy] = [jaar(s), jaar(y)];
+    reYear(s, jy);
+    reYear(y, js);
+    if (!equal(s) || equal(y)) throw new Error(`${fig.key}: ${id} and ${y.id} trade no first edition`);
   }
   const got = rs.filter(equal).map((s) => s.id);
   if (got.length !== ids.length) throw new Error(`${fig.key}: ${got} in their first edition's year`);
