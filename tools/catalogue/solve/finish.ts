@@ -1,6 +1,8 @@
-// The last touches of a range, set once the whole catalogue stands: values that no range built after
-// it reads (album and alarm-disc years against Jaar, a written-out host country), so that giving a
-// range its finish moves nothing else. Values that another range's rows copy or were built on stay.
+// The last touches of the ranges of the batches, set once the whole catalogue stands: figures that no
+// range built after them reads (years against Jaar, wordings, lyrics paths, a written-out host country)
+// and trades of places among their own rows that keep every edition's positions and every Score that
+// another record holds. Giving a range its finish moves no row outside these ranges; values that a row
+// outside them shares stay as they are.
 import { decode, encode, slug } from "../entities.ts";
 import type { ArtistForm, Finish, MusixForms, RangeFigures, TitleForm, YearSplit } from "../figures.ts";
 import { firstEdition, lastEdition, NEWEST, type Song, score } from "../model.ts";
