@@ -29,7 +29,7 @@ export function finishRanges(
     if (f.alarmYears) alarmYears(fig, songs, f.alarmYears);
     if (f.distinctYears) distinctYears(fig, songs, f.distinctYears);
     if (f.hostWritten) hostWritten(fig, songs, f.hostWritten);
-    texts(fig, songs, all, f);
+    texts(fig, songs, all, others, f);
     if (f.musixArticle)
       musixArticle(
         fig,
@@ -37,7 +37,7 @@ export function finishRanges(
         all.filter((s) => !songs.includes(s)),
         f.musixArticle,
       );
-    if (f.musixForms) musixForms(fig, songs, all, f.musixForms);
+    if (f.musixForms) musixForms(fig, songs, all, others, f.musixForms);
     if (f.backIn2020) backIn2020(fig, songs, all, f.backIn2020);
     if (f.scoreTotal) scoreTotal({ fig, songs }, ranges, all, f.scoreTotal);
   }
@@ -611,8 +611,32 @@ function scoreTotal(
   if (need !== 0) throw new Error(`${key}: Score total ${total()}, ${sp.total} wanted`);
 }
 
+/**
+ * Throws where a row outside the finished ranges holds a text that the finish would change (an artist
+ * as its Artiest or a listed name, or a title): that row was built on it, so the text stays.
+ */
+function guardOutside(
+  key: string,
+  outside: readonly Song[],
+  artist: string | null,
+  title: string | null,
+): void {
+  const low = (t: string): string => t.toLowerCase();
+  const a = artist === null ? null : low(encode(artist));
+  const t = title === null ? null : low(encode(title));
+  const hit = outside.find(
+    (s) =>
+      (a !== null && (low(s.artiest) === a || low(s.artiestFilter).includes(`;${a};`))) ||
+      (t !== null && low(s.titel) === t),
+  );
+  if (hit)
+    throw new Error(
+      `${key}: row ${hit.id}, built after, holds "${artist ?? title}", which the finish changes`,
+    );
+}
+
 /** The lyrics path's artist part, where it is the artist in slug form, follows a new artist text. */
-function reArtist(s: Song, plain: string): void {
+function renameArtist(s: Song, plain: string): void {
   const [a, t] = s.musixMatch.split("/");
   if (s.musixMatch !== "x" && a === slug(decode(s.artiest), false))
     s.musixMatch = `${slug(plain, false)}/${t}`;
@@ -620,11 +644,21 @@ function reArtist(s: Song, plain: string): void {
 }
 
 /** Artist and title wordings that the range states for named records. */
-function texts(fig: RangeFigures, rs: Song[], all: readonly Song[], f: Finish): void {
+function texts(
+  fig: RangeFigures,
+  rs: Song[],
+  all: readonly Song[],
+  outside: readonly Song[],
+  f: Finish,
+): void {
   const rec = (id: number): Song => {
     const s = all.find((x) => x.id === id);
     if (!s) throw new Error(`${fig.key}: no record ${id}`);
     return s;
+  };
+  const reArtist = (s: Song, plain: string): void => {
+    guardOutside(fig.key, outside, decode(s.artiest), null);
+    renameArtist(s, plain);
   };
   const names = new Set(all.map((s) => decode(s.artiest).toLowerCase()));
   const titles = new Set(all.map((s) => decode(s.titel).toLowerCase()));
@@ -661,6 +695,7 @@ function texts(fig: RangeFigures, rs: Song[], all: readonly Song[], f: Finish): 
     if (withArticle.length === 0) throw new Error(`${fig.key}: no title of ${from} to ${to} has an article`);
     // The title that files first without its article keeps it; the others lose theirs.
     const keep = [...withArticle].sort((x, y) => bare(x.titel).localeCompare(bare(y.titel)))[0];
+    for (const s of group) guardOutside(fig.key, outside, null, decode(s.titel));
     const moved = group.map((s) => {
       const plain = decode(s.titel);
       const title = s === keep ? plain : plain.replace(article, "");
@@ -743,7 +778,13 @@ const NOTES = ["Live", "Radio Edit", "Single Version", "Remastered", "Acoustic"]
 const ACT_WORDS = ["Band", "Orchestra", "Trio", "Quartet", "Ensemble"];
 
 /** The lyrics paths of the named records in the stated forms, and as many chosen ones as stated. */
-function musixForms(fig: RangeFigures, rs: Song[], all: readonly Song[], sp: MusixForms): void {
+function musixForms(
+  fig: RangeFigures,
+  rs: Song[],
+  all: readonly Song[],
+  outside: readonly Song[],
+  sp: MusixForms,
+): void {
   const r = rng(seedOf(`${fig.key}-musix-forms`));
   const count = new Map<string, number>();
   for (const s of all) count.set(s.musixMatch, (count.get(s.musixMatch) ?? 0) + 1);
@@ -787,6 +828,7 @@ function musixForms(fig: RangeFigures, rs: Song[], all: readonly Song[], sp: Mus
     if (as === "version") return `${t}-${r.pick(VERSIONS)}`;
     if (as === "plain") return slug(decode(s.titel), false);
     if (as === "bracket") {
+      if (outside.some((o) => o.titel.toLowerCase() === s.titel.toLowerCase())) return null;
       const titel = encode(`${decode(s.titel)} (${r.pick(NOTES)})`);
       if (titel.length > (fig.longest.titel ?? 100)) return null;
       noted.set(s, titel);
