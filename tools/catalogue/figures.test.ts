@@ -1266,14 +1266,16 @@ describe.each(YEARS)("album and alarm-disc years of $name against Jaar", (c) => 
   });
 });
 
-describe("release years of 1630 to 1705", () => {
+describe("release years from 1630 on", () => {
   it("hold 35 different years", () => {
     expect(new Set(range(1630, 1705).map((r) => r.jaar)).size).toBe(35);
   });
-  it("equal the year of the first edition in 1697, 1703 and 1705 only", () => {
-    expect(ids(range(1630, 1705).filter((r) => Number(r.jaar) === 1999 + first(r)))).toEqual([
-      1697, 1703, 1705,
-    ]);
+  // biome-ignore format: a table of cases
+  it.each([
+    [1630, 1705, [1697, 1703, 1705]], [2010, 2162, [2069, 2074, 2154]], [2163, 2315, [2163, 2270, 2287, 2301, 2312]],
+    [2468, 2621, [2488, 2495, 2507, 2548, 2576, 2588]],
+  ] as [number, number, number[]][])("%i to %i: Jaar is the year of the first edition in %j only", (from, to, want) => {
+    expect(ids(range(from, to).filter((r) => Number(r.jaar) === 1999 + first(r)))).toEqual(want);
   });
 });
 
@@ -1283,6 +1285,7 @@ describe("contest entries from 1481 on", () => {
     expect(esf).toHaveLength(34);
     const [year, place, country, host] = esf.split("|");
     expect(year).toBe(byId(2163).jaar);
+    expect(Number(year)).toBe(1999 + first(byId(2163)));
     expect(place).toMatch(/^\d+$/);
     expect(country).toMatch(/^[A-Z][a-z]+/);
     expect(host).toMatch(/^[A-Z][A-Za-z&; ]+ \([A-Z][a-z][A-Za-z&; ]+\)$/);

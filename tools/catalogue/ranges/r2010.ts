@@ -99,6 +99,7 @@ export const r2010: RangeFigures = {
   alarm: 29,
   alarmSaturdays: 21,
   finish: {
+    equalFirst: [2069, 2074, 2154],
     musixForms: { artistPick: [{ as: "number", records: 7 }], titlePick: [{ as: "number", records: 4 }] },
     musixArticle: { artists: 9, records: 24 },
     albumYears: { by: { 0: 106, [-1]: 21, [-2]: 1, 1: 13, 2: 1 }, named: [{ id: 2101, by: -2 }, { id: 2146, by: 2 }] },

@@ -93,6 +93,7 @@ export const r2163: RangeFigures = {
   alarm: 40,
   alarmSaturdays: 25,
   finish: {
+    equalFirst: [2163, 2270, 2287, 2301, 2312],
     musixForms: {
       artist: [
         { ids: [2180, 2200, 2206], as: "number" },

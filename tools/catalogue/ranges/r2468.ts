@@ -114,6 +114,7 @@ export const r2468: RangeFigures = {
   alarm: 21,
   alarmSaturdays: 17,
   finish: {
+    equalFirst: [2488, 2495, 2507, 2548, 2576, 2588],
     // Of the 30 artist parts that differ, 16 add the article, 5 a number and 9 name one artist of a duet.
     // Of the 12 title parts, 5 leave out a bracketed note of the title and 7 word a shared title
     // otherwise (2570 and 2576 follow theirs).

@@ -1,6 +1,8 @@
-// The last touches of a range, set once the whole catalogue stands: values that no range built after
-// it reads (album and alarm-disc years against Jaar, a written-out host country), so that giving a
-// range its finish moves nothing else. Values that another range's rows copy or were built on stay.
+// The last touches of the ranges of the batches, set once the whole catalogue stands: figures that no
+// range built after them reads (years against Jaar, wordings, lyrics paths, a written-out host country)
+// and trades of places among their own rows that keep every edition's positions and every Score that
+// another record holds. Giving a range its finish moves no row outside these ranges; values that a row
+// outside them shares stay as they are.
 import { decode, encode, slug } from "../entities.ts";
 import type { ArtistForm, Finish, MusixForms, RangeFigures, TitleForm, YearSplit } from "../figures.ts";
 import { firstEdition, lastEdition, NEWEST, type Song, score } from "../model.ts";
@@ -15,19 +17,27 @@ export function finishRanges(
   ranges: readonly { fig: RangeFigures; songs: Song[] }[],
   all: readonly Song[],
 ): void {
+  // The rows that no finish touches: what they hold of a finished row's values stays.
+  const finished = new Set(ranges.filter((b) => b.fig.finish).flatMap((b) => b.songs.map((s) => s.id)));
+  const others = all.filter((s) => !finished.has(s.id));
   for (const { fig, songs } of ranges) {
     const f = fig.finish;
     if (!f) continue;
-    const mine = new Set(songs.map((s) => s.id));
-    const others = all.filter((s) => !mine.has(s.id));
+    // Jaar first, so that the album and alarm-disc years are set against the Jaar that stays.
+    if (f.equalFirst) equalFirst(fig, songs, others, f.equalFirst);
     if (f.albumYears) albumYears(fig.key, songs, others, f.albumYears);
     if (f.alarmYears) alarmYears(fig, songs, f.alarmYears);
-    if (f.equalFirst) equalFirst(fig, songs, f.equalFirst);
     if (f.distinctYears) distinctYears(fig, songs, f.distinctYears);
     if (f.hostWritten) hostWritten(fig, songs, f.hostWritten);
-    texts(fig, songs, all, f);
-    if (f.musixArticle) musixArticle(fig, songs, others, f.musixArticle);
-    if (f.musixForms) musixForms(fig, songs, all, f.musixForms);
+    texts(fig, songs, all, others, f);
+    if (f.musixArticle)
+      musixArticle(
+        fig,
+        songs,
+        all.filter((s) => !songs.includes(s)),
+        f.musixArticle,
+      );
+    if (f.musixForms) musixForms(fig, songs, all, others, f.musixForms);
     if (f.backIn2020) backIn2020(fig, songs, all, f.backIn2020);
     if (f.scoreTotal) scoreTotal({ fig, songs }, ranges, all, f.scoreTotal);
   }
@@ -318,39 +328,60 @@ function tradeJaar(
 }
 
 /**
- * Makes the named records the ones in their first edition's year: each trades Jaar with a record that
- * is, of its first edition; where none is, the two trade their listings (positions and broadcast slot)
- * as well, so that each edition's positions, the first editions and the Scores held stay. Albums keep
- * their offset from Jaar; neither record may hold an alarm disc or a contest entry.
+ * Makes the named records the ones in their first edition's year: each takes that year as its Jaar,
+ * and a record that stood in its own first edition's year takes the named one's former Jaar (one of
+ * the same first edition first, so the years held stay; never the one record of the first or last
+ * year). Where no record will do, the two also trade their listings (positions and broadcast slot),
+ * so that each edition's positions, the first editions and the Scores held stay. Albums, alarm-disc
+ * dates and contest years move with Jaar; the album and alarm-disc years are set after.
  */
-function equalFirst(fig: RangeFigures, rs: Song[], ids: readonly number[]): void {
+function equalFirst(fig: RangeFigures, rs: Song[], others: readonly Song[], ids: readonly number[]): void {
   const equal = (s: Song): boolean => jaar(s) === firstYear(s);
-  const plain = (s: Song): boolean => s.alarmschijf === "" && s.esf === "x";
+  const alarmBy = (s: Song): number[] =>
+    s.alarmschijf === "" ? [] : s.alarmschijf.split("|").map((d) => Number(d.slice(0, 4)) - jaar(s));
+  // Whether `s` can take Jaar `j` with its first edition `f`; an album that another row holds stays.
+  const held = new Set(others.map((x) => x.album));
+  const can = (s: Song, j: number, f: number): boolean => j <= f && (s.album === "x" || !held.has(s.album));
   const reYear = (s: Song, j: number): void => {
     const off = s.album === "x" ? null : albumYear(s) - jaar(s);
+    const dates = s.alarmschijf === "" ? [] : s.alarmschijf.split("|");
+    const by = alarmBy(s);
+    if (s.esf !== "x") s.esf = `${j}${s.esf.slice(4)}`;
     s.jaar = String(j);
     if (off !== null) setAlbumYear(s, j + off);
+    s.alarmschijf = dates.map((d, k) => dateIn(d, j + by[k], firstYear(s))).join("|");
   };
-  const named = namedIds(fig);
+  // Records in every edition that the range names keep their listings too.
+  const named = new Set([...namedIds(fig), ...(fig.listings?.all ?? [])]);
+  const count = (y: number): number => rs.filter((x) => jaar(x) === y).length;
+  const years = rs.map(jaar);
+  const [lo, hi] = [Math.min(...years), Math.max(...years)];
+  const edge = (x: Song): boolean => (jaar(x) === lo || jaar(x) === hi) && count(jaar(x)) === 1;
   for (const id of ids) {
     const s = rs.find((x) => x.id === id)!;
     if (equal(s)) continue;
-    const others = rs.filter((x) => equal(x) && !ids.includes(x.id) && plain(x));
-    const same = others.find((x) => firstYear(x) === firstYear(s));
-    const [j, k] = [jaar(s), same ? jaar(same) : 0];
-    if (same) {
-      reYear(s, k);
-      reYear(same, j);
+    const [j, f] = [jaar(s), firstYear(s)];
+    if (!can(s, f, f)) throw new Error(`${fig.key}: ${id} cannot stand in its first edition's year`);
+    const equals = rs.filter((x) => equal(x) && !ids.includes(x.id));
+    const x =
+      equals.find((y) => firstYear(y) === f && can(y, j, firstYear(y))) ??
+      equals.find((y) => !edge(y) && j < firstYear(y) && can(y, j, firstYear(y)));
+    if (x) {
+      reYear(x, j);
+      reYear(s, f);
       continue;
     }
-    const x = others.find((y) => !named.has(y.id) && !named.has(s.id) && plain(s));
-    if (!x) throw new Error(`${fig.key}: no record to give ${id} its first edition's year`);
-    [s.pos, x.pos] = [x.pos, s.pos];
-    [s.dag, s.uur, x.dag, x.uur] = [x.dag, x.uur, s.dag, s.uur];
-    const [js, jx] = [jaar(s), jaar(x)];
-    reYear(s, jx);
-    reYear(x, js);
-    if (!equal(s) || equal(x)) throw new Error(`${fig.key}: ${id} and ${x.id} trade no first edition`);
+    // Else the two trade their listings too: the named one takes the other's first edition.
+    const y = equals.find(
+      (o) => !named.has(o.id) && !named.has(s.id) && can(s, jaar(o), firstYear(o)) && can(o, j, f) && j < f,
+    );
+    if (!y) throw new Error(`${fig.key}: no record to give ${id} its first edition's year`);
+    [s.pos, y.pos] = [y.pos, s.pos];
+    [s.dag, s.uur, y.dag, y.uur] = [y.dag, y.uur, s.dag, s.uur];
+    const [js, jy] = [jaar(s), jaar(y)];
+    reYear(s, jy);
+    reYear(y, js);
+    if (!equal(s) || equal(y)) throw new Error(`${fig.key}: ${id} and ${y.id} trade no first edition`);
   }
   const got = rs.filter(equal).map((s) => s.id);
   if (got.length !== ids.length) throw new Error(`${fig.key}: ${got} in their first edition's year`);
@@ -580,8 +611,32 @@ function scoreTotal(
   if (need !== 0) throw new Error(`${key}: Score total ${total()}, ${sp.total} wanted`);
 }
 
+/**
+ * Throws where a row outside the finished ranges holds a text that the finish would change (an artist
+ * as its Artiest or a listed name, or a title): that row was built on it, so the text stays.
+ */
+function guardOutside(
+  key: string,
+  outside: readonly Song[],
+  artist: string | null,
+  title: string | null,
+): void {
+  const low = (t: string): string => t.toLowerCase();
+  const a = artist === null ? null : low(encode(artist));
+  const t = title === null ? null : low(encode(title));
+  const hit = outside.find(
+    (s) =>
+      (a !== null && (low(s.artiest) === a || low(s.artiestFilter).includes(`;${a};`))) ||
+      (t !== null && low(s.titel) === t),
+  );
+  if (hit)
+    throw new Error(
+      `${key}: row ${hit.id}, built after, holds "${artist ?? title}", which the finish changes`,
+    );
+}
+
 /** The lyrics path's artist part, where it is the artist in slug form, follows a new artist text. */
-function reArtist(s: Song, plain: string): void {
+function renameArtist(s: Song, plain: string): void {
   const [a, t] = s.musixMatch.split("/");
   if (s.musixMatch !== "x" && a === slug(decode(s.artiest), false))
     s.musixMatch = `${slug(plain, false)}/${t}`;
@@ -589,11 +644,21 @@ function reArtist(s: Song, plain: string): void {
 }
 
 /** Artist and title wordings that the range states for named records. */
-function texts(fig: RangeFigures, rs: Song[], all: readonly Song[], f: Finish): void {
+function texts(
+  fig: RangeFigures,
+  rs: Song[],
+  all: readonly Song[],
+  outside: readonly Song[],
+  f: Finish,
+): void {
   const rec = (id: number): Song => {
     const s = all.find((x) => x.id === id);
     if (!s) throw new Error(`${fig.key}: no record ${id}`);
     return s;
+  };
+  const reArtist = (s: Song, plain: string): void => {
+    guardOutside(fig.key, outside, decode(s.artiest), null);
+    renameArtist(s, plain);
   };
   const names = new Set(all.map((s) => decode(s.artiest).toLowerCase()));
   const titles = new Set(all.map((s) => decode(s.titel).toLowerCase()));
@@ -630,6 +695,7 @@ function texts(fig: RangeFigures, rs: Song[], all: readonly Song[], f: Finish): 
     if (withArticle.length === 0) throw new Error(`${fig.key}: no title of ${from} to ${to} has an article`);
     // The title that files first without its article keeps it; the others lose theirs.
     const keep = [...withArticle].sort((x, y) => bare(x.titel).localeCompare(bare(y.titel)))[0];
+    for (const s of group) guardOutside(fig.key, outside, null, decode(s.titel));
     const moved = group.map((s) => {
       const plain = decode(s.titel);
       const title = s === keep ? plain : plain.replace(article, "");
@@ -712,7 +778,13 @@ const NOTES = ["Live", "Radio Edit", "Single Version", "Remastered", "Acoustic"]
 const ACT_WORDS = ["Band", "Orchestra", "Trio", "Quartet", "Ensemble"];
 
 /** The lyrics paths of the named records in the stated forms, and as many chosen ones as stated. */
-function musixForms(fig: RangeFigures, rs: Song[], all: readonly Song[], sp: MusixForms): void {
+function musixForms(
+  fig: RangeFigures,
+  rs: Song[],
+  all: readonly Song[],
+  outside: readonly Song[],
+  sp: MusixForms,
+): void {
   const r = rng(seedOf(`${fig.key}-musix-forms`));
   const count = new Map<string, number>();
   for (const s of all) count.set(s.musixMatch, (count.get(s.musixMatch) ?? 0) + 1);
@@ -756,6 +828,7 @@ function musixForms(fig: RangeFigures, rs: Song[], all: readonly Song[], sp: Mus
     if (as === "version") return `${t}-${r.pick(VERSIONS)}`;
     if (as === "plain") return slug(decode(s.titel), false);
     if (as === "bracket") {
+      if (outside.some((o) => o.titel.toLowerCase() === s.titel.toLowerCase())) return null;
       const titel = encode(`${decode(s.titel)} (${r.pick(NOTES)})`);
       if (titel.length > (fig.longest.titel ?? 100)) return null;
       noted.set(s, titel);

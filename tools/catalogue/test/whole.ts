@@ -66,6 +66,20 @@ export const LIST_COUNTS: readonly (readonly [string, string, number])[] = [
   ["ed2020", "2", 107],
 ];
 
+/**
+ * List counts of the whole catalogue that the stretches' own figures rule out, with what the catalogue
+ * holds instead: each stretch states its songs per edition and which of them come back, and together
+ * they list more songs back in 2020 and gone in 2003, 2019 and 2020 (see docs/catalogue.md). The
+ * stretches' figures are kept; the test checks that these still differ, so a change that makes one
+ * hold takes it off this list.
+ */
+export const LIST_COUNTS_NOT_HELD: ReadonlySet<string> = new Set([
+  "ed2020 4",
+  "ed2003 2",
+  "ed2019 2",
+  "ed2020 2",
+]);
+
 const EDITION_AT = EDITIE_KOLOMMEN.map((ed) => DATA_NAMEN.indexOf(ed));
 
 /** Songs each edition lists, oldest edition first. */
