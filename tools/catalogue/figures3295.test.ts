@@ -121,13 +121,11 @@ describe("song seed rows 3295 to 3522", () => {
       a.dag + a.uur < b.dag + b.uur ? -1 : a.dag + a.uur > b.dag + b.uur ? 1 : b.pos[21] - a.pos[21],
     );
     for (let i = 1; i < order.length; i++) expect(order[i].pos[21]).toBeLessThan(order[i - 1].pos[21]);
-    // The split over the days and hours is the stated one as far as the places that the rows solved
-    // before leave open allow (docs/catalogue.md): each day within one song, at most 63 slots.
     const days = R.days.map((_, d) => on.filter((r) => r.dag === String(25 + d)).length);
-    for (const [d, n] of days.entries())
-      expect(Math.abs(n - R.days[d]), `day ${25 + d}`).toBeLessThanOrEqual(1);
-    expect(days.reduce((a, b) => a + b, 0)).toBe(77);
-    expect(new Set(on.map((r) => `${r.dag} ${r.uur}`)).size).toBeLessThanOrEqual(R.slots);
+    expect(days).toEqual(R.days);
+    expect(new Set(on.map((r) => `${r.dag} ${r.uur}`)).size).toBe(R.slots);
+    const perSlot = countBy(on, (r) => `${r.dag} ${r.uur}`);
+    expect(Math.max(...perSlot.values())).toBeLessThanOrEqual(3);
   });
 
   it("have lists of the stated sizes, and one on every row whose artist joins names by '&amp;' or a comma", () => {

@@ -73,7 +73,7 @@ export const r3295: AlphaFigures = {
   tally: [131, 136, 117, 125, 122, 118, 123, 118, 117, 114, 110, 111, 107, 112, 111, 95, 86, 81, 81, 80, 79, 77],
   // As the places that the rows solved before leave open in ed2020 allow: up to 63 hour slots, at
   // most three songs in one.
-  ed2020: { days: [8, 11, 13, 10, 15, 8, 12], slots: 63, upTo: true, perSlot: 3 },
+  ed2020: { days: [8, 11, 13, 10, 15, 8, 12], slots: 63, perSlot: 3 },
   aantal: { all: 40, once: 39 },
   score: { min: 9, max: 43222 },
   // 3521 holds 347 in 2014 (the 2014 rows of its act stand at that place); its other editions are chosen.

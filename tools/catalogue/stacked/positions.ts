@@ -18,9 +18,6 @@ export interface PositionFigures {
   /** ed2020 records per broadcast day and distinct hour slots. */
   days: readonly number[];
   slots: number;
-  /** The days and slots are what the open hours allow at most: fewer where the rows solved before
-   * left fewer places open (the days with room take the rest). */
-  slotsUpTo?: boolean;
   /** Records of the range in one hour slot at most. */
   perSlot?: number;
   score: { min: number; max: number };
@@ -227,19 +224,6 @@ function placeNewest(
   if (days.some((n) => n < 0) || days.reduce((a, b) => a + b, 0) !== open.length)
     throw new Error(`${fig.key}: ed2020 days do not add up`);
   const freeIn = (s: number): number[] => slotPositions(s).filter((p) => free(NEWEST, p));
-  if (fig.slotsUpTo) {
-    // A day with fewer open places than its records gives the rest to the days with most room.
-    const room = days.map((_, d) =>
-      Array.from({ length: 24 }, (_, h) => freeIn(d * 24 + h).length).reduce((a, b) => a + b, 0),
-    );
-    for (let d = 0; d < days.length; d++)
-      while (days[d] > room[d]) {
-        const to = room.map((n, k) => n - days[k]).reduce((best, n, k, all) => (n > all[best] ? k : best), 0);
-        if (room[to] <= days[to]) throw new Error(`${fig.key}: ed2020 has too few open places`);
-        days[d]--;
-        days[to]++;
-      }
-  }
   const perDay = days.map((n, d) => {
     const mineHere = [...used].filter((s) => Math.floor(s / 24) === d).length;
     const avail = Array.from({ length: 24 }, (_, h) => d * 24 + h).filter(
@@ -259,7 +243,7 @@ function placeNewest(
     x.k--;
     total--;
   }
-  if (total !== fig.slots && !(fig.slotsUpTo && total < fig.slots))
+  if (total !== fig.slots)
     throw new Error(
       `${fig.key}: ${total} hour slots in ed2020, ${fig.slots} wanted (${perDay.map((x) => `${x.n}/${x.k}`)})`,
     );
