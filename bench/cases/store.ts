@@ -7,7 +7,6 @@
 
 import type { Page } from "@playwright/test";
 import type { Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import { INSERT_DATA, INSERT_POPKALENDER } from "../../src/core/schema.ts";
 import { state } from "../../src/core/state.ts";
 import { getEngine } from "../../src/core/store/engine.ts";
 import { popRow, songRow } from "../../src/core/store/fixtures/seed.ts";
@@ -17,6 +16,7 @@ import { query, settle } from "../../src/core/store/testing.ts";
 import { resetDB, useSeedRows } from "../../src/seed/index.ts";
 import type { SeedRows } from "../../src/seed/types.ts";
 import { installBrowserStore } from "../../tests/e2e/pages.ts";
+import { bareInsert, schemaOf, timedRebuild } from "../catalogue.ts";
 import type { BenchContext } from "../run.ts";
 
 const RUNS = 5;
@@ -284,27 +284,6 @@ function openRaw(sqlite3: Sqlite3Static, bytes: Uint8Array) {
   return raw;
 }
 
-async function bareInsert(seed: SeedRows, schema: string[]): Promise<number> {
-  const sqlite3 = await getEngine();
-  const db = new sqlite3.oo1.DB(":memory:", "c");
-  const t0 = performance.now();
-  db.exec("BEGIN");
-  for (const s of schema) db.exec(s);
-  for (const [text, rows] of [
-    [INSERT_DATA, seed.songRows],
-    [INSERT_POPKALENDER, seed.popkalenderRows],
-  ] as const) {
-    const stmt = db.prepare(text);
-    for (const row of rows) stmt.bind([...row]).stepReset();
-    stmt.finalize();
-  }
-  db.exec("COMMIT");
-  sqlite3.capi.sqlite3_js_db_export(db.pointer!);
-  const ms = performance.now() - t0;
-  db.close();
-  return ms;
-}
-
 export default async function (ctx: BenchContext): Promise<void> {
   const seed = await seedRows();
   useSeedRows(seed);
@@ -314,39 +293,11 @@ export default async function (ctx: BenchContext): Promise<void> {
   const rebuildTimes: number[] = [];
   let image: Uint8Array | null = null;
   for (let i = 0; i < RUNS; i++) {
-    const images = memoryImageStore();
-    const db = openStoredDatabase(images);
-    await db.whenOpen();
-    // Timed to the rebuild's own completed transaction, not the version change queued behind it.
-    let done = 0;
-    state.DB = {
-      ...db,
-      transaction: (cb, error, success) =>
-        db.transaction(cb, error, () => {
-          done = performance.now();
-          success?.();
-        }),
-      changeVersion: db.changeVersion,
-      get version() {
-        return db.version;
-      },
-    };
-    state.OS = "Android";
-    const t0 = performance.now();
-    resetDB();
-    await settle(db);
-    if (done === 0) throw new Error("the rebuild's transaction did not complete");
-    rebuildTimes.push(done - t0);
-    image = images.image;
-    await db.close();
+    const run = await timedRebuild(seed);
+    rebuildTimes.push(run.ms);
+    image = run.image;
   }
-  state.DB = null;
-  const schema = (
-    await query(
-      openStoredDatabase(memoryImageStore(image)),
-      "SELECT sql FROM sqlite_master WHERE sql IS NOT NULL",
-    )
-  ).map((r) => String(r.sql));
+  const schema = await schemaOf(image!);
   const bareTimes: number[] = [];
   for (let i = 0; i < RUNS; i++) bareTimes.push(await bareInsert(seed, schema));
   ctx.report(

@@ -21,6 +21,9 @@ import { r2316 } from "./ranges/r2316.ts";
 import { r2468 } from "./ranges/r2468.ts";
 import { r2622 } from "./ranges/r2622.ts";
 import { r2846 } from "./ranges/r2846.ts";
+import { r3069 } from "./ranges/r3069.ts";
+import { r3295 } from "./ranges/r3295.ts";
+import { r3523 } from "./ranges/r3523.ts";
 import { r3673 } from "./ranges/r3673.ts";
 import { r3912 } from "./ranges/r3912.ts";
 import { r4154 } from "./ranges/r4154.ts";
@@ -28,9 +31,12 @@ import { r4315 } from "./ranges/r4315.ts";
 import { r4958 } from "./ranges/r4958.ts";
 import { r15547 } from "./ranges/r15547.ts";
 import { FACTS, SCORES, UNHELD } from "./ranges/reserved.ts";
-import { broadcast } from "./slots.ts";
+import { TO_COME } from "./ranges/tocome.ts";
+import { broadcast, DAGEN, DAY_SIZES } from "./slots.ts";
 import { solveEditions } from "./solve/editions.ts";
+import { finishRanges } from "./solve/finish.ts";
 import { type RangeListing, solvePositions, Taken } from "./solve/positions.ts";
+import { fitSpread } from "./solve/spread.ts";
 import { solveTexts } from "./solve/texts.ts";
 import { buildStacked } from "./stacked/build.ts";
 import type { AlphaFigures } from "./stacked/types.ts";
@@ -66,7 +72,7 @@ export const LATE: readonly LateFigures[] = [r4315, r4958, r15547];
 export const RUNS: readonly LaterFigures[] = [r3912, r4154];
 
 /** The rest of the alphabetical block, solved last, each range on every row before it. */
-export const BLOCK: readonly AlphaFigures[] = [];
+export const BLOCK: readonly AlphaFigures[] = [r3069, r3295, r3523];
 
 /** Every range's key and records, in id order (the ranges are solved in the order of the lists above). */
 export function buildAll(): { key: string; songs: Song[] }[] {
@@ -84,6 +90,7 @@ export function buildAll(): { key: string; songs: Song[] }[] {
   }
   const late = buildLate(LATE, frozen);
   frozen.push(...late.flatMap((b) => b.songs));
+  spreadFirstRows(built, late, frozen);
   for (const fig of RUNS) {
     const songs = buildLater(fig, frozen);
     frozen.push(...songs);
@@ -93,6 +100,8 @@ export function buildAll(): { key: string; songs: Song[] }[] {
   frozen.push(...block.flatMap((b) => b.songs));
   const all = new Map(frozen.map((s) => [s.id, s.pos] as const));
   checkFrozen(all, new Set(all.keys()));
+  // Last, the values of the batches that no range after them reads.
+  finishRanges(built, frozen);
   const ranges = [
     ...built.map((b) => ({ key: b.fig.key, songs: b.songs })),
     ...stacked,
@@ -101,6 +110,75 @@ export function buildAll(): { key: string; songs: Song[] }[] {
     ...block,
   ];
   return ranges.sort((a, b) => a.songs[0]!.id - b.songs[0]!.id);
+}
+
+/**
+ * Rows that state no spread of their own are re-placed onto what the whole catalogue leaves them, now
+ * that the ranges before the runs stand; then each edition leaves exactly what the ranges still to come
+ * state for themselves.
+ */
+function spreadFirstRows(
+  built: readonly BuiltRange[],
+  late: readonly { key: string; songs: Song[] }[],
+  frozen: readonly Song[],
+): void {
+  const have = new Set(frozen.map((s) => s.id));
+  const lateSets = late.map((b) => ({
+    fig: LATE.find((f) => f.key === b.key)!,
+    ids: new Set(b.songs.map((s) => s.id)),
+  }));
+  for (const b of built) {
+    if (!b.fig.spread) continue;
+    fitSpread(b.fig, b.songs, {
+      all: frozen,
+      keepFree: FACTS.filter((f) => !have.has(f.holder)),
+      unheld: UNHELD,
+      tieRanges: built
+        .filter((x) => x.fig.score?.ties !== undefined)
+        .map((x) => ({ ids: new Set(x.songs.map((s) => s.id)) })),
+      later: SCORES.filter((f) => !have.has(f.holder)).map((f) => f.score),
+      along: lateSets.map(({ fig, ids }) => ({ ids, may: mayMoveLate(fig) })),
+    });
+  }
+  const listings = new Array<number>(EDITIONS).fill(0);
+  for (const s of frozen) for (const [e, p] of s.pos.entries()) if (p > 0) listings[e]++;
+  const toCome = TO_COME.filter((r) => !frozen.some((s) => s.id >= r.from && s.id <= r.to));
+  for (let e = 0; e < EDITIONS; e++) {
+    const stated = toCome.reduce((n, r) => n + r.listed[e], 0);
+    if (2000 - listings[e] !== stated)
+      throw new Error(
+        `ed${EDITION_YEARS[e]}: ${2000 - listings[e]} listings to come, the ranges to come state ${stated}`,
+      );
+  }
+  const heldOn = new Array<number>(DAGEN.length).fill(0);
+  for (const s of frozen) if (s.dag !== "") heldOn[DAGEN.indexOf(s.dag)]++;
+  DAY_SIZES.forEach((size, d) => {
+    const stated = toCome.reduce((n, r) => n + r.days[d], 0);
+    if (size - heldOn[d] !== stated)
+      throw new Error(
+        `day ${DAGEN[d]}: ${size - heldOn[d]} places to come, the ranges to come state ${stated}`,
+      );
+  });
+}
+
+/**
+ * Whether a record of a late range may take another newest position: not a named record, one of its
+ * top 100 or of its rising run, listed in the newest edition alone (so no movement changes), and within
+ * its range's Score bounds and newest bounds.
+ */
+function mayMoveLate(fig: LateFigures): (s: Song, p: number, score: number) => boolean {
+  const pinned = new Set([...fig.named.map((n) => n.id), ...(fig.top100 ?? [])]);
+  const rising = fig.risingIn2020?.ids;
+  const bounds = fig.bounds?.[EDITION_YEARS[NEWEST]];
+  const { min, max } = fig.columns.score;
+  return (s, p, sc) =>
+    !pinned.has(s.id) &&
+    !(rising && s.id >= rising[0] && s.id <= rising[1]) &&
+    s.pos.every((x, e) => e === NEWEST || x === 0) &&
+    p > 100 &&
+    sc > min &&
+    sc < max &&
+    (!bounds || (p > bounds[0] && p < bounds[1]));
 }
 
 export function idsOfSpans(spans: readonly IdSpan[]): number[] {

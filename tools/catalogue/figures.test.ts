@@ -6,11 +6,14 @@ import {
   ALL,
   artistKey,
   countBy,
+  due,
+  EDS,
   entities,
   filingRuns,
   first,
   last,
   listNames,
+  longestTexts,
   offPlace,
   plain,
   type Rec,
@@ -72,6 +75,38 @@ describe("song seed rows 1 to 67", () => {
       rs.flatMap((r) => [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix].flatMap(entities)),
     );
     expect([...kinds].sort()).toEqual(["amp", "apos"]);
+  });
+  // The catalogue states no edition table, first-edition split or days for these rows: what its
+  // whole figures leave them once every other range holds its own.
+  it("hold what the whole catalogue leaves them: listings per edition, first editions, one-timers, days", () => {
+    expect(EDS.map((_, e) => rs.filter((r) => r.pos[e] > 0).length)).toEqual([
+      25, 31, 38, 39, 41, 46, 46, 42, 49, 45, 49, 49, 54, 52, 47, 46, 43, 42, 41, 40, 40, 41,
+    ]);
+    expect(Object.fromEntries(countBy(rs, (r) => 1999 + first(r)))).toEqual({
+      1999: 25,
+      2000: 8,
+      2001: 8,
+      2002: 1,
+      2003: 5,
+      2004: 2,
+      2005: 2,
+      2007: 4,
+      2009: 4,
+      2010: 3,
+      2011: 3,
+      2012: 2,
+    });
+    expect(rs.filter((r) => r.aantal === 1 && r.pos[21] === 0)).toHaveLength(2);
+    // Together with the songs of sparse ids, which state no days either.
+    const withSparse = [...rs, ...ALL.filter((r) => r.id >= 4958)];
+    expect(
+      ["25", "26", "27", "28", "29", "30", "31"].map((d) => withSparse.filter((r) => r.dag === d).length),
+    ).toEqual([36, 23, 17, 24, 13, 18, 15]);
+  });
+  it("keep 59 as its act's best-placed song of ed2015, at 63", () => {
+    const act = ALL.filter((r) => r.id < 2622 && r.artiest === byId(59).artiest && r.pos[16] > 0);
+    expect(Math.min(...act.map((r) => r.pos[16]))).toBe(63);
+    expect(byId(59).pos[16]).toBe(63);
   });
 });
 
@@ -397,16 +432,7 @@ describe.each(RANGES)("song seed rows $name", (c) => {
     expect(rs.filter((r) => texts(r).some((t) => entities(t).length > 0))).toHaveLength(c.entityRecords);
   });
   it("have the stated longest values", () => {
-    const longest = (f: (r: Rec) => string): number => Math.max(...rs.map((r) => f(r).length));
-    expect({
-      artiest: longest((r) => r.artiest),
-      filter: longest((r) => r.filter),
-      titel: longest((r) => r.titel),
-      album: longest((r) => r.album),
-      esf: longest((r) => r.esf),
-      musix: longest((r) => r.musix),
-      youtube: longest((r) => r.youtube),
-    }).toEqual(c.longest);
+    expect(longestTexts(rs)).toEqual(c.longest);
   });
 });
 
@@ -910,7 +936,6 @@ describe.each(STRETCHES)("song seed rows $name", (c) => {
 });
 
 describe("named records from 1481 on", () => {
-  const built = new Set(ALL.map((r) => r.id));
   const span = (from: number, to: number): number[] => ids(range(from, to));
   const yearsOf = (r: Rec): number[] => r.pos.flatMap((p, e) => (p > 0 ? [1999 + e] : []));
   // biome-ignore format: a table of cases
@@ -927,7 +952,7 @@ describe("named records from 1481 on", () => {
     [2508, [...span(2508, 2524)]], [2499, [2498, 2499]], [2536, [2536, 2537, 4291]],
     [2594, [1898, 1899, ...span(2594, 2597)]], [2535, [1761, 2535]], [2524, [2524]], [2246, span(2246, 2252)], [2250, span(2246, 2252)], [1826, [1826, 1827, 1828, 1829, 1830]], [1827, [1826, 1827, 1828, 1829, 1830]],
   ] as [number, number[]][])("the lookup of the artist of %i finds %j", (id, want) => {
-    expect(lookup(byId(id).artiest)).toEqual(want.filter((x) => built.has(x)));
+    expect(lookup(byId(id).artiest)).toEqual(want.filter(due));
   });
   // biome-ignore format: a table of cases
   it.each([
@@ -968,7 +993,7 @@ describe("named records from 1481 on", () => {
     // records of one filing group that carry one Artiest text
     [[1474, 1481]], [[1627, 1628, 1629, 1630]], [[2199, 973]], [[2076, 2193]], [[2315, 2316, 2317]], [[1614, 958]], [[1696, 1705, 1706]],
   ] as [number[]][])("%j carry one Artiest", (group) => {
-    const present = group.filter((x) => built.has(x));
+    const present = group.filter(due);
     expect(new Set(present.map((x) => byId(x).artiest)).size).toBe(1);
   });
   it("1542 and 1544 join the artist of 1543 with the band of 1545, whose list names that artist", () => {
@@ -1148,5 +1173,264 @@ describe("named records from 1481 on", () => {
   });
   it("no record of 2468 to 2621 holds a position from 1 to 24", () => {
     expect(range(2468, 2621).flatMap((r) => r.pos.filter((p) => p > 0 && p < 25))).toEqual([]);
+  });
+});
+
+interface YearsCase {
+  name: string;
+  from: number;
+  to: number;
+  /** Albums by bracket year less Jaar: the whole split where stated, else equal, earlier and later. */
+  album: Record<number, number> | { equal: number; earlier: number; later: number; widest: [number, number] };
+  albumNamed: [number, number][];
+  /** Soundtrack albums by bracket year less Jaar, where stated. */
+  soundtracks?: Record<number, number>;
+  /** Alarm-disc dates by year less Jaar: the whole split, or those in Jaar and later (at most upTo). */
+  alarm: Record<number, number> | { equal: number; later: number; upTo?: number };
+  alarmNamed: [number, number][];
+  /** First and last year of the alarm-disc dates, where stated. */
+  span?: [number, number];
+}
+
+// biome-ignore format: the tables follow the catalogue's own rows of figures
+const YEARS: YearsCase[] = [
+  { name: "1481 to 1629", from: 1481, to: 1629,
+    // 1503 holds the album of 2822 as it stands, one year before its Jaar: another record is the one
+    // seventeen years earlier.
+    album: { 0: 90, [-1]: 22, [-2]: 1, [-17]: 1, 1: 16, 2: 1 }, albumNamed: [[1620, -2], [1501, 2]],
+    alarm: { equal: 25, later: 7 }, alarmNamed: [], span: [1970, 2011] },
+  { name: "1630 to 1705", from: 1630, to: 1705,
+    album: { 0: 45, [-1]: 8, [-10]: 1, 1: 5, 2: 1 }, albumNamed: [[1700, -10], [1634, 2]],
+    alarm: { 0: 7, 1: 1, 5: 1 }, alarmNamed: [[1686, 1], [1693, 5]], span: [1974, 1990] },
+  { name: "1706 to 1857", from: 1706, to: 1857,
+    album: { 0: 93, [-1]: 27, [-2]: 4, [-10]: 1, 1: 17, 4: 1 }, albumNamed: [[1706, -10], [1805, 4]],
+    soundtracks: { 0: 7, [-1]: 1 },
+    alarm: { equal: 17, later: 4, upTo: 4 }, alarmNamed: [[1707, 0]] },
+  { name: "1858 to 2009", from: 1858, to: 2009,
+    album: { equal: 97, earlier: 28, later: 15, widest: [-14, 8] }, albumNamed: [[1878, -14], [1945, 8]],
+    alarm: { equal: 27, later: 9, upTo: 9 }, alarmNamed: [], span: [1970, 2012] },
+  { name: "2010 to 2162", from: 2010, to: 2162,
+    album: { 0: 106, [-1]: 21, [-2]: 1, 1: 13, 2: 1 }, albumNamed: [[2101, -2], [2146, 2]],
+    alarm: { 0: 25, 1: 3, 2: 1 }, alarmNamed: [] },
+  { name: "2163 to 2315", from: 2163, to: 2315,
+    album: { 0: 95, [-1]: 23, [-2]: 4, 1: 15, 2: 5, 4: 1 }, albumNamed: [], soundtracks: { 0: 6 },
+    alarm: { 0: 34, 1: 4, 3: 1, [-1]: 1 }, alarmNamed: [[2282, 3], [2253, -1]] },
+  { name: "2316 to 2467", from: 2316, to: 2467,
+    album: { 0: 94, [-1]: 34, [-2]: 6, 1: 6, 2: 1 }, albumNamed: [[2329, 2]],
+    alarm: { 0: 24, 1: 7 }, alarmNamed: [] },
+  { name: "2468 to 2621", from: 2468, to: 2621,
+    album: { 0: 105, [-1]: 18, [-2]: 1, [-3]: 2, [-4]: 2, 1: 13, 2: 1 }, albumNamed: [],
+    alarm: { 0: 15, 1: 5, 2: 1 }, alarmNamed: [] },
+];
+
+describe.each(YEARS)("album and alarm-disc years of $name against Jaar", (c) => {
+  const rs = range(c.from, c.to);
+  const albumBy = (r: Rec): number => Number(r.album.slice(-5, -1)) - Number(r.jaar);
+  const dates = rs.flatMap((r) => (r.alarm === "" ? [] : r.alarm.split("|").map((d) => ({ r, d }))));
+  const alarmBy = ({ r, d }: { r: Rec; d: string }): number => Number(d.slice(0, 4)) - Number(r.jaar);
+  it("split the album years as stated", () => {
+    const by = countBy(
+      rs.filter((r) => r.album !== "x"),
+      albumBy,
+    );
+    if ("equal" in c.album) {
+      const sum = (test: (k: number) => boolean): number =>
+        [...by].filter(([k]) => test(k)).reduce((a, [, n]) => a + n, 0);
+      expect([sum((k) => k === 0), sum((k) => k < 0), sum((k) => k > 0)]).toEqual([
+        c.album.equal,
+        c.album.earlier,
+        c.album.later,
+      ]);
+      expect([Math.min(...by.keys()), Math.max(...by.keys())]).toEqual(c.album.widest);
+    } else expect(Object.fromEntries(by)).toEqual(c.album);
+    for (const [id, want] of c.albumNamed) expect(albumBy(byId(id)), `${id}`).toBe(want);
+    if (c.soundtracks) {
+      const sound = rs.filter((r) => / \(Soundtrack, \d{4}\)$/.test(r.album));
+      expect(Object.fromEntries(countBy(sound, albumBy))).toEqual(c.soundtracks);
+    }
+  });
+  it("split the alarm-disc years as stated", () => {
+    const by = countBy(dates, alarmBy);
+    if ("equal" in c.alarm) {
+      const later = [...by].filter(([k]) => k > 0);
+      expect([by.get(0), later.reduce((a, [, n]) => a + n, 0)]).toEqual([c.alarm.equal, c.alarm.later]);
+      expect(by.size).toBe(1 + later.length);
+      if (c.alarm.upTo !== undefined) expect(Math.max(...by.keys())).toBeLessThanOrEqual(c.alarm.upTo);
+    } else expect(Object.fromEntries(by)).toEqual(c.alarm);
+    for (const [id, want] of c.alarmNamed)
+      expect(alarmBy({ r: byId(id), d: byId(id).alarm }), `${id}`).toBe(want);
+    if (c.span) {
+      const years = dates.map(({ d }) => Number(d.slice(0, 4)));
+      expect([Math.min(...years), Math.max(...years)]).toEqual(c.span);
+    }
+  });
+});
+
+describe("release years from 1630 on", () => {
+  it("hold 35 different years", () => {
+    expect(new Set(range(1630, 1705).map((r) => r.jaar)).size).toBe(35);
+  });
+  // biome-ignore format: a table of cases
+  it.each([
+    [1630, 1705, [1697, 1703, 1705]], [2010, 2162, [2069, 2074, 2154]], [2163, 2315, [2163, 2270, 2287, 2301, 2312]],
+    [2468, 2621, [2488, 2495, 2507, 2548, 2576, 2588]],
+  ] as [number, number, number[]][])("%i to %i: Jaar is the year of the first edition in %j only", (from, to, want) => {
+    expect(ids(range(from, to).filter((r) => Number(r.jaar) === 1999 + first(r)))).toEqual(want);
+  });
+});
+
+describe("contest entries from 1481 on", () => {
+  it("2163 writes its host country out in full, in 34 characters, the contest year its Jaar; the others use a code", () => {
+    const esf = byId(2163).esf;
+    expect(esf).toHaveLength(34);
+    const [year, place, country, host] = esf.split("|");
+    expect(year).toBe(byId(2163).jaar);
+    expect(Number(year)).toBe(1999 + first(byId(2163)));
+    expect(place).toMatch(/^\d+$/);
+    expect(country).toMatch(/^[A-Z][a-z]+/);
+    expect(host).toMatch(/^[A-Z][A-Za-z&; ]+ \([A-Z][a-z][A-Za-z&; ]+\)$/);
+    const others = range(1481, 2621).filter((r) => r.esf !== "x" && r.id !== 2163);
+    expect(others.length).toBeGreaterThan(0);
+    for (const r of others) expect(r.esf, `${r.id}`).toMatch(/ \([A-Z]{1,3}\)$/);
+  });
+  it("1503 holds the album of 2822, as stored", () => {
+    expect(byId(1503).album).toBe(byId(2822).album);
+  });
+});
+
+describe("2468 to 2621 as a whole", () => {
+  const rs = range(2468, 2621);
+  it("hold Scores that add up to 1,425,530", () => {
+    expect(rs.reduce((a, r) => a + r.score, 0)).toBe(1425530);
+  });
+  it("2598 alone is back in ed2020: listed there, not in ed2019, but before", () => {
+    const back = rs.filter((r) => r.pos[21] > 0 && r.pos[20] === 0 && first(r) < 20);
+    expect(ids(back)).toEqual([2598]);
+  });
+});
+
+describe("artist and title wordings from 1481 on", () => {
+  const theArtist = (from: number, to: number): Rec[] => {
+    const rs = range(from, to).filter((r) => /^the-/i.test(r.musix));
+    for (const r of rs) expect(r.artiest, `${r.id}`).not.toMatch(/^The /);
+    return rs;
+  };
+  // biome-ignore format: a table of cases
+  it.each([
+    [1630, 1705, [1638, 1644, ...ids(range(1666, 1675)), 1677, 1682, 1687]],
+    [2163, 2315, [2188, 2189, 2190, 2191, 2209, 2237, 2241, 2242, 2243, 2244, 2245, 2253, 2256, 2257, 2259]],
+    [2316, 2467, [2340, 2442, 2448, 2449, 2450, 2451, ...ids(range(2453, 2461)), 2466, 2467]],
+  ] as [number, number, number[]][])("%i to %i: the lyrics paths whose artist part adds the article are %j", (from, to, want) => {
+    expect(ids(theArtist(from, to))).toEqual(want);
+  });
+  it.each([
+    [1706, 1857, undefined, 9],
+    [2010, 2162, 9, 24],
+    [2468, 2621, 9, 16],
+  ] as [number, number, number | undefined, number][])(
+    "%i to %i: the lyrics paths of %s artists, %i records, add the article to the artist part",
+    (from, to, artists, records) => {
+      const rs = theArtist(from, to);
+      expect(rs).toHaveLength(records);
+      if (artists !== undefined) expect(new Set(rs.map((r) => r.artiest)).size).toBe(artists);
+    },
+  );
+  it.each([1926, 2407])(
+    "%i lists its second artist without the leading article that its Artiest gives",
+    (id) => {
+      const [a, b] = byId(id).artiest.split(" &amp; ");
+      expect(b).toMatch(/^The /);
+      expect(listNames(byId(id).filter)).toEqual([a, b.replace(/^The /, "")]);
+    },
+  );
+  it("of 2316 to 2467, 2320, 2321 and 2348 alone join their names with a comma as well as &amp;", () => {
+    const both = range(2316, 2467).filter((r) => r.artiest.includes("&amp;") && r.artiest.includes(","));
+    expect(ids(both)).toEqual([2320, 2321, 2348]);
+  });
+  it("2498 writes the surname that its two artists share once; its list names 2499's and 1423's artists", () => {
+    const [first, second] = listNames(byId(2498).filter);
+    expect([first, second]).toEqual([byId(2499).artiest, byId(1423).artiest]);
+    const surname = second.split(" ").at(-1)!;
+    expect(first.endsWith(` ${surname}`)).toBe(true);
+    expect(byId(2498).artiest).toBe(`${first.slice(0, -surname.length - 1)} &amp; ${second}`);
+  });
+  it("in 2487 to 2489 the one title with an article stands first, where it files without the article", () => {
+    const titles = range(2487, 2489).map((r) => plain(r.titel));
+    const article = /^(The|A|An) /;
+    expect(titles.map((t) => article.test(t))).toEqual([true, false, false]);
+    const bare = titles.map((t) => t.replace(article, "").toLowerCase());
+    expect([...bare].sort()).toEqual(bare);
+    const written = titles.map((t) => t.toLowerCase());
+    expect([...written].sort()).not.toEqual(written);
+  });
+});
+
+describe("lyrics paths that word the artist or the title otherwise, from 1630 on", () => {
+  // Read as slugs: letters and digits alone, case and accents aside, percent escapes read.
+  const key = (t: string): string =>
+    t
+      .normalize("NFD")
+      .replace(/[\u0300-\u036f]/g, "")
+      .replace(/[^A-Za-z0-9]/g, "")
+      .toLowerCase();
+  const parts = (r: Rec): [string, string] => r.musix.split("/").map(decodeURIComponent) as [string, string];
+  const artistDiffers = (r: Rec): boolean => key(parts(r)[0]) !== key(plain(r.artiest));
+  const titleDiffers = (r: Rec): boolean => key(parts(r)[1]) !== key(plain(r.titel));
+  const paths = (from: number, to: number): Rec[] => range(from, to).filter((r) => r.musix !== "x");
+  const numbered = (part: string, text: string): boolean =>
+    /-\d+$/.test(part) && !/\d$/.test(plain(text).replace(/\)$/, ""));
+  // biome-ignore format: a table of cases
+  it.each([
+    [1630, 1705, 26, 13], [1706, 1857, 25, 20], [2468, 2621, 30, 12],
+  ] as [number, number, number, number | undefined][])(
+    "%i to %i: %i artist parts and %s title parts differ from the artist and the title",
+    (from, to, artists, titles) => {
+      expect(paths(from, to).filter(artistDiffers)).toHaveLength(artists);
+      if (titles !== undefined) expect(paths(from, to).filter(titleDiffers)).toHaveLength(titles);
+    },
+  );
+  // biome-ignore format: a table of cases
+  it.each([
+    [1630, 1705, [1657, 1658, 1659]], [2163, 2315, [2180, 2200, 2206, 2207]],
+    [2468, 2621, [2478, 2549, 2589, 2590, 2595]],
+  ] as [number, number, number[]][])("%i to %i: the artist parts that end in a number the artist lacks are %j", (from, to, want) => {
+    expect(ids(paths(from, to).filter((r) => numbered(r.musix.split("/")[0], r.artiest)))).toEqual(want);
+  });
+  it("2010 to 2162: 7 artist parts and 4 title parts end in a number that the artist or the title lacks", () => {
+    const rs = paths(2010, 2162);
+    expect(rs.filter((r) => numbered(r.musix.split("/")[0], r.artiest))).toHaveLength(7);
+    expect(rs.filter((r) => numbered(r.musix.split("/")[1], r.titel))).toHaveLength(4);
+  });
+  it("1630 to 1705: the ampersand stands as a word in 1684, 1685, 1688 and 1689; 1631 numbers its title, 1666, 1668 and 1685 note a version", () => {
+    expect(ids(paths(1630, 1705).filter((r) => /-and-/i.test(r.musix.split("/")[0])))).toEqual([
+      1684, 1685, 1688, 1689,
+    ]);
+    expect(ids(paths(1630, 1705).filter((r) => numbered(r.musix.split("/")[1], r.titel)))).toEqual([1631]);
+    for (const id of [1666, 1668, 1685]) {
+      const [, t] = parts(byId(id));
+      expect(
+        key(t).startsWith(key(plain(byId(id).titel))) && key(t) !== key(plain(byId(id).titel)),
+        `${id}`,
+      ).toBe(true);
+    }
+    for (const id of [1637, 1639, 1648, 1649]) expect(artistDiffers(byId(id)), `${id}`).toBe(true);
+  });
+  it("2468 to 2621: 5 title parts leave out a bracketed part of the title", () => {
+    const left = paths(2468, 2621).filter(
+      (r) =>
+        / \([^)]+\)$/.test(plain(r.titel)) &&
+        key(parts(r)[1]) === key(plain(r.titel).replace(/ \([^)]+\)$/, "")),
+    );
+    expect(left).toHaveLength(5);
+  });
+  it("2207 writes its artist as single letters joined by hyphens; 2187 names a longer act that begins with its artist", () => {
+    expect(parts(byId(2207))[0]).toMatch(/^([A-Za-z]-)+\d+$/);
+    expect(parts(byId(2207))[0].replace(/-\d+$/, "").replace(/-/g, "").toLowerCase()).toBe(
+      key(plain(byId(2207).artiest)),
+    );
+    const [a] = parts(byId(2187));
+    expect(
+      key(a).startsWith(key(plain(byId(2187).artiest))) && key(a) !== key(plain(byId(2187).artiest)),
+    ).toBe(true);
   });
 });

@@ -119,6 +119,19 @@ export interface ExplicitLists {
   one: number;
 }
 
+/**
+ * What the whole catalogue leaves a range that states no spread of its own, once every other range
+ * holds its own figures: listings per edition (oldest first), records per first edition, records
+ * listed once and not in the newest edition, and the newest edition's records per broadcast day
+ * counted together with the records of `alongside` (which state no days either).
+ */
+export interface SpreadNeed {
+  listed: readonly number[];
+  firsts: Readonly<Record<Year, number>>;
+  onceNotNewest: number;
+  days: { counts: readonly number[]; alongside: { from: number; to: number } };
+}
+
 export interface RangeFigures {
   key: string;
   ids: readonly IdSpan[];
@@ -252,4 +265,81 @@ export interface RangeFigures {
   positionBounds?: { best: number; worst: number; others?: number };
   /** Alarm-disc dates that fall on a Saturday (the others fall on a Friday). */
   alarmSaturdays?: number;
+  /** The spread the range is re-placed onto after the later additions (see SpreadNeed). */
+  spread?: SpreadNeed;
+  /** Figures set once the whole catalogue stands (solve/finish.ts). */
+  finish?: Finish;
+}
+
+/**
+ * Years against `Jaar`: values by years after it (negative: before), the records named with theirs,
+ * and, where the range gives only how many lie later, that many a free number of years later (1 to
+ * `upTo`).
+ */
+export interface YearSplit {
+  by: Readonly<Record<number, number>>;
+  later?: { count: number; upTo?: number };
+  named?: readonly { id: number; by: number }[];
+}
+
+/**
+ * Values that no later range reads, set on the range's own rows once every row is built, so that
+ * nothing built after the range moves: album and alarm-disc years against `Jaar`, written-out host
+ * countries of contest entries.
+ */
+export interface Finish {
+  /** Bracket years of the albums; `soundtracks` splits the soundtrack forms among them. */
+  albumYears?: YearSplit & { soundtracks?: Readonly<Record<number, number>> };
+  /** Alarm-disc dates; `span`: the first and last year the dates reach. */
+  alarmYears?: YearSplit & { span?: readonly [number, number] };
+  /** The records whose Jaar is the year of their first edition, where the range names them. */
+  equalFirst?: readonly number[];
+  /** How many different years the range's `Jaar` holds. */
+  distinctYears?: number;
+  /** Contest entries whose host country stands as its full Dutch name, not as a code. */
+  hostWritten?: readonly number[];
+  /** The only records of the range back in ed2020 (listed there, not in ed2019, but before). */
+  backIn2020?: readonly number[];
+  /** Duets whose second artist is a band with the leading article, which their list leaves out. */
+  secondArticle?: readonly number[];
+  /** Records of one act that join three names, the first two by a comma. */
+  commaJoined?: readonly number[];
+  /**
+   * A duet of the artist of `first` with that of `second`, whose text writes their shared surname
+   * once: `first` takes the surname of `second`'s artist, the duet lists both.
+   */
+  sharedSurname?: { id: number; first: number; second: number };
+  /** A group whose one title with an article stands first, where it files without the article. */
+  articleFirst?: readonly number[];
+  /**
+   * Lyrics paths whose artist part begins with "The-", which the artist text lacks: the named
+   * records, or whole artists of the range, as many artists and records as stated.
+   */
+  musixArticle?: { ids: readonly number[] } | { artists?: number; records: number };
+  /** Lyrics paths whose parts the lyrics site words otherwise than the artist and the title. */
+  musixForms?: MusixForms;
+  /** The sum of the range's Scores, reached by trading places with the records of the ranges `with`. */
+  scoreTotal?: { total: number; with: readonly string[] };
+}
+
+/**
+ * How a lyrics path's artist part departs from the artist in slug form: the ampersand as a word, a
+ * number after it, one name of a duet (first or second), the names in the other order, the first name
+ * of the list, single letters (with a number), a longer act's name, the artist with the first name
+ * of the record `with`, or an act that neither the artist nor the list names.
+ */
+export type ArtistForm =
+  "and" | "number" | "first" | "second" | "swap" | "filter" | "letters" | "longer" | "with" | "other";
+/**
+ * How a title part departs: a number after it, a version note, another wording (a word left out), or
+ * the title gains a bracketed note that the path leaves out; "plain" sets the path to the title.
+ */
+export type TitleForm = "number" | "version" | "reworded" | "bracket" | "plain";
+
+/** Named records by form, and records a range counts by form only (chosen among the plain paths). */
+export interface MusixForms {
+  artist?: readonly { ids: readonly number[]; as: ArtistForm; with?: number }[];
+  artistPick?: readonly { as: ArtistForm; records: number }[];
+  title?: readonly { ids: readonly number[]; as: TitleForm }[];
+  titlePick?: readonly { as: TitleForm; records: number }[];
 }

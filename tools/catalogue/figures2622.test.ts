@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { onthtml } from "../../src/core/text.ts";
 import { compare, firstDifference } from "./test/filing.ts";
-import { ALL, countBy, first, listNames, type Rec, range } from "./test/rows.ts";
+import { ALL, countBy, due, first, listNames, type Rec, range } from "./test/rows.ts";
 
 const byId = new Map(ALL.map((r) => [r.id, r]));
 const get = (id: number): Rec => byId.get(id)!;
@@ -33,7 +33,8 @@ interface AlphaCase {
   slots: number;
   /** Rows listed in all 22 editions, and in one only. */
   aantal: [number, number];
-  score: [number, number];
+  /** Lowest and highest Score, where the range states them. */
+  score?: [number, number];
   filter: { none: number; bySize: Record<number, number> };
   album: { none: number[]; soundtrack: number[]; offset?: [number, number] };
   spotifyNone: number[];
@@ -117,6 +118,37 @@ const ALPHA: AlphaCase[] = [
     },
     nonAscii: { 2950: "album" },
   },
+  {
+    name: "3069 to 3294", from: 3069, to: 3294,
+    initials: [["R", 3069, 3088], ["S", 3089, 3294]],
+    otherInitials: { 3137: "J", 3156: "K" },
+    // Filed by a partner's name, by the related act, late, by a country code, or against title order.
+    apart: [3137, 3146, 3156, 3111, 3124, 3102, 3134, 3183],
+    firstEditions: { 1999: 139, 2000: 46, 2001: 5, 2002: 1, 2003: 2, 2004: 2, 2005: 6, 2006: 4, 2007: 9, 2009: 3, 2010: 2, 2011: 4, 2012: 3 },
+    tally: [139, 144, 134, 134, 125, 125, 125, 119, 117, 117, 117, 119, 118, 106, 102, 97, 84, 82, 83, 76, 74, 75],
+    days: [11, 10, 13, 11, 10, 12, 8], slots: 63,
+    aantal: [39, 37],
+    filter: { none: 188, bySize: { 1: 22, 2: 16 } },
+    album: {
+      none: [3078, 3099, 3124, 3133, 3136, 3168, 3170, 3173, 3208, 3210, 3212, 3221, 3222, 3249, 3274, 3275],
+      soundtrack: [3155, 3162, 3187],
+    },
+    spotifyNone: [3078, 3157, 3161, 3207, 3240],
+    musix: { none: [3139, 3142], percent: [3113, 3117, 3172, 3194, 3221, 3223, 3240], hash: [] },
+    youtubeOffsets: [3084, 3085, 3101, 3106, 3131, 3167, 3260],
+    gogo: [3076, 3080, 3109, 3166, 3170, 3189, 3203, 3212, 3224, 3233, 3243, 3248, 3251, 3269, 3285, 3290],
+    alarm: { count: 43, same: 35, next: 8, later: {} },
+    jaar: [1960, 2011],
+    // Totals per entity as the catalogue gives them; the columns of the accented letters are this build's.
+    entities: {
+      amp: { artiest: 27, album: 5 },
+      apos: { titel: 37, album: 26, artiest: 7, filter: 1 },
+      eacute: { artiest: 2, filter: 1 },
+      euml: { album: 2 },
+      Ccedil: { album: 2 },
+      ntilde: { album: 1 },
+    },
+  },
 ];
 
 const text = (r: Rec, c: Column): string => r[c];
@@ -160,7 +192,7 @@ describe.each(ALPHA)("song seed rows $name", (c) => {
       c.aantal,
     );
     const scores = rs.map((r) => r.score);
-    expect([Math.min(...scores), Math.max(...scores)]).toEqual(c.score);
+    if (c.score) expect([Math.min(...scores), Math.max(...scores)]).toEqual(c.score);
     for (let e = 0; e < 22; e++) {
       const mine = new Set(rs.map((r) => r.pos[e]).filter((p) => p > 0));
       const others = ALL.filter((r) => (r.id < c.from || r.id > c.to) && mine.has(r.pos[e]));
@@ -361,7 +393,7 @@ describe("song seed rows 2622 to 2845, by name", () => {
     ["gogo", 2715, 2721],
     ["gogo", 2774, 4469],
   ] as const)("%s: %i and %i hold one and the same id", (col, a, b) => {
-    if (!byId.has(b)) return;
+    if (!due(b)) return;
     expect(get(a)[col]).toBe(get(b)[col]);
     expect(ALL.filter((r) => r[col] === get(a)[col]).map((r) => r.id)).toEqual([a, b]);
   });
@@ -476,7 +508,7 @@ describe("song seed rows 2846 to 3068, by name", () => {
   it("2867, of initial L, names the act of 2861 second and stands after that act's rows", () => {
     expect(act(2867)[0]).toBe("L");
     expect(act(2867).endsWith(` &amp; ${act(2861)}`)).toBe(true);
-    if (byId.has(2125)) expect(act(2867).startsWith(`${act(2125)} &amp; `)).toBe(true);
+    if (due(2125)) expect(act(2867).startsWith(`${act(2125)} &amp; `)).toBe(true);
   });
   it("the seven party lists name the parties in the order of the artist text, the other joined names none", () => {
     for (const id of [2864, 2867, 2903, 2945, 2950, 2951, 2989])
@@ -492,7 +524,7 @@ describe("song seed rows 2846 to 3068, by name", () => {
     expect(first).toMatch(/&[a-z]+;./);
     expect(lookup(act(2904))).toContain(2903);
     expect(lookup(second)).toContain(2903);
-    if (byId.has(1661)) expect(second).toBe(act(1661));
+    if (due(1661)) expect(second).toBe(act(1661));
   });
   it.each([
     [2995, 3040],
@@ -524,5 +556,122 @@ describe("song seed rows 2846 to 3068, by name", () => {
     );
     expect(other).toBeDefined();
     expect(other!.artiest).not.toBe(act(2905));
+  });
+});
+
+describe("song seed rows 3069 to 3294, by name", () => {
+  const rs = range(3069, 3294);
+  const act = (id: number): string => get(id).artiest;
+  const own = (id: number): Rec[] => ALL.filter((r) => r.artiest === act(id));
+  it("hold the stated longest texts, the contest entries in their form and 76 rows with an entity", () => {
+    const longest = (f: (r: Rec) => string): number => Math.max(...rs.map((r) => f(r).length));
+    expect([
+      longest((r) => r.artiest),
+      longest((r) => r.filter),
+      longest((r) => r.titel),
+      longest((r) => r.album),
+      longest((r) => r.esf),
+      longest((r) => r.musix),
+      longest((r) => r.youtube),
+    ]).toEqual([36, 32, 51, 63, 36, 138, 17]);
+    const contest = rs.filter((r) => r.esf !== "x");
+    expect(ids(contest)).toEqual([3085, 3106, 3111, 3249]);
+    for (const r of contest) {
+      expect(r.esf, `${r.id}`).toMatch(/^\d{4}\|\d{1,2}\|[A-Za-z ]+\|[A-Za-z ]+ \([A-Z]{1,3}\)$/);
+      expect(r.esf.slice(0, 4)).toBe(r.jaar);
+    }
+    expect(rs.filter((r) => COLUMNS.some((col) => /&[A-Za-z]+;/.test(r[col])))).toHaveLength(76);
+  });
+  it("differ from the Jaar in the album year of 71 rows", () => {
+    const years = rs
+      .filter((r) => r.album !== "x")
+      .map((r) => [Number(r.album.slice(-5, -1)), Number(r.jaar)]);
+    expect(years.filter(([a, j]) => a !== j)).toHaveLength(71);
+  });
+  it("3198 holds 1442, 1495 and 1632 in 2010 to 2012, sharing 1495 of 2011 with one other song; none holds 1957", () => {
+    expect([get(3198).pos[11], get(3198).pos[12], get(3198).pos[13]]).toEqual([1442, 1495, 1632]);
+    const at1495 = ALL.filter((r) => r.pos[12] === 1495);
+    expect(at1495).toHaveLength(2);
+    const other = at1495.find((r) => r.id !== 3198)!;
+    expect(other.pos[13]).toBe(1495);
+    expect(ALL.filter((r) => r.pos[12] === 1957)).toEqual([]);
+  });
+  it.each([
+    [3072, 3073],
+    [3096, 3097],
+    [3266, 3267],
+  ])("%i's artist is the start of %i's, which files after it", (a, b) => {
+    expect(act(b).startsWith(act(a))).toBe(true);
+    expect(act(b).length).toBeGreaterThan(act(a).length);
+    expect(compare(act(a), act(b))).toBeLessThan(0);
+  });
+  it("3120 begins with the name of the act of 3114 to 3119 and stands last of their group", () => {
+    expect(new Set(span(3114, 3119).map(act)).size).toBe(1);
+    expect(act(3120).startsWith(`${act(3114)} &amp; `)).toBe(true);
+    expect(act(3121)).not.toBe(act(3120));
+  });
+  it("3146 begins with the name of the act of 3147 and 3148, and stands first, before its longer name would", () => {
+    expect(act(3147)).toBe(act(3148));
+    expect(act(3146).startsWith(`${act(3147)} &amp; `)).toBe(true);
+    expect(compare(get(3146).titel, get(3147).titel)).toBeLessThan(0);
+    expect(compare(act(3148), act(3146))).toBeLessThan(0);
+  });
+  it("3156 names the solo act of 3155 second, begins with K, and both partners' details list it", () => {
+    const [first, second] = act(3156).split(" &amp; ");
+    expect(second).toBe(act(3155));
+    expect(first[0]).toBe("K");
+    expect(ALL.some((r) => r.artiest === first && (r.id < 3069 || r.id > 3294))).toBe(true);
+    expect(lookup(first)).toContain(3156);
+    expect(lookup(act(3155))).toContain(3156);
+  });
+  it("3137 is filed under its second-named partner between 3136 and 3138, and only its own act finds it", () => {
+    const [first, second] = act(3137).split(" &amp; ");
+    expect(first[0]).toBe("J");
+    expect(compare(act(3136), second)).toBeLessThan(0);
+    expect(compare(second, act(3138))).toBeLessThan(0);
+    expect(get(3137).filter).toBe("x");
+  });
+  it("3111 files between the acts of 3103 and 3104 by name, yet stands after the act of 3107 to 3110", () => {
+    expect(new Set(span(3107, 3110).map(act)).size).toBe(1);
+    expect(compare(act(3103), act(3111))).toBeLessThan(0);
+    expect(compare(act(3111), act(3104))).toBeLessThan(0);
+    expect(compare(act(3110), act(3111))).toBeGreaterThan(0);
+  });
+  it("3124 and 3125 to 3126 are one name with two country codes, 3124's code sorting after and standing first", () => {
+    const code = /^(.+) \(([A-Z]+)\)$/;
+    const [, a, ca] = act(3124).match(code)!;
+    const [, b, cb] = act(3125).match(code)!;
+    expect(act(3126)).toBe(act(3125));
+    expect(a).toBe(b);
+    expect(compare(ca, cb)).toBeGreaterThan(0);
+  });
+  it.each([
+    [3102, 3103],
+    [3134, 3135],
+    [3183, 3184],
+  ])("%i and %i are of one act and stand against title order", (a, b) => {
+    expect(act(a)).toBe(act(b));
+    expect(compare(get(a).titel, get(b).titel)).toBeGreaterThan(0);
+  });
+  it("3139 opens with digits and stands first of its act; 3237 and 3294 open with an article and stand last", () => {
+    expect(get(3139).titel).toMatch(/^\d/);
+    expect(own(3139)[0].id).toBe(3139);
+    expect(get(3109).titel).toMatch(/^(The|A|An) /);
+    for (const id of [3237, 3294]) {
+      expect(get(id).titel, `${id}`).toMatch(/^(The|A|An) /);
+      expect(own(id).at(-1)!.id, `${id}`).toBe(id);
+    }
+  });
+  it("3205's list names an act of another range whose name holds an entity, and that act's details find it", () => {
+    const [name] = listNames(get(3205).filter);
+    expect(name).toMatch(/&[a-z]+;/);
+    expect(ALL.some((r) => r.artiest === name && (r.id < 3069 || r.id > 3294))).toBe(true);
+    expect(lookup(name)).toContain(3205);
+  });
+  it("3138's two names hold an entity in the second and belong to no act of the catalogue", () => {
+    const names = listNames(get(3138).filter);
+    expect(names).toHaveLength(2);
+    expect(names[1]).toMatch(/&[a-z]+;/);
+    for (const n of names) expect(ALL.some((r) => r.artiest === n)).toBe(false);
   });
 });

@@ -2,7 +2,7 @@
 // the first-edition runs of 2013 and 2014), checked on the committed rows. The numbers are the
 // catalogue's, not read from the generator's transcription.
 import { describe, expect, it } from "vitest";
-import { ALL, countBy, entities, first, listNames, type Rec, range } from "./test/rows.ts";
+import { ALL, countBy, due, entities, first, listNames, type Rec, range } from "./test/rows.ts";
 
 const byId = new Map(ALL.map((r) => [r.id, r]));
 const get = (id: number): Rec => byId.get(id)!;
@@ -348,9 +348,9 @@ describe("song seed rows 3673 to 3911, by name", () => {
   it("give 3746 and 3748 to 3750 the act of 3521, and 3825 that of 3125 and 3126, once those rows are built", () => {
     const act = new Set([3746, 3748, 3749, 3750].map((id) => get(id).artiest));
     expect(act.size).toBe(1);
-    if (byId.has(3521)) expect([...act]).toEqual([get(3521).artiest]);
+    if (due(3521)) expect([...act]).toEqual([get(3521).artiest]);
     expect(get(3825).artiest).toMatch(/ \([A-Z]{2}\)$/);
-    if (byId.has(3125) && / \([A-Z]{2}\)$/.test(get(3125).artiest)) {
+    if (due(3125)) {
       expect(lookup(get(3825).artiest)).toEqual(expect.arrayContaining([3125, 3126, 3825]));
       expect(lookup(get(3825).artiest)).not.toContain(3124);
     }

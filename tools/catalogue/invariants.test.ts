@@ -1,15 +1,46 @@
-// Catalogue invariants that hold for the rows built so far (the committed src/seed/rows).
+// Catalogue invariants that hold for the rows built so far (the committed src/seed/rows), and the
+// figures of the whole catalogue: as bounds while rows are still to come, exactly once it is complete.
 import { describe, expect, it } from "vitest";
-import { DATA_KOLOMMEN, DATA_NAMEN } from "../../src/core/schema.ts";
+import { DATA_KOLOMMEN, DATA_NAMEN, POPKALENDER_NAMEN } from "../../src/core/schema.ts";
 import { CONVERSIE } from "../../src/core/text.ts";
-import { songRows } from "../../src/seed/rows/index.ts";
-import { ALL, countBy, entities, first } from "./test/rows.ts";
+import { popkalenderRows, songRows } from "../../src/seed/rows/index.ts";
+import { ALL, countBy, EDS, entities, first, type Rec } from "./test/rows.ts";
+import {
+  DAY_TOTALS,
+  FIRST_EDITIONS,
+  HOUR_SLOTS,
+  IN_EVERY_EDITION,
+  isComplete,
+  LISTED_PER_EDITION,
+  OUTSIDE_ASCII,
+  SHARED,
+  SLOT_SIZE,
+  SONGS,
+} from "./test/whole.ts";
 
 const UREN = Array.from(
   { length: 24 },
   (_, h) => `${String(h).padStart(2, "0")}-${String((h + 1) % 24).padStart(2, "0")}`,
 );
-const DAY_SIZES = [299, 309, 296, 294, 281, 270, 251];
+const complete = isComplete(songRows);
+const slot = (r: Rec): number => (Number(r.dag) - 25) * 24 + UREN.indexOf(r.uur);
+const listed = (r: Rec, e: number): boolean => r.pos[e] > 0;
+
+/** Every text of the seed holding a character outside ASCII: [table, id, column, those characters]. */
+const outsideAscii = (): [string, number, string, string][] =>
+  (
+    [
+      ["Data", DATA_NAMEN, songRows],
+      ["Popkalender", POPKALENDER_NAMEN, popkalenderRows],
+    ] as const
+  ).flatMap(([table, names, rows]) =>
+    rows.flatMap((row) =>
+      row.flatMap((v, i): [string, number, string, string][] => {
+        const outside = typeof v === "string" ? [...v].filter((ch) => ch.charCodeAt(0) > 0x7f).join("") : "";
+        return outside ? [[table, Number(row[0]), names[i], outside]] : [];
+      }),
+    ),
+  );
 
 describe("seed row form", () => {
   it("binds 39 values, each of its column's type in the schema, Notificatie 0", () => {
@@ -34,11 +65,10 @@ describe("seed row form", () => {
 
   it("stores texts with named entities only: no bare &, no double quote, no numeric entity", () => {
     // One character outside ASCII each, where the catalogue holds one.
-    const allowedOutsideAscii = new Map([
-      [872, "album"],
-      [2950, "album"],
-      [4233, "musix"],
-    ]);
+    const field: Record<string, string> = { Album: "album", MusixMatch: "musix" };
+    const allowedOutsideAscii = new Map(
+      OUTSIDE_ASCII.filter(([table]) => table === "Data").map(([, id, column]) => [id, field[column]]),
+    );
     for (const r of ALL) {
       for (const [col, t] of Object.entries({
         artiest: r.artiest,
@@ -98,7 +128,6 @@ describe("catalogue invariants", () => {
       expect(r.uur !== "").toBe(r.pos[21] > 0);
     }
     const on = ALL.filter((r) => r.pos[21] > 0);
-    const slot = (r: (typeof on)[number]): number => (Number(r.dag) - 25) * 24 + UREN.indexOf(r.uur);
     for (const r of on) expect(slot(r)).toBeGreaterThanOrEqual(0);
     const sorted = [...on].sort((a, b) => slot(a) - slot(b) || b.pos[21] - a.pos[21]);
     for (let i = 1; i < sorted.length; i++)
@@ -112,7 +141,7 @@ describe("catalogue invariants", () => {
     }
     for (const [, n] of countBy(on, slot)) expect(n).toBeLessThanOrEqual(15);
     const days = countBy(on, (r) => r.dag);
-    DAY_SIZES.forEach((n, d) => {
+    DAY_TOTALS.forEach((n, d) => {
       expect(days.get(String(25 + d)) ?? 0).toBeLessThanOrEqual(n);
     });
   });
@@ -137,5 +166,71 @@ describe("catalogue invariants", () => {
       expect(Number(r.jaar) >= 1924 && Number(r.jaar) <= 2020).toBe(true);
     }
     expect(ALL.filter((r) => first(r) === 9)).toEqual([]);
+  });
+});
+
+describe("the whole catalogue's figures, not exceeded by the rows built so far", () => {
+  it("holds no more songs, new songs per first edition, or songs in every edition than the whole", () => {
+    expect(ALL.length).toBeLessThanOrEqual(SONGS);
+    const firsts = countBy(ALL, (r) => 1999 + first(r));
+    for (const [year, n] of Object.entries(FIRST_EDITIONS))
+      expect(firsts.get(Number(year)) ?? 0, year).toBeLessThanOrEqual(n);
+    expect(ALL.filter((r) => r.aantal === 22).length).toBeLessThanOrEqual(IN_EVERY_EDITION);
+  });
+
+  it("holds characters outside ASCII only in the texts named for them, one each", () => {
+    const named = new Map(OUTSIDE_ASCII.map(([table, id, column, ch]) => [`${table} ${id} ${column}`, ch]));
+    for (const [table, id, column, chars] of outsideAscii())
+      expect(chars, `${table} ${id} ${column}`).toBe(named.get(`${table} ${id} ${column}`));
+  });
+});
+
+describe.runIf(complete)("the complete catalogue", () => {
+  it("holds 4,572 songs", () => {
+    expect(ALL).toHaveLength(SONGS);
+  });
+
+  it.each(EDS.map((ed, e) => [ed, e] as const))(
+    "%s holds each position once, bar the one shared",
+    (ed, e) => {
+      const held = countBy(
+        ALL.filter((r) => listed(r, e)),
+        (r) => r.pos[e],
+      );
+      const positions = Array.from({ length: LISTED_PER_EDITION }, (_, i) => i + 1);
+      const shared = ed === SHARED.edition;
+      expect({
+        twice: positions.filter((p) => (held.get(p) ?? 0) > 1),
+        none: positions.filter((p) => !held.has(p)),
+        listed: ALL.filter((r) => listed(r, e)).length,
+      }).toEqual({
+        twice: shared ? [SHARED.twice] : [],
+        none: shared ? [SHARED.none] : [],
+        listed: LISTED_PER_EDITION,
+      });
+    },
+  );
+
+  it("has the new songs of every first edition and 598 songs in all 22 editions", () => {
+    const firsts = countBy(ALL, (r) => 1999 + first(r));
+    const years = Object.keys(FIRST_EDITIONS);
+    expect(Object.fromEntries(years.map((y) => [y, firsts.get(Number(y)) ?? 0]))).toEqual(FIRST_EDITIONS);
+    expect(ALL.filter((r) => r.aantal === 22)).toHaveLength(IN_EVERY_EDITION);
+  });
+
+  it("broadcasts 299, 309, 296, 294, 281, 270 and 251 songs a day in 168 slots of 5 to 15", () => {
+    const on = ALL.filter((r) => listed(r, 21));
+    const days = countBy(on, (r) => r.dag);
+    expect(DAY_TOTALS.map((_, d) => days.get(String(25 + d)) ?? 0)).toEqual(DAY_TOTALS);
+    const slots = countBy(on, slot);
+    expect(slots.size).toBe(HOUR_SLOTS);
+    for (const [s, n] of slots) {
+      expect(n, `slot ${s}`).toBeGreaterThanOrEqual(SLOT_SIZE.min);
+      expect(n, `slot ${s}`).toBeLessThanOrEqual(SLOT_SIZE.max);
+    }
+  });
+
+  it("holds a character outside ASCII in exactly the named texts", () => {
+    expect(outsideAscii()).toEqual(OUTSIDE_ASCII.map((t) => [...t]));
   });
 });

@@ -101,10 +101,11 @@ function attempt1(
     let parts: string[] = [];
     if (a.kind === "sameAs") {
       const host = frozenById.get(a.id);
-      const make = a.otherwise;
-      if (host && (!a.when || a.when.test(host.artiest))) name = plainOf(host.artiest);
-      else if (make) name = fresh(() => make(r));
-      else throw new Error(`${key}: the act of ${a.id} is not built`);
+      if (!host) throw new Error(`${key}: the act of ${a.id} is not built`);
+      name = plainOf(host.artiest);
+      if (a.part !== undefined) name = name.split(" & ")[a.part];
+      if (!name) throw new Error(`${key}: ${a.id} names no act ${a.part}`);
+      a.draw?.(r);
     } else if (a.kind === "listed") name = listedName(t, key, frozen);
     else if (a.kind === "block") name = plainActs.pop()!;
     else if (a.kind === "joint") {

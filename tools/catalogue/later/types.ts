@@ -64,9 +64,9 @@ export interface LaterFigures {
 
 /** Where an act's name comes from. */
 export type ActKind =
-  /** The Artiest of a frozen record; `otherwise` names the act while that record is not built (or its
-   * name lacks the form `when` asks for). */
-  | { kind: "sameAs"; id: number; otherwise?: (r: import("../prng.ts").Rng) => string; when?: RegExp }
+  /** The Artiest of a frozen record, or the `part`-th of the names it joins by "&"; `draw` is a draw made
+   * and dropped where the name was once drawn, so that the rows after keep theirs. */
+  | { kind: "sameAs"; id: number; part?: number; draw?: (r: import("../prng.ts").Rng) => unknown }
   /** A plain act of the alphabetical block, drawn from the frozen rows. */
   | { kind: "block" }
   /** Two invented names joined by "&" (the first under `initial` where given). */

@@ -49,4 +49,15 @@ export const r0001: RangeFigures = {
   // 59 is its act's best-placed song in ed2015, at 63 (a later record of the act is filed by it).
   fixedPositions: [{ id: 59, positions: { 2015: 63 }, only: false }],
   fixedScores: [],
+  // What the whole catalogue leaves these rows: its edition sizes, new songs per first edition,
+  // one-timers and broadcast days, less what every other range states for its own rows. The rows are
+  // first solved with the chosen table above (the first batch stays as it was built) and re-placed
+  // onto this once the later additions stand.
+  spread: {
+    listed: [25, 31, 38, 39, 41, 46, 46, 42, 49, 45, 49, 49, 54, 52, 47, 46, 43, 42, 41, 40, 40, 41],
+    firsts: { 1999: 25, 2000: 8, 2001: 8, 2002: 1, 2003: 5, 2004: 2, 2005: 2, 2007: 4, 2009: 4, 2010: 3, 2011: 3, 2012: 2 },
+    onceNotNewest: 2,
+    // With the songs of sparse ids, days 25 to 31.
+    days: { counts: [36, 23, 17, 24, 13, 18, 15], alongside: { from: 4958, to: 25019 } },
+  },
 };

@@ -93,6 +93,10 @@ export const r1481: RangeFigures = {
   gogo: 4,
   alarm: 32,
   alarmSaturdays: 21,
+  finish: {
+    albumYears: { by: { 0: 90, [-1]: 22, [-2]: 1, [-17]: 1, 1: 16, 2: 1 }, named: [{ id: 1620, by: -2 }, { id: 1503, by: -17 }, { id: 1501, by: 2 }] },
+    alarmYears: { by: { 0: 25 }, later: { count: 7 }, span: [1970, 2011] },
+  },
   // 1594 holds the second largest Score: every other record stays below it.
   score: { min: 19, max: 43539, cap: 41300 },
   editions: editionTable(SHARES, FIRSTS),

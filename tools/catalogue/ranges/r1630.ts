@@ -101,6 +101,33 @@ export const r1630: RangeFigures = {
   gogo: 4,
   alarm: 9,
   alarmSaturdays: 5,
+  finish: {
+    equalFirst: [1697, 1703, 1705],
+    distinctYears: 35,
+    musixForms: {
+      artist: [
+        { ids: [1684, 1685, 1688, 1689], as: "and" },
+        { ids: [1657, 1658, 1659], as: "number" },
+        { ids: [1637], as: "first" },
+        { ids: [1648], as: "second" },
+        { ids: [1639], as: "with", with: 1637 },
+        { ids: [1649], as: "with", with: 1646 },
+      ],
+      title: [
+        { ids: [1666, 1668, 1685], as: "version" },
+        { ids: [1631], as: "number" },
+      ],
+      titlePick: [{ as: "reworded", records: 9 }],
+    },
+    musixArticle: { ids: [1638, 1644, ...span(1666, 1675), 1677, 1682, 1687] },
+    albumYears: { by: { 0: 45, [-1]: 8, [-10]: 1, 1: 5, 2: 1 }, named: [{ id: 1700, by: -10 }, { id: 1634, by: 2 }] },
+    // The nine dated records are named: seven in their Jaar.
+    alarmYears: {
+      by: { 0: 7, 1: 1, 5: 1 },
+      named: [1636, 1637, 1646, 1679, 1681, 1683, 1692].map((id) => ({ id, by: 0 })).concat([{ id: 1686, by: 1 }, { id: 1693, by: 5 }]),
+      span: [1974, 1990],
+    },
+  },
   score: { min: 15, max: 40253 },
   editions: editionTable(SHARES, FIRSTS),
   singles: { 1999: 2, 2000: 6, 2004: 1, 2009: 1 },

@@ -96,6 +96,29 @@ export const r1706: RangeFigures = {
   gogo: 6,
   alarm: 21,
   alarmSaturdays: 19,
+  finish: {
+    // Of the 25 artist parts that differ, 9 add the article; the 20 title parts that differ are 1737's
+    // (the path of 1738) and 19 worded otherwise.
+    musixForms: {
+      artist: [{ ids: [1757], as: "swap" }],
+      artistPick: [
+        { as: "first", records: 3 },
+        { as: "swap", records: 2 },
+        { as: "and", records: 2 },
+        { as: "filter", records: 4 },
+        { as: "longer", records: 2 },
+        { as: "other", records: 2 },
+      ],
+      titlePick: [{ as: "reworded", records: 19 }],
+    },
+    musixArticle: { records: 9 },
+    albumYears: {
+      by: { 0: 93, [-1]: 27, [-2]: 4, [-10]: 1, 1: 17, 4: 1 },
+      named: [{ id: 1706, by: -10 }, { id: 1805, by: 4 }],
+      soundtracks: { 0: 7, [-1]: 1 },
+    },
+    alarmYears: { by: { 0: 17 }, later: { count: 4, upTo: 4 } },
+  },
   score: { min: 3, max: 40862 },
   editions: editionTable(SHARES, FIRSTS),
   singles: { 1999: 14, 2000: 8, 2001: 3, 2003: 1, 2007: 1, 2011: 2, 2012: 1 },

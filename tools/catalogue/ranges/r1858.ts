@@ -102,6 +102,13 @@ export const r1858: RangeFigures = {
   gogo: 6,
   alarm: 35,
   alarmSaturdays: 20,
+  // Only the widest album offsets are stated: the others are one year.
+  finish: {
+    // Of the four records whose list leaves out a band's article, 1926 alone is a duet here.
+    secondArticle: [1926],
+    albumYears: { by: { 0: 97, [-1]: 27, [-14]: 1, 1: 14, 8: 1 }, named: [{ id: 1878, by: -14 }, { id: 1945, by: 8 }] },
+    alarmYears: { by: { 0: 27 }, later: { count: 9, upTo: 9 }, span: [1970, 2012] },
+  },
   // 1876 holds the stretch's only places in the top ten.
   score: { min: 3, max: 43600 },
   editions: editionTable(SHARES, FIRSTS),

@@ -98,6 +98,13 @@ export const r2010: RangeFigures = {
   gogo: 10,
   alarm: 29,
   alarmSaturdays: 21,
+  finish: {
+    equalFirst: [2069, 2074, 2154],
+    musixForms: { artistPick: [{ as: "number", records: 7 }], titlePick: [{ as: "number", records: 4 }] },
+    musixArticle: { artists: 9, records: 24 },
+    albumYears: { by: { 0: 106, [-1]: 21, [-2]: 1, 1: 13, 2: 1 }, named: [{ id: 2101, by: -2 }, { id: 2146, by: 2 }] },
+    alarmYears: { by: { 0: 25, 1: 3, 2: 1 } },
+  },
   score: { min: 7, max: 43931 },
   editions: editionTable(SHARES, FIRSTS),
   listings: { all: [2025, 2047, 2050, 2053, 2057, 2066, 2078, 2099, 2116, 2117, 2122, 2135, 2149] },

@@ -92,6 +92,20 @@ export const r2163: RangeFigures = {
   gogo: 4,
   alarm: 40,
   alarmSaturdays: 25,
+  finish: {
+    equalFirst: [2163, 2270, 2287, 2301, 2312],
+    musixForms: {
+      artist: [
+        { ids: [2180, 2200, 2206], as: "number" },
+        { ids: [2207], as: "letters" },
+        { ids: [2187], as: "longer" },
+      ],
+    },
+    musixArticle: { ids: [...span(2188, 2191), 2209, 2237, ...span(2241, 2245), 2253, 2256, 2257, 2259] },
+    albumYears: { by: { 0: 95, [-1]: 23, [-2]: 4, 1: 15, 2: 5, 4: 1 }, soundtracks: { 0: 6 } },
+    alarmYears: { by: { 0: 34, 1: 4, 3: 1, [-1]: 1 }, named: [{ id: 2282, by: 3 }, { id: 2253, by: -1 }] },
+    hostWritten: [2163],
+  },
   score: { min: 2, max: 41012 },
   editions: editionTable(SHARES, FIRSTS),
   listings: {

@@ -39,8 +39,10 @@ export const r2316: RangeFigures = {
     { kind: "joint", id: 2403, host: 2402, initial: "s" },
     { kind: "sameArtist", id: 2404, as: 2403 },
     { kind: "joint", id: 2352, host: 2349, initial: "r" },
-    // Duets and acts whose names hold "&"; 2325's partner is the artist of 3520, a later stretch.
-    ...[2325, 2369, 2407, 2421, 2425, 2320, 2356, 2410, 2431, 2447].map((id) => ({ kind: "joint" as const, id, host: id, initial: "v" })),
+    // Duets and acts whose names hold "&"; 2325's partner is the first act of U (3513 to 3530, whose
+    // 3520 holds 2325's title), a later stretch that takes this name.
+    { kind: "joint", id: 2325, host: 2325, initial: "u" },
+    ...[2369, 2407, 2421, 2425, 2320, 2356, 2410, 2431, 2447].map((id) => ({ kind: "joint" as const, id, host: id, initial: "v" })),
     { kind: "sameArtist", id: 2321, as: 2320 },
     { kind: "sameArtist", id: 2411, as: 2410 },
     // Seven letters in common; 2348 goes on with a comma and sorts first, but follows 2347.
@@ -92,6 +94,13 @@ export const r2316: RangeFigures = {
   gogo: 7,
   alarm: 31,
   alarmSaturdays: 18,
+  finish: {
+    musixArticle: { ids: [2340, 2442, ...span(2448, 2451), ...span(2453, 2461), 2466, 2467] },
+    secondArticle: [2407],
+    commaJoined: [2320, 2321],
+    albumYears: { by: { 0: 94, [-1]: 34, [-2]: 6, 1: 6, 2: 1 }, named: [{ id: 2329, by: 2 }] },
+    alarmYears: { by: { 0: 24, 1: 7 } },
+  },
   score: { min: 14, max: 43690 },
   editions: editionTable(SHARES, FIRSTS),
   singles: { 1999: 13, 2000: 6, 2007: 1, 2009: 4 },

@@ -113,6 +113,26 @@ export const r2468: RangeFigures = {
   gogo: 6,
   alarm: 21,
   alarmSaturdays: 17,
+  finish: {
+    equalFirst: [2488, 2495, 2507, 2548, 2576, 2588],
+    // Of the 30 artist parts that differ, 16 add the article, 5 a number and 9 name one artist of a duet.
+    // Of the 12 title parts, 5 leave out a bracketed note of the title and 7 word a shared title
+    // otherwise (2570 and 2576 follow theirs).
+    musixForms: {
+      artist: [{ ids: [2478, 2549, 2589, 2590, 2595], as: "number" }],
+      artistPick: [{ as: "first", records: 9 }],
+      title: [{ ids: [2570, 2576], as: "plain" }],
+      titlePick: [{ as: "bracket", records: 5 }],
+    },
+    musixArticle: { artists: 9, records: 16 },
+    sharedSurname: { id: 2498, first: 2499, second: 1423 },
+    articleFirst: [2487, 2489],
+    albumYears: { by: { 0: 105, [-1]: 18, [-2]: 1, [-3]: 2, [-4]: 2, 1: 13, 2: 1 } },
+    alarmYears: { by: { 0: 15, 1: 5, 2: 1 } },
+    backIn2020: [2598],
+    // The stretches before it give up the places that the total needs.
+    scoreTotal: { total: 1425530, with: ["r1481", "r1630", "r1706", "r1858", "r2010", "r2163", "r2316"] },
+  },
   score: { min: 8, max: 39953 },
   editions: editionTable(SHARES, FIRSTS),
   singles: { 1999: 12, 2000: 13, 2001: 1, 2009: 1, 2012: 2 },

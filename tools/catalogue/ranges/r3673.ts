@@ -23,6 +23,14 @@ const band = (r: Rng): string => {
   }
 };
 
+/** A fixed name, drawn where a band name was drawn before, so that the other rows keep their draws. */
+const keepDraw =
+  (name: string) =>
+  (r: Rng): string => {
+    band(r);
+    return name;
+  };
+
 const ACTS = layoutActs(
   "r3673",
   [
@@ -45,8 +53,8 @@ const ACTS = layoutActs(
       ids: [3722],
     },
     { kind: "sameAs", id: 496, ids: [3742, 3743] },
-    // The act of 3521 (of the block), once that row is built.
-    { kind: "sameAs", id: 3521, otherwise: band, ids: [3746, 3748, 3749, 3750] },
+    // The first act of U in the block (3513 to 3530, built after these rows), whom 2325 names second.
+    { kind: "sameAs", id: 2325, part: 1, draw: band, ids: [3746, 3748, 3749, 3750] },
     { kind: "sameAs", id: 1474, ids: [3752] },
     { kind: "sameAs", id: 630, ids: [3758] },
     { kind: "joint", ids: [3764, 3765, 3766, 3767] },
@@ -57,8 +65,9 @@ const ACTS = layoutActs(
     { kind: "invented", make: named(["Lotte", "Olaf"], ["Mørkved", "Søndal"]), ids: [3817] },
     { kind: "invented", make: named(["Hidde", "Gwen"], ["Fréval", "Delcré"]), ids: [3819] },
     { kind: "invented", make: named(["Stijn", "Vera"], ["Médan", "Rébel"]), ids: [3820] },
-    // The act of 3125 and 3126, whose name ends in a country code, once those rows are built.
-    { kind: "sameAs", id: 3125, when: / \([A-Z]{2}\)$/, otherwise: (r) => `${band(r)} (UK)`, ids: [3825] },
+    // An act of the block's early S whose name ends in a country code (3125 and 3126 there, built after
+    // these rows, take this name; 3124 is its namesake with another code).
+    { kind: "invented", make: keepDraw("Saltvane (UK)"), ids: [3825] },
     {
       kind: "invented",
       make: named(["Ezra", "Bente", "Kobus"], ["Lavallé", "Morné", "Fontré"]),
@@ -84,8 +93,12 @@ const ACTS = layoutActs(
     { rows: [1, 0], n: 5, kind: { kind: "joint" } },
     { rows: [1, 0], n: 14, kind: { kind: "invented", make: band } },
     // Acts of 2014 only.
-    { rows: [0, 2], n: 10, kind: { kind: "block" } },
-    { rows: [0, 3], n: 7, kind: { kind: "block" } },
+    // The acts of 3825 (3125, 3126) and of 3746 to 3750 (3513 to 3530) are acts of the block, too: these
+    // two stand in for an act of three rows and one of two of the block.
+    { rows: [0, 2], n: 9, kind: { kind: "block" } },
+    { rows: [0, 2], n: 1, kind: { kind: "invented", make: () => "Brisano" } },
+    { rows: [0, 3], n: 6, kind: { kind: "block" } },
+    { rows: [0, 3], n: 1, kind: { kind: "invented", make: () => "Velderhaven" } },
     { rows: [0, 1], n: 28, kind: { kind: "block" } },
     {
       rows: [0, 1],

@@ -7,6 +7,7 @@ import { fold, slug } from "../entities.ts";
 import { firstEdition, type Song } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
 import { entityTitle, inventTitle, phraseAlbum, phraseTitle } from "../solve/phrases.ts";
+import { COUNTRIES } from "../solve/words.ts";
 import type { Ids } from "./ids.ts";
 import type { AlphaFigures, Span } from "./types.ts";
 import {
@@ -72,6 +73,22 @@ interface Rec {
 
 const cap = (w: string): string => w[0].toUpperCase() + w.slice(1);
 
+// Surnames of one first word that file in this order only with apostrophes dropped and case off.
+const APOS_TRIPLES: readonly (readonly [string, string, string])[] = [
+  ["Obdam", "O'Brady", "Obrecht"],
+  ["Odekerk", "O'Dell", "Odijk"],
+  ["Omloop", "O'Neill", "Onstein"],
+  ["Oberman", "O'Boyle", "Obrink"],
+];
+
+// First words of bands named with the article, by initial.
+// biome-ignore format: word lists
+const BAND_WORDS: Readonly<Record<string, readonly string[]>> = {
+  b: ["Bluebird", "Bramble", "Brass", "Beacon"], c: ["Copper", "Cobalt", "Clover", "Cinder"],
+  f: ["Foxglove", "Ferry", "Flint", "Fable"], j: ["Juniper", "Jackdaw", "Jasmine", "Jetty"],
+  n: ["Nightjar", "Nettle", "Nomad", "Northern"], s: ["Starling", "Sandpiper", "Skylark", "Saltwater", "Stowaway", "Sundial"],
+};
+
 export function solveAlphaTexts(fig: AlphaFigures, songs: Song[], frozen: readonly Song[], ids: Ids): void {
   let last: unknown;
   for (let attempt = 0; attempt < 60; attempt++) {
@@ -96,6 +113,7 @@ function attemptTexts(fig: AlphaFigures, songs: Song[], frozen: readonly Song[],
   const usedKeys = new Set(frozen.map((s) => fileKey(plainOf(s.artiest))));
   const acts = layoutActs(fig, songs, r);
   nameActs(fig, acts, frozen, usedKeys, r);
+  fileApart(fig, acts, usedKeys, r);
   const recs: Rec[] = [];
   for (const a of acts)
     for (const id of a.ids)
@@ -137,8 +155,20 @@ function attemptTexts(fig: AlphaFigures, songs: Song[], frozen: readonly Song[],
   checkOrder(fig, acts, frozen);
   const rec = new Map(recs.map((x) => [x.song.id, x]));
   titlesOf(fig, acts, rec, frozen, r);
-  filtersOf(fig, acts, recs, rec, r);
+  // Pairs of one act that stand against title order: the first row takes the later title.
+  for (const [a, b] of fig.titleBreaks ?? []) {
+    const [x, y] = [rec.get(a)!, rec.get(b)!];
+    if (x.act !== y.act) throw new Error(`${fig.key}: ${a} and ${b} in two acts`);
+    [x.title, y.title] = [y.title, x.title];
+  }
+  filtersOf(fig, acts, recs, rec, frozen, r);
   yearsOf(fig, recs, r);
+  // A row holding another row's title is another recording: of another year.
+  for (const [id, of] of Object.entries(fig.titleCopies ?? {})) {
+    const x = rec.get(Number(id))!;
+    if (frozen.find((y) => y.id === of)?.jaar === x.song.jaar) x.song.jaar = String(Number(x.song.jaar) - 1);
+  }
+  if (fig.esf) esfOf(fig, rec, r);
   albumsOf(fig, recs, r);
   // Rows that repeat an earlier row's song hold its album, and the album's year as their own.
   for (const rep of fig.repeats ?? []) {
@@ -153,6 +183,7 @@ function attemptTexts(fig: AlphaFigures, songs: Song[], frozen: readonly Song[],
   linksOf(fig, recs, rec, ids, r);
   alarmsOf(fig, recs, r);
   if (fig.longest) fitLongest(fig, recs, r);
+  if (fig.longPath) longPathOf(fig, rec.get(fig.longPath.id)!, r);
   for (const x of recs) {
     const s = x.song;
     s.artiest = encode(x.display);
@@ -180,7 +211,7 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
     return fig.initials.find(([, a, b]) => id >= a && id <= b)![0];
   };
   const fixed = new Map<number, { ids: number[]; tag: string; extra: string[]; hostStart?: number }>();
-  const EXTRA = /^(amp|accent:|named:)/;
+  const EXTRA = /^(amp|accent:|named:|copy:|head:|theless)/;
   const put = (ids: number[], tag: string, hostStart?: number): void => {
     const f = fixed.get(ids[0]);
     if (f && f.ids.length !== ids.length) throw new Error(`${fig.key}: acts at ${ids[0]} disagree`);
@@ -210,7 +241,7 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
       case "duosNamingSecond":
         if (!fixed.has(c.host[0])) put(span(c.host), "act");
         c.ids.forEach((id, i) => {
-          put([id], `duo2:${c.initials[i]}:${c.partnerOf?.[i] ?? 0}`, c.host[0]);
+          put([id], `duo2:${c.initials[i]}:${c.partnerOf?.[i] ?? 0}:${c.joined ? 1 : 0}`, c.host[0]);
         });
         break;
       case "guest":
@@ -224,11 +255,29 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
         put(span(c.ids), "hyphen");
         break;
       case "ampAct":
-        put(span(c.ids), "amp");
+        put(span(c.ids), c.names === 4 ? `quartet:${fig.otherInitials[c.ids[0]] ?? ""}` : "amp");
         break;
       case "prefixCollabs":
         if (!fixed.has(c.host[0])) put(span(c.host), "act");
-        for (const a of c.acts) put(span(a), "collab", c.host[0]);
+        for (const a of c.acts) put(span(a), c.band ? "collabBand" : "collab", c.host[0]);
+        break;
+      case "aposCaps":
+        put([c.ids[0]], "aposA");
+        put([c.ids[1]], "aposB");
+        put([c.ids[2]], "aposC");
+        break;
+      case "accentPlain":
+        put([c.id], "accentPlain");
+        break;
+      case "letterBlank":
+        put([c.id], "letterBlank");
+        break;
+      case "article":
+        for (const [initial, ids] of c.acts) put(span(ids), `the:${initial}`);
+        put([c.alone], "theAlone");
+        break;
+      case "cast":
+        put([c.id], `cast:${fig.otherInitials[c.id] ?? ""}`);
         break;
       case "blankBeforeLetter":
         c.acts.forEach((a, i) => {
@@ -247,20 +296,54 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
         put(span(c.act), `point:${c.guestDuo ?? 0}`);
         put(span(c.next), "pointNext", c.act[0]);
         break;
+      case "filedLate":
+        put([c.id], "act");
+        break;
+      case "countryCodes":
+        put(span(c.first), "act");
+        put(span(c.second), "act");
+        break;
+      case "innerCapital":
+        put(span(c.ids), `inner:${c.word}`);
+        break;
+      case "nameVariants":
+        c.acts.forEach((a, i) => {
+          put(span(a), `variant:${c.acts[0][0]}:${i}`);
+        });
+        break;
+      case "fullCredit":
+        put([c.id], "credit");
+        break;
+      case "listedSecond":
+        put([c.id], `listed2:${c.of}`);
+        break;
+      case "articleLess":
+        put(span(c.ids), "theless");
+        break;
     }
   }
   for (const a of fig.accented ?? []) put(span(a.ids), `accent:${a.letter}`);
-  for (const id of Object.keys(fig.names ?? {}).map(Number)) {
-    const f = [...fixed.values()].find((x) => x.ids.includes(id));
-    if (!f) put([id], `named:${id}`);
-    else f.extra.push(`named:${id}`);
-  }
+  for (const [tag, given] of [
+    ["named", fig.names],
+    ["copy", fig.copies],
+    ["head", fig.heads],
+  ] as const)
+    for (const id of Object.keys(given ?? {}).map(Number)) {
+      const f = [...fixed.values()].find((x) => x.ids.includes(id));
+      if (!f) put([id], `${tag}:${id}`);
+      else f.extra.push(`${tag}:${id}`);
+    }
   const acts: Act[] = [];
   const ids = songs.map((s) => s.id);
   // Where an act must end or go on, by the titles that stand first or last of their act.
   const cutBefore = new Set<number>(fig.digitTitles);
   const joinBefore = new Set<number>(fig.digitTitles.map((id) => id + 1));
   for (const p of fig.titlePairs ?? []) joinBefore.add(p.second);
+  for (const [, b] of fig.titleBreaks ?? []) joinBefore.add(b);
+  for (const id of fig.lastOfAct ?? []) {
+    joinBefore.add(id);
+    cutBefore.add(id + 1);
+  }
   for (const w of fig.filedWithout) {
     if (w.place === "first") {
       cutBefore.add(w.id);
@@ -360,6 +443,14 @@ function layoutActs(fig: AlphaFigures, songs: Song[], r: Rng): Act[] {
   }
   for (const [start, f] of fixed)
     if (f.hostStart !== undefined) byStart.get(start)!.host = byStart.get(f.hostStart);
+  // Acts whose names open with a word, or go on from its letters, whatever their other constructs.
+  for (const c of fig.constructs)
+    if (c.kind === "word" || c.kind === "wordGoesOn")
+      for (const a of acts)
+        if (a.ids[0] >= c.ids[0] && a.ids[0] <= c.ids[1])
+          a.extra.push(`${c.kind === "word" ? "word" : "goesOn"}:${c.word}`);
+  const long = acts.find((a) => a.tag === "free" && a.ids.length > (fig.maxAct ?? Infinity));
+  if (long) throw new Error(`${fig.key}: the free act at ${long.ids[0]} has ${long.ids.length} rows`);
   return acts;
 }
 
@@ -389,6 +480,8 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
   };
   const seam = frozen.filter((s) => s.id < fig.ids[0]).sort((a, b) => b.id - a.id)[0];
   const seamKey = seam ? fileKey(plainText(seam.artiest)) : "";
+  // Groups of first-name forms are named first; the other acts file around them.
+  for (const c of fig.constructs) if (c.kind === "nameVariants") nameVariants(fig, acts, c, used, r);
   fig.initials.forEach(([letter], k) => {
     const l = letter.toLowerCase();
     const run = acts.filter((a) => a.initial === letter);
@@ -399,7 +492,7 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     for (let t = 0; pool.size < run.length * 8 && t < run.length * 600; t++) {
       const c = candidateName(r, l);
       const key = fileKey(c);
-      if (key <= lo || key >= hi || used.has(key)) continue;
+      if (key <= lo || key >= hi || used.has(key) || /^the /i.test(c)) continue;
       pool.set(key, c);
     }
     const keys = [...pool.keys()].sort();
@@ -410,20 +503,47 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     let prevName = "";
     // Names that the range fixes: the act continued from the range before, names other rows list.
     const fixedName = (a: Act): string | undefined => {
+      if (a.tag.startsWith("variant:")) return a.filing;
       if (a.tag === "continued") {
+        // Until the rows before it are built, the act takes a name of its own in its place.
         const before = frozen.find((x) => x.id === a.ids[0] - 1);
-        if (!before) throw new Error(`${fig.key}: no row before ${a.ids[0]} to continue`);
-        return plainText(before.artiest, true);
+        return before ? plainText(before.artiest, true) : undefined;
+      }
+      const copy = a.extra.find((t) => t.startsWith("copy:"));
+      const head = a.extra.find((t) => t.startsWith("head:"));
+      if (head) {
+        const of = fig.heads![Number(head.slice(5))];
+        const name = lookup(of);
+        if (name === undefined)
+          throw new Error(`${fig.key}: row ${of} is not built to name ${head.slice(5)}`);
+        return name.split(" & ")[0];
+      }
+      if (copy) {
+        const of = fig.copies![Number(copy.slice(5))];
+        const name = lookup(of);
+        if (name === undefined)
+          throw new Error(`${fig.key}: row ${of} is not built to name ${copy.slice(5)}`);
+        return name;
       }
       const named = a.extra.find((t) => t.startsWith("named:"));
       return named ? fig.names![Number(named.slice(6))] : undefined;
     };
-    const anchors = run.map((a, i) => [i, fixedName(a)] as const).filter(([, n]) => n !== undefined);
+    // Acts filed under the article hold their places as the fixed names do.
+    const anchorKey = (a: Act, before?: Act): string | undefined => {
+      const n = fixedName(a);
+      if (n !== undefined) return fileKey(n);
+      if (a.tag.startsWith("the:"))
+        return before?.tag === a.tag ? undefined : fileKey(`The ${a.tag.slice(4)}`);
+      return a.tag === "theAlone" ? fileKey("The The") : undefined;
+    };
+    const anchors = run
+      .map((a, i) => [i, anchorKey(a, run[i - 1])] as const)
+      .filter(([, k]) => k !== undefined);
     const places: string[] = new Array(run.length);
     {
       const stops = [
         [-1, lo] as const,
-        ...anchors.map(([i, n]) => [i, fileKey(n!)] as const),
+        ...anchors.map(([i, k]) => [i, k!] as const),
         [run.length, hi] as const,
       ];
       for (let k = 1; k < stops.length; k++) {
@@ -437,6 +557,23 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
       }
     }
     run.forEach((a, i) => {
+      if (a.tag.startsWith("variant:")) {
+        // After the group's last act, the next act files after every form of the group.
+        if (fileKey(a.filing) <= prev) throw new Error(`${fig.key}: ${a.filing} files too early`);
+        const group = acts.filter((b) => b.tag.startsWith(a.tag.slice(0, a.tag.lastIndexOf(":") + 1)));
+        prev =
+          a === group[group.length - 1]
+            ? group.flatMap((b) => [fileKey(b.display), fileKey(b.filing)]).sort()[group.length * 2 - 1]
+            : fileKey(a.filing);
+        prevName =
+          a === group[group.length - 1]
+            ? group
+                .map((b) => b.display)
+                .sort()
+                .pop()!
+            : a.filing;
+        return;
+      }
       const given = fixedName(a);
       if (given) {
         if (a.tag !== "continued" && fileKey(given) <= prev)
@@ -456,7 +593,7 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
       const reach = a.tag === "free" ? 6 : 20;
       const j0 = places.findIndex((p, j) => j > i && p > prev);
       let below = j0 < 0 ? hi : (places[j0 + reach - 1] ?? hi);
-      if (anchor && fileKey(anchor[1]!) < below) below = fileKey(anchor[1]!);
+      if (anchor && anchor[1]! < below) below = anchor[1]!;
       // Room for the longest name: an act that a guest row joins leaves room for the partner.
       const guest = fig.constructs.find((c) => c.kind === "guest" && c.act[0] === a.ids[0]);
       const partnerOf = guest?.kind === "guest" && guest.partner === "act" ? guest.partnerOf : undefined;
@@ -476,7 +613,8 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
         return lo2;
       };
       const room = (key: string): boolean =>
-        !anchor || lower(fileKey(anchor[1]!)) - lower(key) >= 2 * (anchor[0] - i - 1);
+        // Acts filed under the article have no drawn names to leave room among.
+        a.tag.startsWith("the") || !anchor || lower(anchor[1]!) - lower(key) >= 2 * (anchor[0] - i - 1);
       const fits = (display: string): boolean => {
         const key = fileKey(display);
         return (
@@ -515,7 +653,7 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
             .filter((w) => /^[A-Za-z]+$/.test(w) && fileKey(w) > prevWord),
         ),
       ].slice(0, 4);
-      shape(a, acts, r, fromPool, fits, places[i], prev, lookup, words);
+      shape(a, acts, r, fromPool, fits, places[i], prev, lookup, words, fig.longest?.artiest);
       used.add(fileKey(a.display));
       prev = fileKey(a.filing);
       prevName = a.filing;
@@ -535,13 +673,32 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     acts.filter((a) => a.display.includes("&")).reduce((n, a) => n + a.ids.length, 0) -
     fig.constructs.filter((c) => c.kind === "guest" || (c.kind === "pointBeforeLetter" && c.guestDuo)).length;
   let duos = 0;
+  const capDuos = fig.longestApart === true;
+  // The rows the range names as duos first, then others as they come.
+  const named = new Set(fig.duos ?? []);
+  for (const id of named) {
+    const i = acts.findIndex((a) => a.ids.length === 1 && a.ids[0] === id);
+    if (i < 0) throw new Error(`${fig.key}: ${id} is no act of its own to be a duo`);
+    const a = acts[i];
+    const partner = [0, 1, 2, 3, 4, 5, 6, 7]
+      .map(() => personName(r, r.pick(["b", "d", "h", "k", "l", "m", "n"])))
+      .find((p) => inOrder(i, fileKey(`${a.display} & ${p}`), `${a.display} & ${p}`));
+    if (partner === undefined) throw new Error(`${fig.key}: no partner for the duo ${id}`);
+    a.display = `${a.display} & ${partner}`;
+    a.filing = a.display;
+    a.parts = [a.parts[0], partner];
+    a.tag = "duo";
+    duos++;
+  }
   for (const i of r.shuffle(acts.map((_, i) => i))) {
     const a = acts[i];
     if (duos >= ampNeed) break;
-    if (a.tag !== "free" || a.ids.length !== 1) continue;
+    if (a.tag !== "free" || a.ids.length !== 1 || named.size > 0) continue;
     const partner = personName(r, r.pick(["b", "d", "h", "k", "l", "m", "n"]));
     const display = `${a.display} & ${partner}`;
     if (!inOrder(i, fileKey(display), display)) continue;
+    // Where no guest row carries the longest name, no duo goes past it.
+    if (capDuos && encode(display).length > fig.longest!.artiest!) continue;
     a.display = display;
     a.filing = display;
     a.parts = [a.parts[0], partner];
@@ -583,7 +740,9 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     throw new Error(`${fig.key}: no place for a name of ${rows} rows`);
   };
   const initials = fig.initials.map(([l]) => l.toLowerCase());
-  const apos = fig.entities.apos?.artiest ?? 0;
+  const apos =
+    (fig.entities.apos?.artiest ?? 0) -
+    acts.filter((a) => a.display.includes("'")).reduce((n, a) => n + a.ids.length, 0);
   if (apos > 0) {
     const rows = acts.some((a) => a.tag === "free" && a.ids.length === apos) ? apos : 1;
     for (let n = 0; n < apos; n += rows)
@@ -628,6 +787,41 @@ function plainText(stored: string, letters = false): string {
         .replace(/&([A-Za-z])[a-z]+;/g, "$1");
 }
 
+/**
+ * Acts whose first names differ only in their closing letters: each is filed under the stem with "i"
+ * and the rest of its name, the rests rising (the first two alike where the range says so).
+ */
+function nameVariants(
+  fig: AlphaFigures,
+  acts: Act[],
+  c: Extract<AlphaFigures["constructs"][number], { kind: "nameVariants" }>,
+  used: Set<string>,
+  r: Rng,
+): void {
+  const group = c.acts.map((s) => acts.find((a) => a.ids[0] === s[0])!);
+  for (let t = 0; t < 2000; t++) {
+    const rests = r
+      .shuffle([...SURNAMES])
+      .slice(0, group.length - (c.sameRest ? 1 : 0))
+      .sort();
+    if (c.sameRest) rests.unshift(rests[0]);
+    if (new Set(rests).size !== group.length - (c.sameRest ? 1 : 0)) continue;
+    const names = group.map((_, k) => ({
+      display: `${c.stem}${c.endings[k]} ${rests[k]}`,
+      filing: `${c.stem}i ${rests[k]}${c.sameRest && k === 1 ? ` ${c.endings[k]}` : ""}`,
+    }));
+    if (names.some((n) => used.has(fileKey(n.display)))) continue;
+    group.forEach((a, k) => {
+      a.display = names[k].display;
+      a.filing = names[k].filing;
+      a.parts = [a.display];
+      used.add(fileKey(a.display));
+    });
+    return;
+  }
+  throw new Error(`${fig.key}: no names for the first-name forms at ${c.acts[0][0]}`);
+}
+
 /** The forms that the range's constructs give an act's name, each filing between its neighbours. */
 function shape(
   a: Act,
@@ -639,6 +833,7 @@ function shape(
   prevKey: string,
   lookup: (id: number) => string | undefined,
   words: readonly string[] = [],
+  longestArtist?: number,
 ): void {
   const [tag, arg] = a.tag.split(":");
   const prev = acts[acts.indexOf(a) - 1];
@@ -672,11 +867,12 @@ function shape(
         };
       case "duo2":
         return () => {
-          const of = Number(a.tag.split(":")[2]);
+          const [, , ofText, joined] = a.tag.split(":");
+          const of = Number(ofText);
           const partner = (of && lookup(of)) || personName(r, arg);
           return [
             `${partner} & ${a.host!.display}`,
-            `${a.host!.display} ${partner}`,
+            `${a.host!.display}${joined === "1" ? " &" : ""} ${partner}`,
             [partner, a.host!.display],
           ];
         };
@@ -685,6 +881,74 @@ function shape(
           const partner = personName(r, r.pick(["b", "d", "h", "k", "m", "w"]));
           const d = `${a.host!.display} & ${partner}`;
           return [d, d, [a.host!.display, partner]];
+        };
+      case "collabBand":
+        // The band form of a solo act: the act's name and its band.
+        return () => {
+          const band = `The ${r.pick(BAND_WORDS[r.pick(Object.keys(BAND_WORDS))])} ${r.pick(TAILS)}`;
+          const d = `${a.host!.display} & ${band}`;
+          return [d, d, [a.host!.display, band]];
+        };
+      case "letterBlank":
+        return () => {
+          const d = `${a.initial} ${r.pick(SURNAMES)}`;
+          return [d, d, [d]];
+        };
+      case "aposA":
+        // The first of three names of one first word; the next two take the triple's other surnames.
+        return () => {
+          const t = r.pick(APOS_TRIPLES);
+          const w = r.pick(FIRST[a.initial.toLowerCase()] ?? FIRST.p);
+          const partner = personName(r, r.pick(["b", "d", "h", "m"]));
+          const d = `${w} ${t[0]} & ${partner}`;
+          return [d, d, [`${w} ${t[0]}`, partner], `${w}|${t[1]}|${t[2]}`];
+        };
+      case "aposB":
+      case "aposC":
+        return () => {
+          const [w, mine, next] = (prev.longer ?? "").split("|");
+          const d = `${w} ${mine}`;
+          return [d, d, [d], `${w}|${next}`];
+        };
+      case "accentPlain":
+        // The act before's name with a letter before "o" made an "ö": after it only when the "ö" is an "o".
+        return () => {
+          const base = prev.parts[0];
+          const cut = base.lastIndexOf(" ") + 1;
+          const letters = [...base];
+          const at = (re: RegExp): number => letters.findIndex((ch, i) => i > cut && re.test(ch));
+          const k = at(/[aei]/) >= 0 ? at(/[aei]/) : at(/[a-n]/);
+          const d = k < 0 ? fromPool() : `${base.slice(0, k)}\u00f6${base.slice(k + 1)}`;
+          return [d, d, [d]];
+        };
+      case "the":
+        return () => {
+          const l = arg.toLowerCase();
+          const d = `${r.pick(BAND_WORDS[l] ?? [cap(l)])} ${r.pick(TAILS)}`;
+          return [d, `The ${d}`, [d]];
+        };
+      case "theAlone":
+        return () => ["The", "The The", ["The"]];
+      case "cast":
+      case "quartet":
+        // Four performers joined by commas and "&"; a cast recording is filed under its album's title.
+        return () => {
+          const want = tag === "cast" ? longestArtist : undefined;
+          // A collaboration's first name files it: a name of the act's place.
+          const lead = tag === "cast" ? personName(r, arg || a.initial) : fromPool().split(" & ")[0];
+          const names = [lead, personName(r, r.pick(["b", "k", "l"]))];
+          names.push(personName(r, r.pick(["e", "j", "n", "r"])));
+          const rest = want === undefined ? undefined : want - encode(`${names.join(", ")} & `).length;
+          const fourth = rest === undefined ? personName(r, r.pick(["f", "s", "w"])) : exactPerson(r, rest);
+          if (!fourth) return ["", "", []];
+          const d = `${names.join(", ")} & ${fourth}`;
+          const filing =
+            tag === "cast"
+              ? r.chance(0.5)
+                ? fromPool()
+                : `${r.pick(WORDS[a.initial.toLowerCase()] ?? ["Toneel"])} ${r.pick(["De Musical", "Het Verhaal", "Op Het Toneel", "Live"])}`
+              : d;
+          return [d, filing, [...names, fourth]];
         };
       case "blank0":
         return () => {
@@ -754,6 +1018,35 @@ function shape(
           const d = `${a.initial}${r.int(2, 9)} ${r.pick(TAILS)}`;
           return [d, d, [d]];
         };
+      case "inner":
+        // One word with a capital after the word's letters, filed as the two words.
+        return () => {
+          const rest = r.pick(["Tol", "Vliet", "Wyk", "Zant", "Veen", "Till"]);
+          return [`${arg}${rest}`, `${arg} ${rest}`, [`${arg}${rest}`]];
+        };
+      case "credit":
+        // The group's name alone, filed under the singer's name and the group's.
+        return () => {
+          const group = r.pick([
+            "Moonrakers",
+            "Mirage",
+            "Mockingbirds",
+            "Magpies",
+            "Marigolds",
+            "Meteors",
+            "Mavericks",
+          ]);
+          const full = `${personName(r, a.initial)} & ${group}`;
+          return [group, full, [group]];
+        };
+      case "listed2":
+        // The act of a built row, filed under the second name of its list, which no row bears.
+        return () => {
+          const display = lookup(Number(arg));
+          if (display === undefined) throw new Error(`act ${a.ids[0]}: row ${arg} is not built`);
+          const second = personName(r, a.initial);
+          return [display, second, [display.split(" & ")[0], second]];
+        };
       case "longer":
         return () => {
           const d = `${a.host!.display} ${r.pick(["Ka\u00ff", "Zo\u00ff", "Ma\u00ffa"])}`;
@@ -769,11 +1062,32 @@ function shape(
           const d = `${a.host!.display.split(".")[0]}${r.pick(["ello", "ina", "ley", "ford"])} ${r.pick(SURNAMES)}`;
           return [d, d, [d]];
         };
-      default:
+      default: {
+        const word = a.extra.find((t) => t.startsWith("word:"))?.slice(5);
+        const goesOn = a.extra.find((t) => t.startsWith("goesOn:"))?.slice(7);
+        if (word)
+          // The lowest surnames after the act before, so that the word's acts keep room.
+          return () => {
+            const next = SURNAMES.map((n) => `${word} ${n}`)
+              .filter((d) => fileKey(d) > prevKey)
+              .sort((x, y) => (fileKey(x) < fileKey(y) ? -1 : 1));
+            const d = r.pick(
+              next.slice(0, 2).length > 0 ? next.slice(0, 2) : [`${word} ${r.pick(SURNAMES)}`],
+            );
+            return [d, d, [d]];
+          };
+        if (goesOn)
+          // First words that go on from the word's letters in lower case, before its inner capital.
+          return () => {
+            const w = r.pick(["Vanessa", "Vanda", "Vanille", "Vania", "Vanity", "Vanguard"]);
+            const d = `${w} ${r.pick(r.chance(0.5) ? TAILS : SURNAMES)}`;
+            return [d, d, [d]];
+          };
         return () => {
           const d = fromPool();
           return [d, d, [d]];
         };
+      }
     }
   })();
   const accent = a.extra.find((t) => t.startsWith("accent:"))?.slice(7);
@@ -802,7 +1116,7 @@ function shape(
   for (let t = 0, found = 0; t < 600 && found < 25; t++) {
     const c = withExtras();
     const continued = /^blank[12]$/.test(acts[acts.indexOf(a) + 1]?.tag ?? "");
-    if (!fits(c[1]) || (continued && c[3] !== undefined && !fits(c[3]))) continue;
+    if (!c[0] || !fits(c[1]) || (continued && c[3] !== undefined && !fits(c[3]))) continue;
     found++;
     if (!best || far(fileKey(c[1])) < far(fileKey(best[1]))) best = c;
   }
@@ -811,6 +1125,54 @@ function shape(
     return;
   }
   throw new Error(`act ${a.ids[0]} (${tag}) finds no name in its place after ${prevKey} near ${place}`);
+}
+
+/** Acts filed apart from their names: late acts and the pairs that differ only by a country code. */
+function fileApart(fig: AlphaFigures, acts: Act[], used: Set<string>, r: Rng): void {
+  const actOf = (id: number): Act => acts.find((a) => a.ids.includes(id))!;
+  for (const c of fig.constructs) {
+    if (c.kind === "countryCodes") {
+      // The first act's code sorts after the second's; both file at the second's place.
+      const [a, b] = [actOf(c.first[0]), actOf(c.second[0])];
+      // A name copied from a built row carries its code already; the namesake's code sorts after it.
+      const held = b.display.match(/^(.*) \(([A-Z]{1,3})\)$/);
+      const base = held ? held[1] : b.display;
+      const [late, early] = held
+        ? [r.pick(["USA", "ZA", "NL", "B", "DK"].filter((x) => x > held[2])), held[2]]
+        : r.pick([
+            ["USA", "GB"],
+            ["NL", "B"],
+            ["UK", "D"],
+          ]);
+      if (late === undefined) throw new Error(`${fig.key}: no code sorts after ${held?.[2]}`);
+      if (fig.longest?.artiest !== undefined && encode(`${base} (${late})`).length > fig.longest.artiest)
+        throw new Error(`${fig.key}: ${base} too long for its country code`);
+      a.display = `${base} (${late})`;
+      a.parts = [a.display];
+      a.filing = base;
+      b.display = `${base} (${early})`;
+      b.parts = [b.display];
+      b.filing = b.display;
+      used.add(fileKey(a.display));
+      used.add(fileKey(b.display));
+    }
+    if (c.kind === "filedLate") {
+      const a = actOf(c.id);
+      const [lo, hi] = [fileKey(actOf(c.between[0]).filing), fileKey(actOf(c.between[1]).filing)];
+      const head = actOf(c.between[0]).display.split(" ")[0];
+      for (let t = 0; ; t++) {
+        if (t > 5000) throw new Error(`${fig.key}: no name between ${lo} and ${hi} for ${c.id}`);
+        const d = t % 2 === 0 ? candidateName(r, a.initial.toLowerCase()) : `${head} ${r.pick(SURNAMES)}`;
+        const k = fileKey(d);
+        if (k > lo && k < hi && !used.has(k) && /^[A-Za-z ]+$/.test(d)) {
+          a.display = d;
+          a.parts = [d];
+          used.add(k);
+          break;
+        }
+      }
+    }
+  }
 }
 
 function checkOrder(fig: AlphaFigures, acts: Act[], frozen: readonly Song[]): void {
@@ -861,6 +1223,18 @@ const LATER: readonly string[] = [
   "Voyager", "Undertow", "Usual Crowd",
 ];
 
+/** A title with an accented letter: fixed ones for the older ranges, a word with its accent for the rest. */
+function accentTitle(kind: string, r: Rng): string {
+  const fixed: Record<string, string> = { eacute: "Café Noir", Agrave: "À Toi", Ccedil: "Ça Va Mieux" };
+  if (fixed[kind]) return fixed[kind];
+  const words: Record<string, readonly string[]> = {
+    uuml: ["Glück", "Brücke", "Düne", "Zürich"],
+    ecirc: ["Rêve", "Fête", "Forêt", "Tête"],
+  };
+  const w = r.pick(words[kind] ?? ["Café"]);
+  return r.chance(0.5) ? `${w} ${inventTitle(r)}` : `${inventTitle(r)} ${w}`;
+}
+
 function englishTitle(r: Rng): string {
   return `${r.pick(EN_ADJ)} ${r.pick(EN_NOUN)}`;
 }
@@ -901,12 +1275,28 @@ function titlesOf(
   // Apostrophe titles (one each), accented titles, and lyrics paths that need an escaped letter.
   const aposWanted = fig.entities.apos?.titel ?? 0;
   const accentTitles = ["eacute", "Agrave", "Ccedil"].filter((k) => fig.entities[k]?.titel);
+  const copies = new Map(
+    Object.entries(fig.titleCopies ?? {}).map(([id, of]) => {
+      const s = frozen.find((y) => y.id === of);
+      if (!s) throw new Error(`${fig.key}: no row ${of} to take a title from`);
+      return [Number(id), onthtml(s.titel)] as const;
+    }),
+  );
+  const atTitle = Object.entries(fig.entityAt ?? {}).filter(([, [col]]) => col === "titel");
+  const fixedTitle = (id: number): boolean =>
+    copies.has(id) || id === fig.titelAt || atTitle.some(([x]) => Number(x) === id);
   const plainIds = r.shuffle(
     [...rec.keys()].filter(
-      (id) => !digit.has(id) && !bracket.has(id) && !inPair.has(id) && !article.has(id) && !without.has(id),
+      (id) =>
+        !digit.has(id) &&
+        !bracket.has(id) &&
+        !inPair.has(id) &&
+        !article.has(id) &&
+        !without.has(id) &&
+        !fixedTitle(id),
     ),
   );
-  const accentAt = new Map<number, string>();
+  const accentAt = new Map<number, string>(atTitle.map(([id, [, k]]) => [Number(id), k]));
   for (const k of accentTitles) accentAt.set(plainIds.pop()!, k);
   const ampAt = new Set<number>();
   for (let i = 0; i < (fig.entities.amp?.titel ?? 0); i++) ampAt.add(plainIds.pop()!);
@@ -915,7 +1305,9 @@ function titlesOf(
   for (const id of percent) if (plainIds.includes(id)) aposIds.add(id);
   // One digit title opens with an apostrophe.
   const aposDigit =
-    fig.digitTitles.length > 0 && aposWanted > 0 ? fig.digitTitles[fig.digitTitles.length - 1] : -1;
+    fig.digitTitles.length > 0 && aposWanted > 0 && !fig.digitsPlain
+      ? fig.digitTitles[fig.digitTitles.length - 1]
+      : -1;
   // The other apostrophe titles fall on plain rows as they come, where one files in place.
   let aposLeft = aposWanted - (aposDigit > 0 ? 1 : 0) - aposIds.size;
   let plainLeft = plainIds.filter((id) => !aposIds.has(id)).length;
@@ -932,8 +1324,9 @@ function titlesOf(
       ),
     ),
   ];
-  // Titles stay apart across the range's acts, too.
-  const rangeTitles = new Set<string>();
+  // Titles stay apart across the range's acts, too, and from the rows of later ids built before this
+  // range (their ranges count the titles they share with other acts).
+  const rangeTitles = new Set(frozen.filter((s) => s.id > fig.ids[1]).map((s) => fileKey(onthtml(s.titel))));
   for (const a of acts) {
     const taken = rangeTitles;
     // An act continued from the range before goes on after its last title there.
@@ -946,11 +1339,33 @@ function titlesOf(
     // Around a title pair decided by an article, the titles before it file under "th" and those after
     // it after the pair's second title.
     const at = a.ids.findIndex((id) => pairs.get(id)?.kind === "article");
+    // A title taken from another row splits the act's titles as an article pair does; an act that goes
+    // on in the next range leaves room after its last title here.
+    const goOn = fig.titlesGoOn?.[a.ids[0]] ?? 0;
+    const kf = a.ids.findIndex((id) => copies.has(id));
+    const keyF = kf < 0 ? "" : fileKey(copies.get(a.ids[kf])!);
     const region = (k: number): [string, string, number, number] =>
-      at < 0 ? ["", "\uffff", k, n] : k < at ? ["", "th", k, at] : ["tx", "\uffff", k - at - 2, n - at - 2];
+      kf >= 0
+        ? k < kf
+          ? ["", keyF, k, kf]
+          : [keyF, "\uffff", k - kf - 1, n - kf - 1 + goOn]
+        : at < 0
+          ? ["", "\uffff", k, n + goOn]
+          : k < at
+            ? ["", "th", k, at]
+            : ["tx", "\uffff", k - at - 2, n - at - 2];
     a.ids.forEach((id, k) => {
       if (skip > 0) {
         skip--;
+        return;
+      }
+      const copied = copies.get(id);
+      if (copied !== undefined) {
+        if (fileKey(copied) <= prev) throw new Error(`${fig.key}: ${id}'s title files too early`);
+        rec.get(id)!.title = copied;
+        taken.add(fileKey(copied));
+        prev = fileKey(copied);
+        prevTitle = copied;
         return;
       }
       const [from, to, j, m] = region(k);
@@ -1015,7 +1430,7 @@ function titlesOf(
           return [whole, fileKey(rest)];
         }
         if (accentAt.has(id)) {
-          const t = { eacute: "Café Noir", Agrave: "À Toi", Ccedil: "Ça Va Mieux" }[accentAt.get(id)!]!;
+          const t = accentTitle(accentAt.get(id)!, r);
           return [t, fileKey(t)];
         }
         if (aposIds.has(id) || apos) {
@@ -1033,6 +1448,13 @@ function titlesOf(
           .map((t) => [t, fileKey(t)] as [string, string])
           .filter(([, key]) => key > prev && key < ceiling && !taken.has(key));
       let best: [string, string] | null = null;
+      // Where the range caps the lyrics paths, the title leaves room for the artist's slug.
+      const holder = rec.get(id)!;
+      const pathName = /^(cast|quartet)/.test(holder.act.tag) ? holder.parts[0] : holder.display;
+      const pathCap = fig.longest?.musixMatch;
+      const tooLong = (title: string): boolean =>
+        pathCap !== undefined &&
+        lyricsPath(pathName, title, fig.musixMatch.percent.includes(id)).length > pathCap;
       // Nearest at or below the place, so that the rows after keep room; else the least above it.
       const score = (key: string): number =>
         key <= target ? num(target) - num(key) : 1e9 + num(key) - num(target);
@@ -1048,6 +1470,7 @@ function titlesOf(
             continue;
           // A title that opens with an apostrophe stands first, where the apostrophe cannot decide.
           if (k > 0 && /^'[a-z]/i.test(c[0])) continue;
+          if (tooLong(c[0])) continue;
           if (!best || score(c[1]) < score(best[1])) best = c;
           if (t > 40 + extra.length && best) break;
         }
@@ -1089,7 +1512,14 @@ function num(key: string): number {
 
 // ---------------------------------------------------------------- further names
 
-function filtersOf(fig: AlphaFigures, acts: Act[], recs: Rec[], rec: Map<number, Rec>, r: Rng): void {
+function filtersOf(
+  fig: AlphaFigures,
+  acts: Act[],
+  recs: Rec[],
+  rec: Map<number, Rec>,
+  frozen: readonly Song[],
+  r: Rng,
+): void {
   const sizes = { ...fig.filter.bySize } as Record<number, number>;
   const give = (x: Rec, names: string[]): void => {
     if (x.filter) throw new Error(`${fig.key}: ${x.song.id} listed twice`);
@@ -1111,6 +1541,17 @@ function filtersOf(fig: AlphaFigures, acts: Act[], recs: Rec[], rec: Map<number,
       if (!not.some((m) => fileKey(m) === fileKey(n))) return n;
     }
   };
+  for (const [id, names] of Object.entries(fig.filter.given ?? {})) {
+    const of = (n: number): string => {
+      const s = frozen.find((y) => y.id === n);
+      if (!s) throw new Error(`${fig.key}: no row ${n} to list`);
+      return plainText(s.artiest, true);
+    };
+    give(
+      rec.get(Number(id))!,
+      names.map((n) => (typeof n === "string" ? n : of(n.of))),
+    );
+  }
   for (const m of fig.filter.mutual ?? []) {
     const host = acts.find((a) => a.ids[0] === m.acts[0])!;
     const duo = rec.get(m.duo)!;
@@ -1130,10 +1571,11 @@ function filtersOf(fig: AlphaFigures, acts: Act[], recs: Rec[], rec: Map<number,
   }
   const parties = fig.filter.parties ? new Set(fig.filter.parties) : undefined;
   const lower = new Map((fig.filter.lowerCase ?? []).map((l) => [l.id, l]));
+  const firstOnly = new Set(fig.filter.firstOnly ?? []);
   for (const x of recs) {
     if (x.filter || x.parts.length < 2) continue;
     if (parties && !parties.has(x.song.id)) continue;
-    const names = [...x.parts];
+    const names = firstOnly.has(x.song.id) ? [x.parts[0]] : [...x.parts];
     const l = lower.get(x.song.id);
     if (l) {
       const name = rec.get(l.actOf)!.act.display;
@@ -1142,6 +1584,9 @@ function filtersOf(fig: AlphaFigures, acts: Act[], recs: Rec[], rec: Map<number,
     }
     give(x, names);
   }
+  if (fig.filter.long) longList(fig, acts, rec.get(fig.filter.long.id)!, frozen, known, give, r);
+  // Where the range counts the lists that name no act, every other list names one at least.
+  const noActs = fig.filter.noActs;
   // The rest: plain rows naming members, mostly acts of the catalogue.
   const eacute = (fig.entities.eacute?.artiestFilter ?? 0) > 0;
   const accented = acts.find((a) => /é/.test(a.display));
@@ -1150,12 +1595,15 @@ function filtersOf(fig: AlphaFigures, acts: Act[], recs: Rec[], rec: Map<number,
     while (sizes[n] > 0) {
       const x = open.pop();
       if (!x) throw new Error(`${fig.key}: too few rows for the further names`);
-      const names: string[] = [];
+      const cap = fig.longest?.artiestFilter ?? 300;
+      let names: string[] = [];
       while (names.length < n) {
-        const name = r.chance(0.8)
-          ? pickKnown([x.act.display, ...names])
-          : personName(r, r.pick(["d", "h", "j", "m", "s"]));
+        const name =
+          (noActs && names.length === 0) || r.chance(0.8)
+            ? pickKnown([x.act.display, ...names])
+            : personName(r, r.pick(["d", "h", "j", "m", "s"]));
         if (!names.includes(name) && fileKey(name) !== fileKey(x.act.display)) names.push(name);
+        if (encode(`;${names.join(";")};`).length > cap) names = [];
       }
       give(x, names);
     }
@@ -1179,6 +1627,49 @@ function filtersOf(fig: AlphaFigures, acts: Act[], recs: Rec[], rec: Map<number,
   if (Object.values(sizes).some((n) => n !== 0)) throw new Error(`${fig.key}: list sizes off`);
 }
 
+/**
+ * The one long list: the Artiest of the stated built rows, acts of the range (one of them joined by
+ * "&", whose entity's ";" stands inside the name) and invented names that fill it to its length.
+ */
+function longList(
+  fig: AlphaFigures,
+  acts: Act[],
+  x: Rec,
+  frozen: readonly Song[],
+  known: readonly string[],
+  give: (x: Rec, names: string[]) => void,
+  r: Rng,
+): void {
+  const want = fig.filter.long!;
+  const of = want.of.map((id) => {
+    const s = frozen.find((y) => y.id === id);
+    if (!s) throw new Error(`${fig.key}: no row ${id} to list`);
+    return plainText(s.artiest, true);
+  });
+  const joined = acts.filter((a) => a.tag === "duo" && a !== x.act).map((a) => a.display);
+  const len = (names: readonly string[]): number => encode(`;${names.join(";")};`).length;
+  const invented = want.names - want.acts;
+  for (let t = 0; t < 5000; t++) {
+    const mine = r
+      .shuffle(known.filter((n) => n !== x.act.display && !of.includes(n)))
+      .slice(0, want.acts - of.length - 1);
+    const acts18 = [...of, ...mine, r.pick(joined)];
+    // What the invented names must fill, each name with its ";".
+    const left = want.length - len(acts18) - invented;
+    if (left < invented * 10 || left > invented * 20) continue;
+    const sizes = Array.from({ length: invented }, (_, k) =>
+      k < invented - 1 ? Math.floor(left / invented) : left - Math.floor(left / invented) * (invented - 1),
+    );
+    const people = sizes.map((n) => exactPerson(r, n));
+    if (people.some((p) => p === null || known.includes(p) || of.includes(p))) continue;
+    const names = r.shuffle([...acts18, ...(people as string[])]);
+    if (len(names) !== want.length) continue;
+    give(x, names);
+    return;
+  }
+  throw new Error(`${fig.key}: no long list for ${want.id}`);
+}
+
 // ---------------------------------------------------------------- years and albums
 
 const firstYear = (x: Rec): number => 1999 + firstEdition(x.song.pos);
@@ -1189,12 +1680,15 @@ function yearsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
     const f = firstYear(x);
     const fresh = r.chance(f === 1999 ? 0.15 : 0.6);
     let y = fresh ? f - r.int(0, 2) : Math.round(1982 + (r.next() + r.next() + r.next() - 1.5) * 15);
-    const need = later[x.song.id] ?? 0;
+    const need = Math.max(0, later[x.song.id] ?? 0);
     y = Math.max(fig.jaar.min + 1, Math.min(f - need, y, fig.jaar.max - 1));
     if (need > 0) y = Math.max(1969, y);
     x.song.jaar = String(y);
   }
-  const open = r.shuffle(recs.filter((x) => !(x.song.id in later)));
+  // Contest entries carry their contest year.
+  const contest = fig.esf?.years ?? {};
+  for (const x of recs) if (x.song.id in contest) x.song.jaar = String(contest[x.song.id]);
+  const open = r.shuffle(recs.filter((x) => !(x.song.id in later) && !(x.song.id in contest)));
   const top = open.find((x) => firstYear(x) === fig.jaar.max);
   if (!top) throw new Error(`${fig.key}: no record first listed in ${fig.jaar.max}`);
   top.song.jaar = String(fig.jaar.max);
@@ -1221,6 +1715,10 @@ function albumsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
     ["amp", fig.entities.amp?.album ?? 0],
     ["auml", fig.entities.auml?.album ?? 0],
     ["uuml", fig.entities.uuml?.album ?? 0],
+    ["euml", fig.entities.euml?.album ?? 0],
+    ["Ccedil", fig.entities.Ccedil?.album ?? 0],
+    ["ntilde", fig.entities.ntilde?.album ?? 0],
+    ["Egrave", fig.entities.Egrave?.album ?? 0],
   ] as const)
     for (let i = 0; i < n; i++) kinds.push(kind);
   const holds = (x: Rec): boolean =>
@@ -1231,6 +1729,19 @@ function albumsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
   let fresh = fig.entityRows !== undefined ? fig.entityRows - recs.filter(holds).length : undefined;
   const bare = open.filter((x) => !holds(x));
   const held = open.filter(holds);
+  // Albums that the range fixes: accented letters at given rows, and a cast recording's own title.
+  const ACCENT_ALBUMS: Readonly<Record<string, readonly string[]>> = {
+    eacute: ["Caf\u00e9 Society", "Soir\u00e9e", "Beaut\u00e9 Noire", "Ros\u00e9 Summer"],
+    Agrave: ["\u00c0 Toi", "\u00c0 Demain", "\u00c0 La Carte", "\u00c0 Paris"],
+  };
+  for (const x of withAlbum) {
+    const at = fig.entityAt?.[x.song.id];
+    const cast = x.act.tag.startsWith("cast");
+    if (!cast && at?.[0] !== "album") continue;
+    if (fresh !== undefined && !holds(x)) fresh--;
+    names.set(x, cast ? x.act.filing : `${r.pick(ACCENT_ALBUMS[at![1]])} ${r.pick(ALBUM_TAILS)}`);
+    for (const list of [open, bare, held]) if (list.includes(x)) list.splice(list.indexOf(x), 1);
+  }
   if (fresh !== undefined && (fresh < 0 || fresh > kinds.length || kinds.length - fresh > held.length))
     throw new Error(`${fig.key}: ${fresh} rows to fill with album entities`);
   for (const kind of kinds) {
@@ -1247,13 +1758,20 @@ function albumsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
       while (/\bA [AEIOU]/.test(name));
     } else if (kind === "amp") name = entityTitle("amp", r);
     else if (kind === "auml") name = r.pick(["Märchen Aus Der Stadt", "Mädchen Am Meer"]);
+    else if (kind === "euml") name = `${r.pick(["Noël", "Zoë", "Citroën"])} ${r.pick(ALBUM_TAILS)}`;
+    else if (kind === "Ccedil") name = `Ça ${r.pick(["Commence", "Continue", "Ira", "Tourne"])}`;
+    else if (kind === "ntilde") name = `Mañana ${r.pick(ALBUM_TAILS)}`;
+    else if (kind === "Egrave") name = `È ${r.pick(["Sempre Estate", "Tardi", "Qui Che Canto", "Festa"])}`;
     else name = "Zürich Nights";
     names.set(x, name);
   }
   withAlbum.forEach((x, i) => {
     const j = Number(x.song.jaar);
+    const { differs } = fig.album;
     let off = minIds.has(x.song.id) ? fig.album.offset.min : r.chance(0.7) ? 0 : r.pick([-1, -1, 1, 2]);
+    if (differs !== undefined) off = i < differs ? r.pick([-1, -1, 1, 2]) : 0;
     if (i === 0 && !minIds.has(x.song.id)) off = fig.album.offset.max;
+    off = fig.album.far?.[x.song.id] ?? off;
     const y = Math.min(2020, j + off);
     let name = names.get(x)!;
     if (control && x.song.id === control.id) {
@@ -1268,15 +1786,72 @@ function albumsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
   });
 }
 
+const ALBUM_TAILS = ["Sessions", "Nights", "Live", "In Blue", "Songs", "Boulevard"];
+
+/** Song contest entries: the Jaar, a place, a country and the host city with its code; one at the longest. */
+function esfOf(fig: AlphaFigures, rec: Map<number, Rec>, r: Rng): void {
+  const { ids, longest } = fig.esf!;
+  const plain = COUNTRIES.filter((c) => !`${c[0]}${c[1]}`.includes("&"));
+  const entry = (jaar: string): string => {
+    const country = r.pick(plain);
+    const host = r.pick(plain.filter((c) => c !== country));
+    return `${jaar}|${r.int(1, 24)}|${country[0]}|${host[1]} (${host[2]})`;
+  };
+  const entityOf = fig.esf!.entity ?? {};
+  ids.forEach((id, i) => {
+    const x = rec.get(id)!;
+    for (let t = 0; ; t++) {
+      if (t > 20000) throw new Error(`${fig.key}: no contest entry for ${id}`);
+      let e = entry(x.song.jaar);
+      const want = entityOf[id];
+      if (want) {
+        const country = r.pick(COUNTRIES.filter((c) => c[0].includes(`&${want};`)));
+        e = e.replace(/^(\d+\|\d+\|)[^|]+/, `$1${country[0]}`);
+      }
+      if (i === 0 ? e.length === longest : e.length <= longest) {
+        x.song.esf = e;
+        break;
+      }
+    }
+  });
+}
+
+/** A lyrics path of the stated length: the title's slug with the subtitle that the lyrics site adds. */
+function longPathOf(fig: AlphaFigures, x: Rec, r: Rng): void {
+  const want = fig.longPath!.length;
+  const path = x.song.musixMatch;
+  if (!path.includes("%")) throw new Error(`${fig.key}: the long path of ${x.song.id} escapes nothing`);
+  let tail = "";
+  for (let t = 0; path.length + tail.length < want; t++) {
+    if (t > 200) throw new Error(`${fig.key}: no subtitle for the long path`);
+    const left = want - path.length - tail.length - 1;
+    const phrase = left > 40 ? phraseTitle(r, r.int(20, 36)) : phraseTitle(r, left);
+    if (phrase) tail += `-${slug(phrase, false)}`;
+  }
+  if (path.length + tail.length !== want) throw new Error(`${fig.key}: the long path misses its length`);
+  x.song.musixMatch = path + tail;
+}
+
 // ---------------------------------------------------------------- outside ids and paths
+
+/** A lyrics path: artist slug and title slug; escaped, a letter outside ASCII or a typographic apostrophe. */
+function lyricsPath(artist: string, title: string, percent: boolean): string {
+  const esc = (s: string): string =>
+    /[^\x20-\x7e]/.test(s) ? slug(s, true) : slug(s.replace(/'/g, "Qzq"), false).replace(/Qzq/g, "%E2%80%99");
+  return percent ? `${esc(artist)}/${esc(title)}` : `${slug(artist, false)}/${slug(title, false)}`;
+}
 
 function linksOf(fig: AlphaFigures, recs: Rec[], rec: Map<number, Rec>, ids: Ids, r: Rng): void {
   const noSpotify = new Set(fig.spotify.none);
   for (const x of recs) x.song.spotify = noSpotify.has(x.song.id) ? "x" : ids.spotify(r);
   for (const [a, b] of fig.spotify.same) rec.get(b)!.song.spotify = rec.get(a)!.song.spotify;
   const offsets = new Set(fig.youtube.offsets);
-  for (const x of recs)
-    x.song.youtube = ids.video(r) + (offsets.has(x.song.id) ? `?t=${r.int(12, 240)}` : "");
+  // Offsets of as many digits as the longest value leaves, where the range states it.
+  const digits = fig.youtube.longest !== undefined ? fig.youtube.longest - 14 : undefined;
+  const offset = (): number =>
+    digits === undefined ? r.int(12, 240) : r.int(10 ** (digits - 1), 10 ** digits - 1);
+  for (const x of recs) x.song.youtube = ids.video(r) + (offsets.has(x.song.id) ? `?t=${offset()}` : "");
+  for (const [a, b] of fig.youtube.same ?? []) rec.get(b)!.song.youtube = rec.get(a)!.song.youtube;
   const gogo = new Set(fig.gogo.ids);
   for (const x of recs) x.song.gogo = gogo.has(x.song.id) ? ids.video(r) : "x";
   for (const [a, b] of fig.gogo.same) rec.get(b)!.song.gogo = rec.get(a)!.song.gogo;
@@ -1308,20 +1883,25 @@ function linksOf(fig: AlphaFigures, recs: Rec[], rec: Map<number, Rec>, ids: Ids
       x.song.musixMatch = "x";
       continue;
     }
-    const a = pathArtist.get(id) ?? x.display;
+    // The lyrics site credits a group's song by its full credit, keeps an act's leading article, and
+    // names a credit of four names by its first.
+    const credited = x.act.tag === "credit" ? x.act.filing : x.display;
+    const a =
+      pathArtist.get(id) ??
+      (/^(cast|quartet)/.test(x.act.tag)
+        ? x.parts[0]
+        : x.act.extra.includes("theless")
+          ? `The ${credited}`
+          : credited);
     const t = pathTitle.get(id) ?? x.title;
     let path: string;
     if (percent.has(id)) {
-      const esc = (s: string): string =>
-        /[^\x20-\x7e]/.test(s)
-          ? slug(s, true)
-          : slug(s.replace(/'/g, "Qzq"), false).replace(/Qzq/g, "%E2%80%99");
-      path = `${esc(a)}/${esc(t)}`;
+      path = lyricsPath(a, t, true);
       if (!/%/.test(path)) throw new Error(`${fig.key}: ${id} has nothing to escape`);
     } else if (entity.has(id)) {
       const keep = (s: string): string => slug(s.replace(/ÿ/g, "Qyuml"), false).replace(/Qyuml/g, "&yuml;");
       path = `${keep(a)}/${keep(t)}`;
-    } else path = `${slug(a, false)}/${slug(t, false)}`;
+    } else path = lyricsPath(a, t, false);
     x.song.musixMatch = hash.has(id) ? `${path}#` : path;
   }
 }
@@ -1375,6 +1955,70 @@ function alarmsOf(fig: AlphaFigures, recs: Rec[], r: Rng): void {
 
 // ---------------------------------------------------------------- longest texts
 
+/** The longest name, a one-row duo's partner, and the longest list, a row's second invented name. */
+function longNames(fig: AlphaFigures, recs: Rec[], r: Rng): void {
+  const L = fig.longest!;
+  const len = (t: string): number => encode(t).length;
+  const plainPath = (x: Rec): boolean =>
+    x.song.musixMatch !== "x" &&
+    !fig.musixMatch.percent.includes(x.song.id) &&
+    !/[%&#]/.test(x.song.musixMatch);
+  const duos = r.shuffle(recs.filter((x) => x.act.tag === "duo" && x.act.ids.length === 1 && plainPath(x)));
+  let named = false;
+  for (const x of duos) {
+    const i = recs.indexOf(x);
+    const host = x.act.parts[0];
+    const partner = exactPerson(r, L.artiest! - len(`${host} & `));
+    if (!partner) continue;
+    const d = `${host} & ${partner}`;
+    const k = fileKey(d);
+    if (
+      (i > 0 && fileKey(recs[i - 1].act.filing) >= k) ||
+      (i < recs.length - 1 && k >= fileKey(recs[i + 1].act.filing))
+    )
+      continue;
+    x.act.display = d;
+    x.act.filing = d;
+    x.act.parts = [host, partner];
+    x.display = d;
+    x.parts = [host, partner];
+    x.song.musixMatch = `${slug(d, false)}/${slug(x.title, false)}`;
+    named = true;
+    break;
+  }
+  if (!named) throw new Error(`${fig.key}: no duo for the longest name`);
+  const given = new Set(Object.keys(fig.filter.given ?? {}).map(Number));
+  const displays = new Set(recs.map((x) => fileKey(x.display)));
+  for (const x of r.shuffle(recs.filter((y) => y.filter?.length === 2 && !given.has(y.song.id)))) {
+    const first = x.filter![0];
+    const second = exactPerson(r, L.artiestFilter! - 3 - len(first));
+    if (!second || displays.has(fileKey(second))) continue;
+    x.filter = [first, second];
+    return;
+  }
+  throw new Error(`${fig.key}: no list for the longest`);
+}
+
+/** Albums within the longest, one of them at it: a plain album title of the length. */
+function longAlbum(fig: AlphaFigures, recs: Rec[], r: Rng, n: number): void {
+  const len = (t: string): number => encode(t).length;
+  const sound = new Set(fig.album.soundtrack);
+  for (const x of recs)
+    while (x.album !== "x" && len(x.album) > n) {
+      const year = x.album.slice(-5, -1);
+      const head = phraseAlbum(r, r.int(18, 30));
+      if (head) x.album = sound.has(x.song.id) ? `${head} (Soundtrack, ${year})` : `${head} (${year})`;
+    }
+  const x = recs.find(
+    (y) => y.album !== "x" && !sound.has(y.song.id) && /^[A-Za-z ]+ \(\d{4}\)$/.test(y.album),
+  );
+  if (!x) throw new Error(`${fig.key}: no album for the longest`);
+  const year = x.album.slice(-5, -1);
+  const head = phraseAlbum(r, n - 7);
+  if (!head) throw new Error(`${fig.key}: no album title of ${n - 7} characters`);
+  x.album = `${head} (${year})`;
+}
+
 function exactPerson(r: Rng, n: number): string | null {
   for (let t = 0; t < 20000; t++) {
     const i = r.pick(Object.keys(FIRST));
@@ -1392,20 +2036,29 @@ function fitLongest(fig: AlphaFigures, recs: Rec[], r: Rng): void {
   const len = (t: string): number => encode(t).length;
   const listLen = (names: string[]): number => len(`;${names.join(";")};`);
   if (L.artiest !== undefined && L.artiestFilter !== undefined) {
-    // A guest row naming an invented partner: its name and its list reach both lengths at once.
+    // A guest row naming an invented partner: its name and its list reach both lengths at once;
+    // without one, a duo's partner and a list's second name reach them apart.
     const guests = new Set(
       fig.constructs.flatMap((c) => (c.kind === "guest" && c.partner === "person" ? [c.id] : [])),
     );
     const x = recs.find((y) => guests.has(y.song.id) && y.filter);
-    if (!x) throw new Error(`${fig.key}: no row for the longest name`);
-    const host = x.parts[0];
-    const partner = exactPerson(r, L.artiestFilter - 3 - len(host));
-    if (!partner || len(`${host} & ${partner}`) !== L.artiest)
-      throw new Error(`${fig.key}: no partner of the length`);
-    x.display = `${host} & ${partner}`;
-    x.parts = [host, partner];
-    x.filter = [host, partner];
-    if (x.song.musixMatch !== "x") x.song.musixMatch = `${slug(x.display, false)}/${slug(x.title, false)}`;
+    const cast = recs.some((y) => y.act.tag.startsWith("cast"));
+    if (cast) {
+      // The cast recording's four names reach the longest name and list themselves.
+      if (L.album !== undefined) longAlbum(fig, recs, r, L.album);
+    } else if (!x || fig.longestApart) {
+      longNames(fig, recs, r);
+      if (L.album !== undefined) longAlbum(fig, recs, r, L.album);
+    } else {
+      const host = x.parts[0];
+      const partner = exactPerson(r, L.artiestFilter - 3 - len(host));
+      if (!partner || len(`${host} & ${partner}`) !== L.artiest)
+        throw new Error(`${fig.key}: no partner of the length`);
+      x.display = `${host} & ${partner}`;
+      x.parts = [host, partner];
+      x.filter = [host, partner];
+      if (x.song.musixMatch !== "x") x.song.musixMatch = `${slug(x.display, false)}/${slug(x.title, false)}`;
+    }
   }
   if (L.titel !== undefined) {
     const special = new Set([
@@ -1432,7 +2085,17 @@ function fitLongest(fig: AlphaFigures, recs: Rec[], r: Rng): void {
       x.title = t;
       x.song.musixMatch = `${slug(x.display, false)}/${slug(t, false)}`;
     };
-    if (both) setTitle(both, L.titel);
+    if (fig.titelAt !== undefined) {
+      // The longest title on a row without a lyrics path; another row's path reaches the longest.
+      const t = phraseTitle(r, L.titel);
+      if (!t) throw new Error(`${fig.key}: no title of ${L.titel} characters`);
+      recs.find((x) => x.song.id === fig.titelAt)!.title = t;
+      if (path !== undefined) {
+        const b = singles.find((x) => path - 1 - slugLen(x) < L.titel! && path - 1 - slugLen(x) >= 12);
+        if (!b) throw new Error(`${fig.key}: no row for the longest path`);
+        setTitle(b, path - 1 - slugLen(b));
+      }
+    } else if (both) setTitle(both, L.titel);
     else {
       const a = singles.find((x) => path === undefined || slugLen(x) + 1 + L.titel! < path)!;
       setTitle(a, L.titel);
@@ -1454,7 +2117,9 @@ function fitLongest(fig: AlphaFigures, recs: Rec[], r: Rng): void {
   };
   for (const [col, want] of Object.entries(L))
     if (got[col as keyof typeof got] !== want)
-      throw new Error(`${fig.key}: longest ${col} ${got[col as keyof typeof got]}, ${want} wanted`);
+      throw new Error(
+        `${fig.key}: longest ${col} ${got[col as keyof typeof got]}, ${want} wanted (${recs.find((x) => len(x.display) === got.artiest)?.display}|${recs.find((x) => len(x.display) === got.artiest)?.act.tag}|${recs.find((x) => x.song.musixMatch.length === got.musixMatch)?.song.id})`,
+      );
 }
 
 // ---------------------------------------------------------------- entity counts
@@ -1465,6 +2130,7 @@ function checkEntities(fig: AlphaFigures, recs: Rec[]): void {
     artiestFilter: (s) => s.artiestFilter,
     titel: (s) => s.titel,
     album: (s) => s.album,
+    esf: (s) => s.esf,
     musixMatch: (s) => s.musixMatch,
   };
   const got: Record<string, Record<string, number>> = {};

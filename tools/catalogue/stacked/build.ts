@@ -1,5 +1,6 @@
 // Builds the ranges that are solved on top of the frozen rows before them, one after another.
-import { blankSong, EDITIONS, NEWEST, type Song, score } from "../model.ts";
+import { blankSong, EDITIONS, NEWEST, SONGS, type Song, score } from "../model.ts";
+import { rng, seedOf } from "../prng.ts";
 import { FACTS, UNHELD } from "../ranges/reserved.ts";
 import { broadcast } from "../slots.ts";
 import { solveAlphaTexts } from "./alpha.ts";
@@ -51,6 +52,21 @@ export function buildStacked(
   return out;
 }
 
+/**
+ * First editions within what each edition has left: where an edition lists fewer records than would
+ * first be listed there, the others move on to the next edition that lists new records.
+ */
+function restFirsts(firsts: readonly number[], tally: readonly number[]): number[] {
+  const out = [...firsts];
+  for (let e = 0; e < EDITIONS - 1; e++) {
+    const over = out[e] - tally[e];
+    if (over <= 0) continue;
+    out[e] -= over;
+    out[e + 1] += over;
+  }
+  return out;
+}
+
 /** Scores that exactly one of the rows holds. */
 export function lonelyScores(frozen: readonly Song[]): Set<number> {
   const n = new Map<number, number>();
@@ -74,13 +90,37 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
         n.id,
         Array.from({ length: EDITIONS }, (_, e) => at.has(e)),
       );
+    else if (n.years)
+      fixed.set(
+        n.id,
+        Array.from({ length: EDITIONS }, (_, e) => n.years!.includes(1999 + e)),
+      );
   }
-  const firstCounts = new Array(EDITIONS).fill(0);
+  let firstCounts = new Array(EDITIONS).fill(0);
   for (const [y, n] of Object.entries(fig.firstEditions)) firstCounts[Number(y) - 1999] = n;
   const board = boardOf(
     frozen.map((s) => s.pos),
     kept,
   );
+  // The last range of the catalogue takes what each edition has left: every position still free once
+  // the rest of the catalogue stands (so that each edition lists 2000 songs), and no more than is free
+  // before. Its first editions move on where an edition has fewer places left than it would first list.
+  let tally = fig.tally;
+  let rest = false;
+  let newestLeft = false;
+  if (fig.last) {
+    const complete = frozen.length + ids.length === SONGS;
+    const left = board.taken.map((t, e) => {
+      let n = 0;
+      for (let p = 1; p <= 2000; p++) if (!t.has(p) && !board.kept[e].has(p)) n++;
+      return n;
+    });
+    tally = complete ? left : fig.tally.map((n, e) => Math.min(n, left[e]));
+    rest = tally.some((n, e) => n !== fig.tally[e]);
+    newestLeft = complete || tally[NEWEST] !== fig.tally[NEWEST];
+    if (rest) firstCounts = restFirsts(firstCounts, tally);
+  }
+  const onceIn = new Map(Object.entries(fig.aantal.onceIn ?? {}).map(([y, n]) => [Number(y) - 1999, n]));
   // The range's lowest Score by a record listed once (or twice, in its first edition and a later
   // one), on positions that are free there.
   const target = fig.score.min;
@@ -90,7 +130,7 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
   let placed = false;
   for (let f = 0; f < NEWEST && !placed && holder !== undefined; f++) {
     if (firstCounts[f] === 0) continue;
-    if (freeAt(f, 2001 - target)) {
+    if (freeAt(f, 2001 - target) && (onceIn.size === 0 || (onceIn.get(f) ?? 0) > 0)) {
       fixed.set(
         holder,
         Array.from({ length: EDITIONS }, (_, k) => k === f),
@@ -117,8 +157,26 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
         placed = true;
       }
   }
+  // Records listed in one edition only, by edition, where the range gives the split.
+  if (onceIn.size > 0) {
+    const left = new Map(onceIn);
+    for (const p of fixed.values())
+      if (p.filter(Boolean).length === 1) left.set(p.indexOf(true), (left.get(p.indexOf(true)) ?? 0) - 1);
+    const r = rng(seedOf(`${fig.key}-once`));
+    const open = r.shuffle(ids.filter((id) => !fixed.has(id) && !given.has(id)));
+    for (const [e, n] of left)
+      for (let k = 0; k < n; k++) {
+        const id = open.pop()!;
+        fixed.set(
+          id,
+          Array.from({ length: EDITIONS }, (_, x) => x === e),
+        );
+      }
+  }
   // A row that repeats an earlier song is first listed no earlier than that song's album year.
-  const firstOf = new Map<number, number>();
+  const firstOf = new Map<number, number>(
+    Object.entries(fig.firstOf ?? {}).map(([id, y]) => [Number(id), y - 1999]),
+  );
   for (const rep of fig.repeats ?? []) {
     const of = frozen.find((s) => s.id === rep.of);
     if (!of || of.album === "x") continue;
@@ -131,7 +189,7 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
     ids,
     firstOf,
     firstCounts,
-    tally: fig.tally,
+    tally,
     all: fig.aantal.all,
     once: fig.aantal.once,
     fixed,
@@ -152,10 +210,18 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
       scores,
       days: fig.ed2020.days,
       slots: fig.ed2020.slots,
+      perSlot: fig.ed2020.perSlot,
       score: fig.score,
+      lenient: rest,
+      takeAll: newestLeft,
     },
     board,
-    new Set(),
+    // Positions a record of this range shares with a built record of another.
+    new Set(
+      FACTS.filter((f) => f.sharedWith !== undefined && ids.includes(f.holder)).map(
+        (f) => `${f.year - 1999}:${f.position}`,
+      ),
+    ),
     lonelyScores(frozen),
   );
   const songs = ids.map((id): Song => blankSong(id, pos.get(id)!, broadcast(pos.get(id)![NEWEST])));

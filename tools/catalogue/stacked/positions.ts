@@ -18,9 +18,16 @@ export interface PositionFigures {
   /** ed2020 records per broadcast day and distinct hour slots. */
   days: readonly number[];
   slots: number;
+  /** Records of the range in one hour slot at most. */
+  perSlot?: number;
   score: { min: number; max: number };
   /** The lowest Score is held by a record whose positions the range gives. */
   lowGiven?: boolean;
+  /** The range takes what the editions have left: its lowest and highest Scores where the positions
+   * left allow them. */
+  lenient?: boolean;
+  /** The newest edition's free positions spread over the range's records, whatever days and slots. */
+  takeAll?: boolean;
   /** Order that the range fixes among its records in one edition: ids whose positions rise. */
   rising?: readonly { edition: number; ids: readonly number[] }[];
 }
@@ -93,7 +100,7 @@ export function solvePositions(
         lowHolder = id;
       }
   }
-  if (lowHolder === undefined && !fig.lowGiven)
+  if (lowHolder === undefined && !fig.lowGiven && !fig.lenient)
     throw new Error(`${fig.key}: no record can hold the lowest Score ${fig.score.min}`);
   placeNewest(fig, pos, free, take, r, z);
   for (let e = 0; e < NEWEST; e++) {
@@ -160,7 +167,23 @@ function topScore(
     sum += n - q.get(e)!;
     q.set(e, n);
   }
-  if (sum !== want) throw new Error(`${fig.key}: Score ${target} of ${id} out of reach`);
+  // Where no one step lands on the Score, two editions move together: one down, the other up or down.
+  for (const e1 of open) {
+    if (sum === want) break;
+    for (let p1 = q.get(e1)! + 1; p1 <= q.get(e1)! + 300 && sum !== want; p1++) {
+      if (!free(e1, p1)) continue;
+      for (const e2 of open) {
+        const p2 = q.get(e2)! + want - (sum + p1 - q.get(e1)!);
+        if (e2 === e1 || p2 < 1 || p2 > 2000 || !free(e2, p2)) continue;
+        sum = want;
+        q.set(e1, p1);
+        q.set(e2, p2);
+        break;
+      }
+    }
+  }
+  // What the editions have left may not reach the Score exactly: the nearest then.
+  if (sum !== want && !fig.lenient) throw new Error(`${fig.key}: Score ${target} of ${id} out of reach`);
   for (const [e, x] of q) take(id, e, x);
 }
 
@@ -182,6 +205,16 @@ function placeNewest(
   const on = fig.ids.filter((id) => fig.listed.get(id)![NEWEST]);
   const held = on.map((id) => pos.get(id)![NEWEST]).filter((p) => p > 0);
   const open = on.filter((id) => pos.get(id)![NEWEST] === 0);
+  if (fig.takeAll) {
+    const all: number[] = [];
+    for (let p = 1; p <= 2000; p++) if (free(NEWEST, p)) all.push(p);
+    if (all.length < open.length)
+      throw new Error(`${fig.key}: ${all.length} free positions in ed2020 for ${open.length} records`);
+    orderIn(fig, NEWEST, open, z).forEach((id, i) => {
+      take(id, NEWEST, all[Math.floor(((i + 0.5) * all.length) / open.length)]);
+    });
+    return;
+  }
   const days = [...fig.days];
   const used = new Set<number>();
   for (const p of held) {
@@ -210,7 +243,10 @@ function placeNewest(
     x.k--;
     total--;
   }
-  if (total !== fig.slots) throw new Error(`${fig.key}: ${total} hour slots in ed2020, ${fig.slots} wanted`);
+  if (total !== fig.slots)
+    throw new Error(
+      `${fig.key}: ${total} hour slots in ed2020, ${fig.slots} wanted (${perDay.map((x) => `${x.n}/${x.k}`)})`,
+    );
   const chosen: number[] = [];
   for (const x of perDay) {
     const daySlots = Array.from({ length: 24 }, (_, h) => x.d * 24 + h);
@@ -221,8 +257,14 @@ function placeNewest(
     let left = x.n - fresh.length;
     if (left < 0) throw new Error(`${fig.key}: day ${25 + x.d} has more slots than records`);
     while (left > 0) {
-      const room = picked.filter((s) => freeIn(s).length > (count.get(s) ?? 0));
-      if (room.length === 0) throw new Error(`${fig.key}: day ${25 + x.d} is full`);
+      const capable = picked.filter((s) => freeIn(s).length > (count.get(s) ?? 0));
+      // Slots below the range's most per slot first; past it only where the day has no other room.
+      const below = capable.filter((s) => (count.get(s) ?? 0) < (fig.perSlot ?? Infinity));
+      const room = below.length > 0 ? below : capable;
+      if (room.length === 0)
+        throw new Error(
+          `${fig.key}: day ${25 + x.d} is full (${Array.from({ length: 7 }, (_, d) => Array.from({ length: 24 }, (_, h) => freeIn(d * 24 + h).length).reduce((a, b) => a + b, 0))})`,
+        );
       const s = r.pick(room);
       count.set(s, (count.get(s) ?? 0) + 1);
       left--;
@@ -274,6 +316,7 @@ function keepScores(
         break;
       }
     }
+    if (!done && fig.lenient) return;
     if (!done) throw new Error(`${fig.key}: id ${bad} keeps a Score outside ${min}..${max}`);
   }
 }

@@ -38,11 +38,13 @@ export const WORDS: Readonly<Record<string, readonly string[]>> = {
   s: ["Saffron", "Sailor", "Satellite", "Scarlet", "Shadow", "Silver", "Sparrow", "Static", "Stone", "Sunday", "Swallow", "Sycamore"],
   t: ["Tangerine", "Thistle", "Thunder", "Timber", "Tinsel", "Topaz", "Tulip", "Tundra", "Twilight", "Tidal"],
   u: ["Ultra", "Umber", "Union", "Upland", "Urchin", "Utopia"],
-  v: ["Valley", "Vapour", "Velvet", "Venus", "Vermilion", "Vinyl", "Violet", "Voyager"],
-  w: ["Walrus", "Wander", "Whistle", "Willow", "Windmill", "Winter", "Wolf", "Wonder"],
+  v: ["Valley", "Vapour", "Velvet", "Venus", "Vermilion", "Vinyl", "Violet", "Voyager", "Vagrant", "Vertigo", "Vortex",
+      "Vigil", "Vista", "Veteran", "Viaduct", "Vibrato", "Vicar", "Vexed"],
+  w: ["Walrus", "Wander", "Whistle", "Willow", "Windmill", "Winter", "Wolf", "Wonder", "Waffle", "Warbler", "Wasp",
+      "Weather", "Whirlwind", "Wicker", "Wren", "Wrangler", "Wyvern", "Wunder", "Wreath"],
   x: ["Xanadu", "Xenon"],
   y: ["Yarrow", "Yellow", "Yonder", "Yukon"],
-  z: ["Zenith", "Zephyr", "Zigzag", "Zinc", "Zodiac"],
+  z: ["Zenith", "Zephyr", "Zigzag", "Zinc", "Zodiac", "Zaffre", "Zanzibar", "Zapper", "Zebra", "Zealot", "Zeal"],
 };
 
 // biome-ignore format: word lists

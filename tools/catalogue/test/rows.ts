@@ -1,6 +1,7 @@
 // Reads the committed seed rows for the checker, as named records.
 import { DATA_NAMEN, EDITIE_KOLOMMEN } from "../../../src/core/schema.ts";
 import { songRows } from "../../../src/seed/rows/index.ts";
+import { isComplete } from "./whole.ts";
 
 export const EDS = EDITIE_KOLOMMEN;
 
@@ -55,6 +56,18 @@ export const ALL: Rec[] = songRows.map((v) => ({
   notificatie: v[at("Notificatie")] as number,
   raw: v,
 }));
+
+/** The rows are the whole catalogue (see whole.ts). */
+export const COMPLETE = isComplete(songRows);
+const BUILT = new Set(ALL.map((r) => r.id));
+
+/**
+ * Whether a case that needs the record `id` of another stretch runs: the record is built, or the
+ * catalogue is complete, where a record still missing fails the case instead of skipping it.
+ */
+export function due(id: number): boolean {
+  return COMPLETE || BUILT.has(id);
+}
 
 export function range(from: number, to: number): Rec[] {
   return ALL.filter((r) => r.id >= from && r.id <= to);
@@ -134,6 +147,20 @@ export function first(r: Rec): number {
 export function last(r: Rec): number {
   for (let e = 21; e >= 0; e--) if (r.pos[e] > 0) return e;
   return -1;
+}
+
+/** The longest stored text of each column that the ranges state it for. */
+export function longestTexts(rs: readonly Rec[]): Record<string, number> {
+  const longest = (f: (r: Rec) => string): number => Math.max(...rs.map((r) => f(r).length));
+  return {
+    artiest: longest((r) => r.artiest),
+    filter: longest((r) => r.filter),
+    titel: longest((r) => r.titel),
+    album: longest((r) => r.album),
+    esf: longest((r) => r.esf),
+    musix: longest((r) => r.musix),
+    youtube: longest((r) => r.youtube),
+  };
 }
 
 export function countBy<T, K extends string | number>(items: readonly T[], key: (t: T) => K): Map<K, number> {
