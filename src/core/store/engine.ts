@@ -631,7 +631,9 @@ export function openEngineDatabase(
           const row: Record<string, unknown> = {};
           for (let i = 0; i < names.length; i++) row[names[i]] = columnValue(sqlite3!, open, p, i);
           rows.push(row);
-          if (n % ROWS_PER_LOOK === 0 && performance.now() - slice.start > SLICE_MS) return false;
+          // The first row of a sorted list comes after the whole sort: the clock is read there too.
+          if ((n === 1 || n % ROWS_PER_LOOK === 0) && performance.now() - slice.start > SLICE_MS)
+            return false;
         }
         return true;
       };
