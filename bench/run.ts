@@ -48,6 +48,11 @@ export interface BenchContext {
    * and on the setting's catalogue (kept in the page's store before the case first loads the app).
    */
   browser: Browser;
+  /**
+   * The same browser without the setting's slowdown and catalogue, for a case that sets both itself in
+   * every page it opens (it is then measured in the first setting only, as a case without a browser).
+   */
+  ownSettings: Browser;
   /** Address of the served app, ending in "/". */
   baseURL: string;
   /** CPU slowdown of this setting (1 or 4). */
@@ -229,6 +234,7 @@ async function main(): Promise<void> {
           const used = { browser: false };
           const ctx: BenchContext = {
             browser: settingBrowser(browser, baseURL, setting, image, used),
+            ownSettings: browser,
             baseURL,
             cpuRate: setting.cpuRate,
             songs,

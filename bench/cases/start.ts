@@ -28,6 +28,8 @@ async function openForm(page: Page, baseURL: string): Promise<void> {
   await page.locator("#lijst02 .notering").first().waitFor({ state: "visible", timeout: 120_000 });
   await page.goBack();
   await page.locator("#lijst01.ui-page-active").waitFor({ state: "visible" });
+  // The test's helper script in the page's own world is compiled at its first use: not in a measurement.
+  await page.waitForFunction(() => true);
 }
 
 interface Lijstmeting {
@@ -43,21 +45,41 @@ async function toonLijst(page: Page, ed: string): Promise<Lijstmeting> {
   await page.selectOption("#editie", ed);
   await page.evaluate(() => {
     performance.clearMarks();
-    const w = window as unknown as { longest: number; obs?: PerformanceObserver };
+    const w = window as unknown as {
+      longest: number;
+      obs?: PerformanceObserver;
+      painted: number;
+      timed?: boolean;
+    };
     w.longest = 0;
+    w.painted = 0;
+    // The frame after the rows are written, timed in the page itself: the test's own round trips to
+    // the browser to learn of the mark are no part of the user's wait.
+    if (!w.timed) {
+      w.timed = true;
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+        const entry = mark(name, options);
+        if (name === "start:gerenderd") {
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              w.painted = performance.now();
+            }, 0),
+          );
+        }
+        return entry;
+      };
+    }
     w.obs = new PerformanceObserver((l) => {
       for (const e of l.getEntries()) w.longest = Math.max(w.longest, e.duration);
     });
     w.obs.observe({ type: "longtask", buffered: false });
   });
   await page.locator("#lijst").click();
-  await page.waitForFunction(() => performance.getEntriesByName("start:gerenderd").length > 0, null, {
+  await page.waitForFunction(() => (window as unknown as { painted: number }).painted > 0, null, {
     timeout: 60_000,
   });
-  // The next frame: what the user sees is painted.
-  const painted = await page.evaluate(
-    () => new Promise<number>((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0))),
-  );
+  const painted = await page.evaluate(() => (window as unknown as { painted: number }).painted);
   const m = await page.evaluate(async () => {
     const [laad, antwoord] = ["start:laad", "start:antwoord"].map(
       (n) => performance.getEntriesByName(n)[0].startTime,

@@ -201,7 +201,8 @@ async function favouriteWrite(page: Page): Promise<{ ms: number; bytes: number; 
 }
 
 async function inBrowser(ctx: BenchContext, label: string, rate: number, image: Uint8Array | null) {
-  const context = await ctx.browser.newContext({
+  // Its own slowdown and catalogue in every setting: a first start needs a page with no store kept.
+  const context = await ctx.ownSettings.newContext({
     baseURL: ctx.baseURL,
     viewport: { width: 412, height: 915 },
   });

@@ -28,6 +28,7 @@ export type {
   SortOrder,
   ValueOf,
 } from "./listengine/types.ts";
+export { enhanceListItems } from "./listview/listview.ts";
 export { hideLoader, showLoader } from "./loader/loader.ts";
 export { enhance } from "./page/enhance.ts";
 export type { HeaderOptions } from "./page/header.ts";

@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { DamagedImageError, type ImageStore, openEngineDatabase, StaleImageError } from "./engine.ts";
 import { FAVS, invertPage, leafPages, noise, OWN, userStoreImage } from "./fixtures/damaged.ts";
 import { memoryImageStore, openMemoryDatabase, openStoredDatabase } from "./node.ts";
@@ -579,5 +579,134 @@ describe("a save refused because another page saved first", () => {
       { fav: 101 },
       { fav: 102 },
     ]);
+  });
+});
+
+describe("the bytes a save is told were written", () => {
+  // A kept copy that checks every save against the one before: a changed byte outside the ranges given
+  // would be left out of a save that writes only the pages written.
+  function checkingStore(fail = () => false) {
+    const s = {
+      image: null as Uint8Array | null,
+      told: 0,
+      missed: [] as string[],
+      async load() {
+        return s.image?.slice() ?? null;
+      },
+      async save(next: Uint8Array, written?: readonly (readonly [number, number])[] | null) {
+        const copy = next.slice();
+        if (fail()) throw new Error("disk full");
+        const prev = s.image;
+        if (prev && written) {
+          s.told++;
+          const inside = (i: number) => written.some(([from, to]) => i >= from && i < to);
+          const end = Math.min(prev.length, copy.length);
+          for (let i = 0; i < end; i++) {
+            if (prev[i] !== copy[i] && !inside(i)) {
+              s.missed.push(`byte ${i} of save ${s.told}`);
+              break;
+            }
+          }
+        }
+        s.image = copy;
+      },
+    };
+    return s;
+  }
+
+  test("every byte that differs from the last kept image lies in them, through growth, rollback and failure", async () => {
+    let failing = false;
+    const images = checkingStore(() => failing);
+    const db = openEngineDatabase(images);
+    await exec(db, "CREATE TABLE t (a INTEGER PRIMARY KEY, b TEXT)", "CREATE INDEX tb ON t (b)");
+    // Enough rows that the image grows by many pages, then single-row changes in its middle.
+    await exec(
+      db,
+      ...Array.from({ length: 400 }, (_, i): [string, unknown[]] => [
+        "INSERT INTO t VALUES (?, ?)",
+        [i, `rij ${i} ${"x".repeat(200)}`],
+      ]),
+    );
+    await exec(db, ["UPDATE t SET b = ? WHERE a = ?", ["anders", 200]]);
+    await exec(db, ["DELETE FROM t WHERE a < ?", [100]]);
+    // A transaction that fails writes nothing kept; the next one is still told all it changed.
+    await run(db, (tx) => {
+      tx.executeSql("INSERT INTO t VALUES (?, ?)", [1000, "weg"]);
+      tx.executeSql("INSERT INTO t VALUES (?, ?)", [1000, "dubbel"]);
+    });
+    await exec(db, ["INSERT INTO t VALUES (?, ?)", [1001, "blijft"]]);
+    // A save that fails sends the store back to the kept image; what comes after is told in full.
+    failing = true;
+    expect((await run(db, (tx) => tx.executeSql("UPDATE t SET b = 'mislukt' WHERE a = 300"))).committed).toBe(
+      false,
+    );
+    failing = false;
+    await exec(db, ["UPDATE t SET b = ? WHERE a = ?", ["later", 301]]);
+    await new Promise<void>((resolve) => db.changeVersion("", "2", () => {}, null, resolve));
+    expect(images.missed).toEqual([]);
+    expect(images.told).toBeGreaterThanOrEqual(6);
+    const reopened = openStoredDatabase(memoryImageStore(images.image));
+    expect(await query(reopened, "SELECT b FROM t WHERE a IN (300, 301, 1000, 1001) ORDER BY a")).toEqual([
+      { b: `rij 300 ${"x".repeat(200)}` },
+      { b: "later" },
+      { b: "blijft" },
+    ]);
+  });
+});
+
+describe("a statement with many rows", () => {
+  // A clock that moves 5 ms at every look, so that the rows' slices of time run out after a few looks.
+  async function withSlowClock<T>(work: () => Promise<T>): Promise<T> {
+    let now = 0;
+    const clock = vi.spyOn(performance, "now").mockImplementation(() => (now += 5));
+    try {
+      return await work();
+    } finally {
+      clock.mockRestore();
+    }
+  }
+  const LONG =
+    "WITH RECURSIVE n(a) AS (SELECT 1 UNION ALL SELECT a + 1 FROM n WHERE a < 3000) SELECT a FROM n";
+  // The row 2500 fails while it is read, long after the first pause.
+  const FAILING = `WITH RECURSIVE n(a) AS (SELECT 1 UNION ALL SELECT a + 1 FROM n WHERE a < 3000)
+    SELECT CASE WHEN a = 2500 THEN abs(-9223372036854775807 - 1) ELSE a END AS a FROM n`;
+
+  test("lets the page take its turns while the rows are read, and gives every row in order", async () => {
+    const db = openMemoryDatabase();
+    await db.whenOpen();
+    const turns: number[] = [];
+    const rows = await withSlowClock(async () => {
+      const reading = query(db, LONG);
+      // Work the page does while the query runs: a task, and a transaction issued meanwhile.
+      const counted = (async () => {
+        for (let i = 0; i < 3; i++) {
+          await new Promise((r) => setTimeout(r, 0));
+          turns.push(i);
+        }
+      })();
+      const after = query(db, "SELECT 1 AS one");
+      const out = await reading;
+      const turnsDuring = turns.length;
+      expect(await after).toEqual([{ one: 1 }]);
+      await counted;
+      return { out, turnsDuring };
+    });
+    expect(rows.out.map((r) => r.a)).toEqual(Array.from({ length: 3000 }, (_, i) => i + 1));
+    expect(rows.turnsDuring).toBeGreaterThan(0);
+  });
+
+  test("a row that fails after a pause fails the statement; the same text runs again afterwards", async () => {
+    const db = await withTable();
+    const out = await withSlowClock(() =>
+      run(db, (tx) => {
+        tx.executeSql(FAILING, [], null, () => false);
+        tx.executeSql("INSERT INTO t VALUES (2)");
+      }),
+    );
+    // Its error callback let the transaction go on.
+    expect(out).toEqual({ committed: true, error: null });
+    expect(await values(db)).toEqual([1, 2]);
+    await expect(query(db, FAILING)).rejects.toThrow(/overflow/);
+    expect((await query(db, LONG)).length).toBe(3000);
   });
 });

@@ -8,6 +8,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
   type PreparedStatement as Statement,
 } from "@sqlite.org/sqlite-wasm";
+import { type PageWrites, type WrittenRanges, watchPageWrites } from "./pagewrites.ts";
 import { putUserRows, salvageUserRows } from "./salvage.ts";
 import type {
   Database,
@@ -34,9 +35,11 @@ export interface ImageStore {
   /**
    * Keeps `image`. It may be a view into the engine's own memory that holds only while the call runs:
    * whatever is kept must be copied before the first await. Should refuse with StaleImageError when the
-   * kept image is no longer the one this opening loaded or saved.
+   * kept image is no longer the one this opening loaded or saved. `written`, when given, holds every
+   * byte range the engine wrote since the image this opening last loaded or saved: no byte outside
+   * them differs from that image.
    */
-  save(image: Uint8Array): Promise<void>;
+  save(image: Uint8Array, written?: WrittenRanges | null): Promise<void>;
   /** True when another opening has saved since this one last loaded or saved. */
   stale?(): boolean | Promise<boolean>;
   /** True when the image of the last load was already checked page by page. */
@@ -236,6 +239,8 @@ function rowList(rows: Record<string, unknown>[]): SQLResultSet["rows"] {
 }
 
 const SLICE_MS = 50;
+/** Rows read between two looks at the clock. */
+const ROWS_PER_LOOK = 64;
 
 const utf8 = new TextDecoder();
 const SQLITE_TEXT = 3;
@@ -402,6 +407,8 @@ export function openEngineDatabase(
   let images = given;
   let sqlite3: Sqlite3Static | null = null;
   let db: EngineDb | null = null;
+  // The bytes of `db` written since its image was last loaded or kept.
+  let writes: PageWrites | null = null;
   let version = "";
   let openError: SQLError | null = null;
   let closed = false;
@@ -491,6 +498,7 @@ export function openEngineDatabase(
       sqlite3 = sq;
       db = kept.damaged ? null : openChecked(sq, kept.image);
       if (!db) db = await repair(sq, kept.damaged ?? kept.image ?? new Uint8Array(0));
+      watchWrites(db);
       version = readVersionRow(db);
       measure("store: open", started);
     } catch (e) {
@@ -498,6 +506,7 @@ export function openEngineDatabase(
       throw e;
     }
     if (options.expectedVersion && options.expectedVersion !== version) {
+      watchWrites(null);
       db.close();
       db = null;
       openError = sqlError(SQLErrorCode.VERSION_ERR, `the store's version is "${version}"`);
@@ -507,10 +516,17 @@ export function openEngineDatabase(
   // The rejection is reported through whenOpen() and the error callbacks.
   ready.catch(() => {});
 
+  /** Watches the writes of `conn`, the database from now on, opened on the image last kept. */
+  function watchWrites(conn: EngineDb | null): void {
+    writes?.stop();
+    writes = conn && sqlite3 ? watchPageWrites(sqlite3, conn) : null;
+  }
+
   async function restoreFromImages(fromStorage: boolean): Promise<void> {
     // The in-memory database ran ahead of the kept image; go back to what is kept.
     if (!sqlite3) return;
     dropCache();
+    watchWrites(null);
     try {
       db?.close();
     } catch {
@@ -520,6 +536,7 @@ export function openEngineDatabase(
     try {
       const known = fromStorage ? null : (images?.kept?.() ?? null);
       db = loadImage(sqlite3, known ?? (images ? await images.load() : null));
+      watchWrites(db);
       version = readVersionRow(db);
     } catch (e) {
       openError = fromThrown(e, SQLErrorCode.DATABASE_ERR);
@@ -565,7 +582,17 @@ export function openEngineDatabase(
     cache.clear();
   }
 
-  function runStatement(conn: EngineDb, q: Queued, readOnly: boolean): Outcome {
+  /**
+   * Runs one statement. Its rows are read in slices of time: once the slice that `slice` started is
+   * used up, the page gets its turn before the next rows are read (a list of thousands of rows never
+   * holds the page for long), and the outcome comes as a promise.
+   */
+  function runStatement(
+    conn: EngineDb,
+    q: Queued,
+    readOnly: boolean,
+    slice: { start: number },
+  ): Outcome | Promise<Outcome> {
     const capi = sqlite3!.capi;
     const text = stripLeadingComments(q.sql);
     if (FORBIDDEN.test(text)) {
@@ -576,6 +603,7 @@ export function openEngineDatabase(
     }
     let stmt: Statement | null = null;
     let failed = true;
+    let later = false;
     try {
       stmt = prepared(conn, q.sql);
       const writes = capi.sqlite3_stmt_readonly(stmt.pointer!) === 0;
@@ -596,21 +624,50 @@ export function openEngineDatabase(
       const rows: Record<string, unknown>[] = [];
       const names = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
       const p = stmt.pointer!;
-      while (stmt.step()) {
-        const row: Record<string, unknown> = {};
-        for (let i = 0; i < names.length; i++) row[names[i]] = columnValue(sqlite3!, stmt, p, i);
-        rows.push(row);
+      const open = stmt;
+      /** Reads rows until there are no more (true) or the slice is used up (false). */
+      const read = (): boolean => {
+        for (let n = 1; open.step(); n++) {
+          const row: Record<string, unknown> = {};
+          for (let i = 0; i < names.length; i++) row[names[i]] = columnValue(sqlite3!, open, p, i);
+          rows.push(row);
+          // The first row of a sorted list comes after the whole sort: the clock is read there too.
+          if ((n === 1 || n % ROWS_PER_LOOK === 0) && performance.now() - slice.start > SLICE_MS)
+            return false;
+        }
+        return true;
+      };
+      const done = (): Outcome => {
+        const changed = capi.sqlite3_total_changes(conn.pointer!) !== totalBefore;
+        const rowsAffected = changed ? Number(capi.sqlite3_changes(conn.pointer!)) : 0;
+        const insertId =
+          changed && INSERTING.test(text) ? Number(capi.sqlite3_last_insert_rowid(conn.pointer!)) : 0;
+        return { ok: true, wrote: writes, result: { insertId, rowsAffected, rows: rowList(rows) } };
+      };
+      if (read()) {
+        failed = false;
+        return done();
       }
-      const changed = capi.sqlite3_total_changes(conn.pointer!) !== totalBefore;
-      const rowsAffected = changed ? Number(capi.sqlite3_changes(conn.pointer!)) : 0;
-      const insertId =
-        changed && INSERTING.test(text) ? Number(capi.sqlite3_last_insert_rowid(conn.pointer!)) : 0;
-      failed = false;
-      return { ok: true, wrote: writes, result: { insertId, rowsAffected, rows: rowList(rows) } };
+      later = true;
+      return (async (): Promise<Outcome> => {
+        let ok = false;
+        try {
+          do {
+            await yieldToPage();
+            slice.start = performance.now();
+          } while (!read());
+          ok = true;
+          return done();
+        } catch (e) {
+          return { ok: false, error: fromThrown(e, SQLErrorCode.DATABASE_ERR) };
+        } finally {
+          release(q.sql, open, !ok);
+        }
+      })();
     } catch (e) {
       return { ok: false, error: fromThrown(e, SQLErrorCode.DATABASE_ERR) };
     } finally {
-      if (stmt) release(q.sql, stmt, failed);
+      if (stmt && !later) release(q.sql, stmt, failed);
     }
   }
 
@@ -700,15 +757,16 @@ export function openEngineDatabase(
       }
     }
     let next = 0;
-    let slice = performance.now();
+    const slice = { start: performance.now() };
     while (!failure && next < statements.length) {
-      if (performance.now() - slice > SLICE_MS) {
+      if (performance.now() - slice.start > SLICE_MS) {
         // A long transaction (the rebuild) lets the page paint and take taps between its statements.
         await yieldToPage();
-        slice = performance.now();
+        slice.start = performance.now();
       }
       const q = statements[next++];
-      const out = runStatement(conn, q, job.kind === "read");
+      const running = runStatement(conn, q, job.kind === "read", slice);
+      const out = running instanceof Promise ? await running : running;
       if (out.ok) {
         wrote ||= out.wrote;
         if (q.success) {
@@ -770,7 +828,10 @@ export function openEngineDatabase(
     }
     if (wrote && images) {
       try {
-        await images.save(imageView(sqlite3!, conn));
+        // The ranges go with this save; a save that fails is followed by a fresh copy of the kept image,
+        // watched anew.
+        const written = writes ? writes.take() : null;
+        await images.save(imageView(sqlite3!, conn), written);
       } catch (e) {
         if (e instanceof StaleImageError) return "stale";
         if (job.orMemory) {
@@ -889,6 +950,7 @@ export function openEngineDatabase(
       return probe((conn) => {
         closed = true;
         dropCache();
+        watchWrites(null);
         conn?.close();
         db = null;
       });

@@ -3,6 +3,7 @@
 // names the image's size and save counter, committed together or not at all.
 
 import { DamagedImageError, type ImageStore, measure, StaleImageError, UnkeptImageError } from "./engine.ts";
+import type { WrittenRanges } from "./pagewrites.ts";
 
 const IDB_NAME = "solvani-store";
 const IMAGES = "images";
@@ -78,8 +79,28 @@ function pageOf(image: Uint8Array, i: number): Uint8Array {
   return image.slice(i * PAGE_BYTES, Math.min(image.length, (i + 1) * PAGE_BYTES));
 }
 
-/** Pages of `next` that differ from `prev` (every page when there is no `prev`). */
-export function changedPages(prev: Uint8Array | null, next: Uint8Array): number[] {
+/**
+ * The pages of an image of `size` bytes that may differ from the kept copy of `keptSize` bytes when only
+ * the byte ranges `written` were written since: those the ranges touch and those the change of size
+ * touches, ascending.
+ */
+export function pagesWritten(written: WrittenRanges, keptSize: number, size: number): number[] {
+  const count = Math.ceil(size / PAGE_BYTES);
+  const pages = new Set<number>();
+  for (const [from, to] of written) {
+    for (let i = Math.floor(from / PAGE_BYTES), last = Math.ceil(to / PAGE_BYTES); i < last && i < count; i++)
+      pages.add(i);
+  }
+  if (keptSize !== size)
+    for (let i = Math.floor(Math.min(keptSize, size) / PAGE_BYTES); i < count; i++) pages.add(i);
+  return [...pages].sort((a, b) => a - b);
+}
+
+/**
+ * Pages of `next` that differ from `prev` (every page when there is no `prev`); with `only`, just those
+ * of its pages that do (ascending page numbers).
+ */
+export function changedPages(prev: Uint8Array | null, next: Uint8Array, only?: readonly number[]): number[] {
   const count = Math.ceil(next.length / PAGE_BYTES);
   if (!prev) return Array.from({ length: count }, (_, i) => i);
   const out: number[] = [];
@@ -87,7 +108,8 @@ export function changedPages(prev: Uint8Array | null, next: Uint8Array): number[
   const aligned = prev.byteOffset % 4 === 0 && next.byteOffset % 4 === 0;
   const pw = aligned ? new Int32Array(prev.buffer, prev.byteOffset, prev.length >>> 2) : null;
   const nw = aligned ? new Int32Array(next.buffer, next.byteOffset, next.length >>> 2) : null;
-  for (let i = 0; i < count; i++) {
+  for (let k = 0, end = only ? only.length : count; k < end; k++) {
+    const i = only ? only[k] : k;
     const from = i * PAGE_BYTES;
     const to = Math.min(next.length, from + PAGE_BYTES);
     if (Math.min(prev.length, from + PAGE_BYTES) !== to) {
@@ -297,12 +319,15 @@ export function idbImageStore(key: string, first?: () => Promise<Uint8Array | nu
         return again.image ?? initial;
       }
     },
-    async save(image) {
+    async save(image, written) {
       // `image` may change once this call has returned: what is kept of it is taken now.
       const prev = kept;
       const same = prev !== null && prev.length === image.length;
       const next = same ? null : image.slice();
-      const changed = same ? changedPages(prev, image).map((i) => [i, pageOf(image, i)] as const) : undefined;
+      // Only the pages the engine wrote can differ from the kept copy; without word of them, any can.
+      const only = prev && written ? pagesWritten(written, prev.length, image.length) : undefined;
+      const changed =
+        same || only ? changedPages(prev, image, only).map((i) => [i, pageOf(image, i)] as const) : undefined;
       const done = await writeImage(key, next ?? image, prev, gen, changed);
       if (done.gen === gen) return;
       if (next) take(next, done.gen);

@@ -5,7 +5,14 @@
 import { attr } from "../../core/escape.ts";
 import { groepeer } from "../../core/grouping.ts";
 import { MAXAANTAL } from "../../core/settings.ts";
-import { createList, enhance, type ListEngine, scrollDocumentTo, type ValueOf } from "../../ui/index.ts";
+import {
+  createList,
+  enhance,
+  enhanceListItems,
+  type ListEngine,
+  scrollDocumentTo,
+  type ValueOf,
+} from "../../ui/index.ts";
 import "./lijst.css";
 
 const SCROLL_MS = 1000;
@@ -124,15 +131,14 @@ export function mountResultList<T>(
   const doc = content.ownerDocument;
   bindPresses(doc);
   mounted = null;
-  // Built and set up in an inert template; the rows of the page on show are its only rows.
-  const sjabloon = doc.createElement("template");
-  sjabloon.innerHTML = resultListMarkup(list);
-  const deel = sjabloon.content;
-  enhance(deel);
-  const sortlist = deel.querySelector<HTMLElement>("#sortlist");
+  // Written where it stands (a page about to show is not laid out yet, and nodes built in another
+  // document would have to be moved into this one); the rows of the page on show are its only rows.
+  content.innerHTML = resultListMarkup(list);
+  enhance(content);
+  const sortlist = content.querySelector<HTMLElement>("#sortlist");
   const count = list.count ?? { id: "filteraantal", label: "Aantal: " };
-  const telling = deel.querySelector<HTMLElement>(`#${count.id}`);
-  const zoek = deel.querySelector<HTMLInputElement>("#sortzoek");
+  const telling = content.querySelector<HTMLElement>(`#${count.id}`);
+  const zoek = content.querySelector<HTMLInputElement>("#sortzoek");
   zoek?.addEventListener("clear", () => {
     kept.filterText = "";
   });
@@ -153,7 +159,8 @@ export function mountResultList<T>(
       page: list.page ?? MAXAANTAL,
       pagination: true,
       searchInput: zoek,
-      rendered: (ul) => enhance(ul),
+      // Rows are plain linked items: only the list's items need enhancing, not every widget kind.
+      rendered: enhanceListItems,
     });
     engine.onUpdated((n) => {
       if (telling) telling.textContent = `${count.label}${groepeer(n, list.locale)}`;
@@ -163,8 +170,7 @@ export function mountResultList<T>(
     if (kept.sort) sort(m, kept.sort);
   }
   // The highlight stays on the last pressed button, also over a list without rows.
-  markSort(deel, kept.sort || list.defaultSort);
-  content.replaceChildren(deel);
+  markSort(content, kept.sort || list.defaultSort);
   return engine;
 }
 
