@@ -2,11 +2,22 @@
 // the first-edition runs of 2013 and 2014), checked on the committed rows. The numbers are the
 // catalogue's, not read from the generator's transcription.
 import { describe, expect, it } from "vitest";
-import { ALL, countBy, due, entities, first, listNames, type Rec, range } from "./test/rows.ts";
+import {
+  ALL,
+  countBy,
+  due,
+  entities,
+  entitiesOf,
+  first,
+  heldBy,
+  ids,
+  listNames,
+  type Rec,
+  range,
+} from "./test/rows.ts";
 
 const byId = new Map(ALL.map((r) => [r.id, r]));
 const get = (id: number): Rec => byId.get(id)!;
-const ids = (rs: readonly Rec[]): number[] => rs.map((r) => r.id);
 const span = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const E = (year: number): number => year - 1999;
 const rows = range(3673, 3911);
@@ -222,9 +233,7 @@ describe("song seed rows 3673 to 3911", () => {
     ["alarm dates", (r) => r.alarm !== "", 57],
   ];
   it.each(FORMS)("hold %s in the rows the catalogue names", (_, has, want) => {
-    const got = rows.filter(has);
-    if (typeof want === "number") expect(got).toHaveLength(want);
-    else expect(ids(got)).toEqual(want);
+    expect(heldBy(rows, has, want)).toEqual(want);
   });
 
   it("keep every value in its form", () => {
@@ -288,9 +297,7 @@ describe("song seed rows 3673 to 3911", () => {
   });
 
   it("hold no entity but the counted ones", () => {
-    const names = new Set(
-      rows.flatMap((r) => [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix].flatMap(entities)),
-    );
+    const names = new Set(entitiesOf(rows));
     expect([...names].sort()).toEqual(["amp", "apos", "eacute", "egrave", "icirc", "oslash", "ouml"]);
   });
 

@@ -4,11 +4,10 @@
 import { describe, expect, it } from "vitest";
 import { bouwReeksen } from "../../src/screens/jaren/reeksen.ts";
 import { songRows } from "../../src/seed/rows/index.ts";
-import { ALL, countBy, entities, first, listNames, type Rec, range } from "./test/rows.ts";
+import { ALL, countBy, entitiesOf, first, heldBy, ids, listNames, type Rec, range } from "./test/rows.ts";
 
 const byId = new Map(ALL.map((r) => [r.id, r]));
 const get = (id: number): Rec => byId.get(id)!;
-const ids = (rs: readonly Rec[]): number[] => rs.map((r) => r.id);
 const span = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const E = (year: number): number => year - 1999;
 const rows = range(3912, 4153);
@@ -237,9 +236,7 @@ describe("song seed rows 3912 to 4153", () => {
     ["alarm dates", (r) => r.alarm !== "", 46],
   ];
   it.each(FORMS)("hold %s in the rows the catalogue names", (_, has, want) => {
-    const got = rows.filter(has);
-    if (typeof want === "number") expect(got).toHaveLength(want);
-    else expect(ids(got)).toEqual(want);
+    expect(heldBy(rows, has, want)).toEqual(want);
   });
 
   it("keep every value in its form", () => {
@@ -286,9 +283,7 @@ describe("song seed rows 3912 to 4153", () => {
     ["amp", 32], ["apos", 38], ["eacute", 10], ["euml", 1], ["oslash", 1], ["acirc", 1],
   ];
   it.each(ENTITIES)("hold the entity %s %i times, and no other entity", (name, n) => {
-    const all = rows.flatMap((r) =>
-      [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix].flatMap(entities),
-    );
+    const all = entitiesOf(rows);
     expect(all.filter((e) => e === name)).toHaveLength(n);
     expect([...new Set(all)].sort()).toEqual(ENTITIES.map(([e]) => e).sort());
   });

@@ -4,11 +4,21 @@
 import { describe, expect, it } from "vitest";
 import { slotOf } from "./slots.ts";
 import { compare } from "./test/filing.ts";
-import { ALL, countBy, entities, first, listNames, type Rec, range } from "./test/rows.ts";
+import {
+  ALL,
+  countBy,
+  entities,
+  entitiesOf,
+  first,
+  heldBy,
+  ids,
+  listNames,
+  type Rec,
+  range,
+} from "./test/rows.ts";
 
 const byId = new Map(ALL.map((r) => [r.id, r]));
 const get = (id: number): Rec => byId.get(id)!;
-const ids = (rs: readonly Rec[]): number[] => rs.map((r) => r.id);
 const span = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const E = (year: number): number => year - 1999;
 const at = (id: number, year: number): number => get(id).pos[E(year)];
@@ -178,9 +188,7 @@ describe("song seed rows 4154 to 4314", () => {
     ["album year after the first edition", (r) => r.album !== "x" && Number(r.album.slice(-5, -1)) > 1999 + first(r), [4209, 4253]],
   ];
   it.each(FORMS)("hold %s in the rows the catalogue names", (_, has, want) => {
-    const got = rows.filter(has);
-    if (typeof want === "number") expect(got).toHaveLength(want);
-    else expect(ids(got)).toEqual(want);
+    expect(heldBy(rows, has, want)).toEqual(want);
   });
 
   it("size the lists as counted, every act joining names with &amp; listing some", () => {
@@ -219,9 +227,7 @@ describe("song seed rows 4154 to 4314", () => {
     ["amp", 22], ["apos", 22], ["oslash", 4], ["ouml", 4], ["Oslash", 2], ["auml", 2], ["eacute", 2], ["euml", 1],
   ];
   it.each(ENTITIES)("hold the entity %s %i times", (name, n) => {
-    const all = rows.flatMap((r) =>
-      [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix].flatMap(entities),
-    );
+    const all = entitiesOf(rows);
     expect(all.filter((e) => e === name)).toHaveLength(n);
     expect([...new Set(all)].sort()).toEqual(ENTITIES.map(([e]) => e).sort());
   });

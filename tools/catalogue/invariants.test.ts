@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { DATA_KOLOMMEN, DATA_NAMEN, POPKALENDER_NAMEN } from "../../src/core/schema.ts";
 import { CONVERSIE } from "../../src/core/text.ts";
 import { popkalenderRows, songRows } from "../../src/seed/rows/index.ts";
-import { ALL, countBy, EDS, entities, first, type Rec } from "./test/rows.ts";
+import { ALL, countBy, EDS, entitiesOf, first, type Rec } from "./test/rows.ts";
 import {
   DAY_TOTALS,
   FIRST_EDITIONS,
@@ -91,9 +91,7 @@ describe("seed row form", () => {
   it("uses only entity kinds the app converts", () => {
     // "aring" stands in one album escaped once, shown as its name (see the catalogue notes).
     const converted = new Set(["amp", "apos", "aring", ...CONVERSIE.map(([, e]) => e.slice(1, -1))]);
-    const kinds = new Set(
-      ALL.flatMap((r) => [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix].flatMap(entities)),
-    );
+    const kinds = new Set(entitiesOf(ALL));
     expect([...kinds].filter((k) => !converted.has(k))).toEqual([]);
   });
 });

@@ -107,6 +107,25 @@ export function entities(text: string): string[] {
   return [...text.matchAll(/&([A-Za-z]+);/g)].map((m) => m[1]);
 }
 
+/** The entities of every stored text of the rows, in row order. */
+export function entitiesOf(rs: readonly Rec[]): string[] {
+  return rs.flatMap((r) => [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix].flatMap(entities));
+}
+
+export function ids(rs: readonly Rec[]): number[] {
+  return rs.map((r) => r.id);
+}
+
+/** The rows that hold a form, as a figure states them: their ids, or only how many there are. */
+export function heldBy(
+  rs: readonly Rec[],
+  has: (r: Rec) => boolean,
+  want: readonly number[] | number,
+): readonly number[] | number {
+  const got = rs.filter(has);
+  return typeof want === "number" ? got.length : ids(got);
+}
+
 /** Artist filing: entities as letters, case and accents off, "ø" as "o", "-", "." and "'" dropped. */
 export function artistKey(stored: string): string {
   return plain(stored)
