@@ -8,6 +8,7 @@ import {
   due,
   entities,
   entitiesOf,
+  expectServiceForms,
   first,
   heldBy,
   ids,
@@ -238,11 +239,7 @@ describe("song seed rows 3673 to 3911", () => {
 
   it("keep every value in its form", () => {
     for (const r of rows) {
-      expect(r.spotify, `${r.id}`).toMatch(/^[A-Za-z0-9]{22}$/);
-      expect(r.youtube, `${r.id}`).toMatch(/^[A-Za-z0-9_-]{11}(\?t=\d+)?$/);
-      if (r.album !== "x") expect(r.album, `${r.id}`).toMatch(/ \((Soundtrack, )?\d{4}\)$/);
-      if (r.musix !== "x") expect(r.musix, `${r.id}`).toMatch(/^[^/]+\/[^/]+$/);
-      if (r.gogo !== "x") expect(r.gogo).toMatch(/^[A-Za-z0-9_-]{11}$/);
+      expectServiceForms(r);
       expect(r.jaar).toMatch(/^\d{4}$/);
       for (const t of [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix]) {
         expect(t, `${r.id}`).toMatch(/^[\x20-\x7e]*$/);

@@ -4,7 +4,18 @@
 import { describe, expect, it } from "vitest";
 import { bouwReeksen } from "../../src/screens/jaren/reeksen.ts";
 import { songRows } from "../../src/seed/rows/index.ts";
-import { ALL, countBy, entitiesOf, first, heldBy, ids, listNames, type Rec, range } from "./test/rows.ts";
+import {
+  ALL,
+  countBy,
+  entitiesOf,
+  expectServiceForms,
+  first,
+  heldBy,
+  ids,
+  listNames,
+  type Rec,
+  range,
+} from "./test/rows.ts";
 
 const byId = new Map(ALL.map((r) => [r.id, r]));
 const get = (id: number): Rec => byId.get(id)!;
@@ -241,12 +252,8 @@ describe("song seed rows 3912 to 4153", () => {
 
   it("keep every value in its form", () => {
     for (const r of rows) {
-      expect(r.spotify, `${r.id}`).toMatch(/^[A-Za-z0-9]{22}$/);
-      expect(r.youtube, `${r.id}`).toMatch(/^[A-Za-z0-9_-]{11}(\?t=\d+)?$/);
-      if (r.album !== "x") expect(r.album, `${r.id}`).toMatch(/ \((Soundtrack, )?\d{4}\)$/);
-      if (r.musix !== "x" && r.id !== 4123) expect(r.musix, `${r.id}`).toMatch(/^[^/]+\/[^/]+$/);
+      expectServiceForms(r, { oneSegment: r.id === 4123 });
       if (r.musix !== "x") expect(r.musix, `${r.id}`).toMatch(/^([A-Za-z0-9/-]|%[0-9A-Fa-f]{2}|&[a-z]+;)+$/);
-      if (r.gogo !== "x") expect(r.gogo).toMatch(/^[A-Za-z0-9_-]{11}$/);
       expect(r.alarm).toMatch(/^(\d{8})?$/);
       for (const t of [r.artiest, r.filter, r.titel, r.album, r.esf, r.musix]) {
         expect(t, `${r.id}`).toMatch(/^[\x20-\x7e]*$/);

@@ -9,6 +9,7 @@ import {
   countBy,
   entities,
   entitiesOf,
+  expectServiceForms,
   first,
   heldBy,
   ids,
@@ -252,11 +253,7 @@ describe("song seed rows 4154 to 4314", () => {
 
   it("keep every value in its form", () => {
     for (const r of rows) {
-      expect(r.spotify, `${r.id}`).toMatch(/^[A-Za-z0-9]{22}$/);
-      expect(r.youtube, `${r.id}`).toMatch(/^[A-Za-z0-9_-]{11}$/);
-      if (r.album !== "x") expect(r.album, `${r.id}`).toMatch(/ \((Soundtrack, )?\d{4}\)$/);
-      if (r.musix !== "x") expect(r.musix, `${r.id}`).toMatch(/^[^/]+\/[^/]+$/);
-      if (r.gogo !== "x") expect(r.gogo).toMatch(/^[A-Za-z0-9_-]{11}$/);
+      expectServiceForms(r, { offsets: false });
     }
     expect(get(4243).esf).toMatch(/^\d{4}\|\d+\|[^|]+\|[^|]+ \([A-Z]{2}\)$/);
   });

@@ -1,4 +1,5 @@
 // Reads the committed seed rows for the checker, as named records.
+import { expect } from "vitest";
 import { DATA_NAMEN, EDITIE_KOLOMMEN } from "../../../src/core/schema.ts";
 import { songRows } from "../../../src/seed/rows/index.ts";
 import { isComplete } from "./whole.ts";
@@ -114,6 +115,19 @@ export function entitiesOf(rs: readonly Rec[]): string[] {
 
 export function ids(rs: readonly Rec[]): number[] {
   return rs.map((r) => r.id);
+}
+
+/**
+ * Asserts that a row's service values keep their forms: a 22-character track id, an 11-character
+ * video id (with an offset where `offsets`), the album's bracketed year, a lyrics path of artist and
+ * title (or one segment where `oneSegment`), an 11-character Gogo id.
+ */
+export function expectServiceForms(r: Rec, { offsets = true, oneSegment = false } = {}): void {
+  expect(r.spotify, `${r.id}`).toMatch(/^[A-Za-z0-9]{22}$/);
+  expect(r.youtube, `${r.id}`).toMatch(offsets ? /^[A-Za-z0-9_-]{11}(\?t=\d+)?$/ : /^[A-Za-z0-9_-]{11}$/);
+  if (r.album !== "x") expect(r.album, `${r.id}`).toMatch(/ \((Soundtrack, )?\d{4}\)$/);
+  if (r.musix !== "x") expect(r.musix, `${r.id}`).toMatch(oneSegment ? /^[^/]+$/ : /^[^/]+\/[^/]+$/);
+  if (r.gogo !== "x") expect(r.gogo, `${r.id}`).toMatch(/^[A-Za-z0-9_-]{11}$/);
 }
 
 /** The rows that hold a form, as a figure states them: their ids, or only how many there are. */
