@@ -668,6 +668,15 @@ describe("song seed rows 3069 to 3294, by name", () => {
     expect(ALL.some((r) => r.artiest === name && (r.id < 3069 || r.id > 3294))).toBe(true);
     expect(lookup(name)).toContain(3205);
   });
+  it("34 of the 54 listed names are acts of the catalogue, in 23 rows that those acts' details find", () => {
+    const acts = new Set(ALL.map((r) => r.artiest));
+    const listed = rs.flatMap((r) =>
+      r.filter === "x" ? [] : listNames(r.filter).map((n) => [r, n] as const),
+    );
+    const ofActs = listed.filter(([, n]) => acts.has(n));
+    expect([listed.length, ofActs.length, new Set(ofActs.map(([r]) => r.id)).size]).toEqual([54, 34, 23]);
+    for (const [r, n] of ofActs) expect(lookup(n), `${r.id} ${n}`).toContain(r.id);
+  });
   it("3138's two names hold an entity in the second and belong to no act of the catalogue", () => {
     const names = listNames(get(3138).filter);
     expect(names).toHaveLength(2);

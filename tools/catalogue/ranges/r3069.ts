@@ -52,6 +52,8 @@ export const r3069: AlphaFigures = {
     noList: [3137],
     // 3138 names two people outside the catalogue, the second with an apostrophe; 3205 an act whose
     // stored name holds an entity.
+    // 34 of the 54 listed names are acts of the catalogue, in 23 rows; the other names are invented.
+    acts: { names: 34, rows: 23 },
     given: { 3138: ["Mia Verhaar", "Daan O'Brink"], 3205: [{ of: 2678 }] },
   },
   album: {

@@ -196,6 +196,8 @@ export interface AlphaFigures {
     noActs?: readonly number[];
     /** One long list: its names, how many are acts with rows (the Artiest of built rows `of` among them), its length. */
     long?: { id: number; names: number; acts: number; of: readonly number[]; length: number };
+    /** Listed names that are acts of the catalogue, and the rows that hold them (the rest invented). */
+    acts?: { names: number; rows: number };
     /** Rows of joined names whose list names the first name alone. */
     firstOnly?: readonly number[];
   };
