@@ -605,6 +605,15 @@ describe("song seed rows 3069 to 3294, by name", () => {
     expect(act(b).length).toBeGreaterThan(act(a).length);
     expect(compare(act(a), act(b))).toBeLessThan(0);
   });
+  it("hold 117 acts, 16 of them joining two names with '&', in the 27 rows of that entity in Artiest", () => {
+    expect(new Set(ids(rs).map(act)).size).toBe(117);
+    const joined = rs.filter((r) => act(r.id).includes(" &amp; "));
+    expect(joined).toHaveLength(27);
+    const names = new Set(joined.map((r) => act(r.id)));
+    expect(names.size).toBe(16);
+    for (const n of names) expect(n.split(" &amp; "), n).toHaveLength(2);
+    expect([3120, 3137, 3146, 3156].every((id) => names.has(act(id)))).toBe(true);
+  });
   it("3120 begins with the name of the act of 3114 to 3119 and stands last of their group", () => {
     expect(new Set(span(3114, 3119).map(act)).size).toBe(1);
     expect(act(3120).startsWith(`${act(3114)} &amp; `)).toBe(true);

@@ -10,6 +10,8 @@ export const r3069: AlphaFigures = {
   otherInitials: { 3137: "J", 3156: "K" },
   upTo: "st",
   artists: 117,
+  // 16 acts join two names with "&", in the 27 rows of that entity in Artiest.
+  joinedActs: 16,
   constructs: [
     // The act of 3068 goes on here; the collaboration of 3073 begins with its name.
     { kind: "continued", ids: [3069, 3072] },

@@ -690,10 +690,26 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     a.tag = "duo";
     duos++;
   }
+  // Where the range counts the acts of joined names, duos of several rows make up the rows it counts.
+  let actsLeft =
+    fig.joinedActs === undefined
+      ? 0
+      : fig.joinedActs -
+        acts.filter((a) => a.display.includes("&")).length -
+        fig.constructs.filter((c) => c.kind === "guest" || (c.kind === "pointBeforeLetter" && c.guestDuo))
+          .length -
+        duos;
+  const biggest = Math.max(...acts.filter((a) => a.tag === "free").map((a) => a.ids.length));
+  const fits = (n: number): boolean => {
+    const [rows, left] = [ampNeed - duos - n, actsLeft - 1];
+    return left === 0 ? rows === 0 : rows >= left && rows <= left * biggest;
+  };
   for (const i of r.shuffle(acts.map((_, i) => i))) {
     const a = acts[i];
     if (duos >= ampNeed) break;
-    if (a.tag !== "free" || a.ids.length !== 1 || named.size > 0) continue;
+    if (fig.joinedActs !== undefined) {
+      if (a.tag !== "free" || named.size > 0 || !fits(a.ids.length)) continue;
+    } else if (a.tag !== "free" || a.ids.length !== 1 || named.size > 0) continue;
     const partner = personName(r, r.pick(["b", "d", "h", "k", "l", "m", "n"]));
     const display = `${a.display} & ${partner}`;
     if (!inOrder(i, fileKey(display), display)) continue;
@@ -703,9 +719,11 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     a.filing = display;
     a.parts = [a.parts[0], partner];
     a.tag = "duo";
-    duos++;
+    duos += fig.joinedActs === undefined ? 1 : a.ids.length;
+    actsLeft--;
   }
-  if (duos !== ampNeed) throw new Error(`${fig.key}: joined names do not fit`);
+  if (duos !== ampNeed || (fig.joinedActs !== undefined && actsLeft !== 0))
+    throw new Error(`${fig.key}: joined names do not fit`);
   // Letters outside ASCII and apostrophes in names, where the range counts them.
   const place = (display: string, rows: number): boolean => {
     const key = fileKey(display);

@@ -123,6 +123,9 @@ export interface AlphaFigures {
   titlePairs?: readonly { first: number; second: number; kind: "blank" | "article" }[];
   /** Distinct Artiest texts of the range. */
   artists?: number;
+  /** Acts whose stored names join two names with "&", where the range counts them (their rows are the
+   * ampersands of `entities.amp.artiest`). */
+  joinedActs?: number;
   /** Rows that repeat the song of an earlier range's row: they copy its album. */
   repeats?: readonly { id: number; of: number }[];
   /** Acts whose names carry an accented letter, by their rows. */
