@@ -41,11 +41,13 @@ interface AlphaCase {
   musix: { none: number[]; percent: number[]; hash: number[] };
   youtubeOffsets: number[];
   gogo: number[];
-  /** Alarm dates: count, in the Jaar and one year on (or those two together), further on by id, years. */
+  /** Alarm dates: count, in the Jaar and one year on (or those two together, or in the Jaar and after
+   * it), further on by id, years. */
   alarm: {
     count: number;
     same?: number;
     next?: number;
+    after?: number;
     sameOrNext?: number;
     later: Record<number, number>;
     years?: [number, number];
@@ -137,7 +139,8 @@ const ALPHA: AlphaCase[] = [
     musix: { none: [3139, 3142], percent: [3113, 3117, 3172, 3194, 3221, 3223, 3240], hash: [] },
     youtubeOffsets: [3084, 3085, 3101, 3106, 3131, 3167, 3260],
     gogo: [3076, 3080, 3109, 3166, 3170, 3189, 3203, 3212, 3224, 3233, 3243, 3248, 3251, 3269, 3285, 3290],
-    alarm: { count: 43, same: 35, next: 8, later: {} },
+    // 35 in the Jaar and 8 later, as stated; which rows lie more than a year on is this build's.
+    alarm: { count: 43, same: 35, after: 8, later: { 3093: 2, 3178: 3, 3262: 6 } },
     jaar: [1960, 2011],
     // Totals per entity as the catalogue gives them; the columns of the accented letters are this build's.
     entities: {
@@ -248,6 +251,8 @@ describe.each(ALPHA)("song seed rows $name", (c) => {
     const same = alarm.filter((r) => yearsOn(r) === 0).length;
     const next = alarm.filter((r) => yearsOn(r) === 1).length;
     if (c.alarm.sameOrNext !== undefined) expect(same + next).toBe(c.alarm.sameOrNext);
+    else if (c.alarm.after !== undefined)
+      expect([same, alarm.filter((r) => yearsOn(r) > 0).length]).toEqual([c.alarm.same, c.alarm.after]);
     else expect([same, next]).toEqual([c.alarm.same, c.alarm.next]);
     const years = alarm.map((r) => Number(r.alarm.slice(0, 4)));
     if (c.alarm.years) expect([Math.min(...years), Math.max(...years)]).toEqual(c.alarm.years);

@@ -69,7 +69,8 @@ export const r3069: AlphaFigures = {
   youtube: { offsets: [3084, 3085, 3101, 3106, 3131, 3167, 3260] },
   gogo: { ids: [3076, 3080, 3109, 3166, 3170, 3189, 3203, 3212, 3224, 3233, 3243, 3248, 3251, 3269, 3285, 3290], same: [] },
   esf: { ids: [3085, 3106, 3111, 3249], longest: 36 },
-  alarm: { count: 43, sameYear: 35, nextYear: 8, later: {} },
+  // 35 dates in the Jaar and 8 later: five a year on and three further on (chosen).
+  alarm: { count: 43, sameYear: 35, nextYear: 5, later: { 3093: 2, 3178: 3, 3262: 6 } },
   jaar: { min: 1960, max: 2011 },
   // The columns of the accented letters are chosen: names and one list, the rest in albums.
   entities: {
