@@ -41,11 +41,13 @@ interface AlphaCase {
   musix: { none: number[]; percent: number[]; hash: number[] };
   youtubeOffsets: number[];
   gogo: number[];
-  /** Alarm dates: count, in the Jaar and one year on (or those two together), further on by id, years. */
+  /** Alarm dates: count, in the Jaar and one year on (or those two together, or in the Jaar and after
+   * it), further on by id, years. */
   alarm: {
     count: number;
     same?: number;
     next?: number;
+    after?: number;
     sameOrNext?: number;
     later: Record<number, number>;
     years?: [number, number];
@@ -137,7 +139,8 @@ const ALPHA: AlphaCase[] = [
     musix: { none: [3139, 3142], percent: [3113, 3117, 3172, 3194, 3221, 3223, 3240], hash: [] },
     youtubeOffsets: [3084, 3085, 3101, 3106, 3131, 3167, 3260],
     gogo: [3076, 3080, 3109, 3166, 3170, 3189, 3203, 3212, 3224, 3233, 3243, 3248, 3251, 3269, 3285, 3290],
-    alarm: { count: 43, same: 35, next: 8, later: {} },
+    // 35 in the Jaar and 8 later, as stated; which rows lie more than a year on is this build's.
+    alarm: { count: 43, same: 35, after: 8, later: { 3093: 2, 3178: 3, 3262: 6 } },
     jaar: [1960, 2011],
     // Totals per entity as the catalogue gives them; the columns of the accented letters are this build's.
     entities: {
@@ -248,6 +251,8 @@ describe.each(ALPHA)("song seed rows $name", (c) => {
     const same = alarm.filter((r) => yearsOn(r) === 0).length;
     const next = alarm.filter((r) => yearsOn(r) === 1).length;
     if (c.alarm.sameOrNext !== undefined) expect(same + next).toBe(c.alarm.sameOrNext);
+    else if (c.alarm.after !== undefined)
+      expect([same, alarm.filter((r) => yearsOn(r) > 0).length]).toEqual([c.alarm.same, c.alarm.after]);
     else expect([same, next]).toEqual([c.alarm.same, c.alarm.next]);
     const years = alarm.map((r) => Number(r.alarm.slice(0, 4)));
     if (c.alarm.years) expect([Math.min(...years), Math.max(...years)]).toEqual(c.alarm.years);
@@ -605,6 +610,15 @@ describe("song seed rows 3069 to 3294, by name", () => {
     expect(act(b).length).toBeGreaterThan(act(a).length);
     expect(compare(act(a), act(b))).toBeLessThan(0);
   });
+  it("hold 117 acts, 16 of them joining two names with '&', in the 27 rows of that entity in Artiest", () => {
+    expect(new Set(ids(rs).map(act)).size).toBe(117);
+    const joined = rs.filter((r) => act(r.id).includes(" &amp; "));
+    expect(joined).toHaveLength(27);
+    const names = new Set(joined.map((r) => act(r.id)));
+    expect(names.size).toBe(16);
+    for (const n of names) expect(n.split(" &amp; "), n).toHaveLength(2);
+    expect([3120, 3137, 3146, 3156].every((id) => names.has(act(id)))).toBe(true);
+  });
   it("3120 begins with the name of the act of 3114 to 3119 and stands last of their group", () => {
     expect(new Set(span(3114, 3119).map(act)).size).toBe(1);
     expect(act(3120).startsWith(`${act(3114)} &amp; `)).toBe(true);
@@ -667,6 +681,15 @@ describe("song seed rows 3069 to 3294, by name", () => {
     expect(name).toMatch(/&[a-z]+;/);
     expect(ALL.some((r) => r.artiest === name && (r.id < 3069 || r.id > 3294))).toBe(true);
     expect(lookup(name)).toContain(3205);
+  });
+  it("34 of the 54 listed names are acts of the catalogue, in 23 rows that those acts' details find", () => {
+    const acts = new Set(ALL.map((r) => r.artiest));
+    const listed = rs.flatMap((r) =>
+      r.filter === "x" ? [] : listNames(r.filter).map((n) => [r, n] as const),
+    );
+    const ofActs = listed.filter(([, n]) => acts.has(n));
+    expect([listed.length, ofActs.length, new Set(ofActs.map(([r]) => r.id)).size]).toEqual([54, 34, 23]);
+    for (const [r, n] of ofActs) expect(lookup(n), `${r.id} ${n}`).toContain(r.id);
   });
   it("3138's two names hold an entity in the second and belong to no act of the catalogue", () => {
     const names = listNames(get(3138).filter);

@@ -10,6 +10,8 @@ export const r3069: AlphaFigures = {
   otherInitials: { 3137: "J", 3156: "K" },
   upTo: "st",
   artists: 117,
+  // 16 acts join two names with "&", in the 27 rows of that entity in Artiest.
+  joinedActs: 16,
   constructs: [
     // The act of 3068 goes on here; the collaboration of 3073 begins with its name.
     { kind: "continued", ids: [3069, 3072] },
@@ -52,6 +54,8 @@ export const r3069: AlphaFigures = {
     noList: [3137],
     // 3138 names two people outside the catalogue, the second with an apostrophe; 3205 an act whose
     // stored name holds an entity.
+    // 34 of the 54 listed names are acts of the catalogue, in 23 rows; the other names are invented.
+    acts: { names: 34, rows: 23 },
     given: { 3138: ["Mia Verhaar", "Daan O'Brink"], 3205: [{ of: 2678 }] },
   },
   album: {
@@ -65,7 +69,8 @@ export const r3069: AlphaFigures = {
   youtube: { offsets: [3084, 3085, 3101, 3106, 3131, 3167, 3260] },
   gogo: { ids: [3076, 3080, 3109, 3166, 3170, 3189, 3203, 3212, 3224, 3233, 3243, 3248, 3251, 3269, 3285, 3290], same: [] },
   esf: { ids: [3085, 3106, 3111, 3249], longest: 36 },
-  alarm: { count: 43, sameYear: 35, nextYear: 8, later: {} },
+  // 35 dates in the Jaar and 8 later: five a year on and three further on (chosen).
+  alarm: { count: 43, sameYear: 35, nextYear: 5, later: { 3093: 2, 3178: 3, 3262: 6 } },
   jaar: { min: 1960, max: 2011 },
   // The columns of the accented letters are chosen: names and one list, the rest in albums.
   entities: {

@@ -690,10 +690,26 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     a.tag = "duo";
     duos++;
   }
+  // Where the range counts the acts of joined names, duos of several rows make up the rows it counts.
+  let actsLeft =
+    fig.joinedActs === undefined
+      ? 0
+      : fig.joinedActs -
+        acts.filter((a) => a.display.includes("&")).length -
+        fig.constructs.filter((c) => c.kind === "guest" || (c.kind === "pointBeforeLetter" && c.guestDuo))
+          .length -
+        duos;
+  const biggest = Math.max(...acts.filter((a) => a.tag === "free").map((a) => a.ids.length));
+  const fits = (n: number): boolean => {
+    const [rows, left] = [ampNeed - duos - n, actsLeft - 1];
+    return left === 0 ? rows === 0 : rows >= left && rows <= left * biggest;
+  };
   for (const i of r.shuffle(acts.map((_, i) => i))) {
     const a = acts[i];
     if (duos >= ampNeed) break;
-    if (a.tag !== "free" || a.ids.length !== 1 || named.size > 0) continue;
+    if (fig.joinedActs !== undefined) {
+      if (a.tag !== "free" || named.size > 0 || !fits(a.ids.length)) continue;
+    } else if (a.tag !== "free" || a.ids.length !== 1 || named.size > 0) continue;
     const partner = personName(r, r.pick(["b", "d", "h", "k", "l", "m", "n"]));
     const display = `${a.display} & ${partner}`;
     if (!inOrder(i, fileKey(display), display)) continue;
@@ -703,9 +719,11 @@ function nameActs(fig: AlphaFigures, acts: Act[], frozen: readonly Song[], used:
     a.filing = display;
     a.parts = [a.parts[0], partner];
     a.tag = "duo";
-    duos++;
+    duos += fig.joinedActs === undefined ? 1 : a.ids.length;
+    actsLeft--;
   }
-  if (duos !== ampNeed) throw new Error(`${fig.key}: joined names do not fit`);
+  if (duos !== ampNeed || (fig.joinedActs !== undefined && actsLeft !== 0))
+    throw new Error(`${fig.key}: joined names do not fit`);
   // Letters outside ASCII and apostrophes in names, where the range counts them.
   const place = (display: string, rows: number): boolean => {
     const key = fileKey(display);
@@ -1326,7 +1344,15 @@ function titlesOf(
   ];
   // Titles stay apart across the range's acts, too, and from the rows of later ids built before this
   // range (their ranges count the titles they share with other acts).
-  const rangeTitles = new Set(frozen.filter((s) => s.id > fig.ids[1]).map((s) => fileKey(onthtml(s.titel))));
+  const laterRows = frozen.filter((s) => s.id > fig.ids[1]);
+  const rangeTitles = new Set(laterRows.map((s) => fileKey(onthtml(s.titel))));
+  // Solved after those rows, the range is also solved before the last step that may file a title of
+  // the first rows without its article: the bare forms of the titles with one stay free as well.
+  if (laterRows.length > 0)
+    for (const s of frozen) {
+      const t = onthtml(s.titel);
+      if (ARTICLE.test(t)) rangeTitles.add(fileKey(t.replace(ARTICLE, "")));
+    }
   for (const a of acts) {
     const taken = rangeTitles;
     // An act continued from the range before goes on after its last title there.
@@ -1591,6 +1617,10 @@ function filtersOf(
   const eacute = (fig.entities.eacute?.artiestFilter ?? 0) > 0;
   const accented = acts.find((a) => /é/.test(a.display));
   const open = r.shuffle(recs.filter((x) => !x.filter && x.parts.length === 1 && !/'/.test(x.act.display)));
+  if (fig.filter.acts) {
+    restLists(fig, recs, open, sizes, frozen, pickKnown, give, r);
+    return;
+  }
   for (const n of [2, 1]) {
     while (sizes[n] > 0) {
       const x = open.pop();
@@ -1623,6 +1653,69 @@ function filtersOf(
     );
     if (!x || !accented) throw new Error(`${fig.key}: no list for the accented name`);
     x.filter = [accented.display];
+  }
+  if (Object.values(sizes).some((n) => n !== 0)) throw new Error(`${fig.key}: list sizes off`);
+}
+
+/**
+ * The lists left once the fixed ones stand, where the range counts the listed names that are acts of
+ * the catalogue and the rows holding them: each two-name list holds two acts, one or none, each
+ * one-name list one or none, so that both counts come out; every other name is invented, no act's.
+ */
+function restLists(
+  fig: AlphaFigures,
+  recs: Rec[],
+  open: Rec[],
+  sizes: Record<number, number>,
+  frozen: readonly Song[],
+  pickKnown: (not: string[]) => string,
+  give: (x: Rec, names: string[]) => void,
+  r: Rng,
+): void {
+  const want = fig.filter.acts!;
+  const actKeys = new Set(
+    [...frozen.map((s) => plainText(s.artiest, true)), ...recs.map((x) => x.display)].map(fileKey),
+  );
+  const isAct = (n: string): boolean => actKeys.has(fileKey(n));
+  const fixed = recs.filter((x) => x.filter);
+  const names = want.names - fixed.reduce((n, x) => n + x.filter!.filter(isAct).length, 0);
+  const rows = want.rows - fixed.filter((x) => x.filter!.some(isAct)).length;
+  const [twos, ones] = [sizes[2] ?? 0, sizes[1] ?? 0];
+  // Rows with two acts are the names beyond one per row; the rest of the rows hold one act.
+  const both = names - rows;
+  const lo = Math.max(0, rows - both - ones);
+  const hi = Math.min(twos - both, rows - both);
+  if (both < 0 || both > twos || lo > hi) throw new Error(`${fig.key}: listed acts do not fit the lists`);
+  const half = r.int(lo, hi);
+  const plan = [
+    ...r
+      .shuffle([...Array(both).fill(2), ...Array(half).fill(1), ...Array(twos - both - half).fill(0)])
+      .map((k) => [2, k]),
+    ...r
+      .shuffle([...Array(rows - both - half).fill(1), ...Array(ones - (rows - both - half)).fill(0)])
+      .map((k) => [1, k]),
+  ];
+  const cap = fig.longest?.artiestFilter ?? 300;
+  for (const [n, k] of plan) {
+    const x = open.pop();
+    if (!x) throw new Error(`${fig.key}: too few rows for the further names`);
+    for (let tries = 0; ; tries++) {
+      if (tries > 200) throw new Error(`${fig.key}: no list for ${x.song.id}`);
+      const list: string[] = [];
+      while (list.length < k) {
+        const name = pickKnown([x.act.display, ...list]);
+        if (!list.includes(name)) list.push(name);
+      }
+      while (list.length < n) {
+        // Of initials whose acts all stand already, so that no act built later takes the name.
+        const name = personName(r, r.pick(["d", "h", "j", "m"]));
+        if (!isAct(name) && !list.includes(name)) list.push(name);
+      }
+      if (encode(`;${list.join(";")};`).length <= cap) {
+        give(x, r.shuffle(list));
+        break;
+      }
+    }
   }
   if (Object.values(sizes).some((n) => n !== 0)) throw new Error(`${fig.key}: list sizes off`);
 }
@@ -1991,6 +2084,8 @@ function longNames(fig: AlphaFigures, recs: Rec[], r: Rng): void {
   const displays = new Set(recs.map((x) => fileKey(x.display)));
   for (const x of r.shuffle(recs.filter((y) => y.filter?.length === 2 && !given.has(y.song.id)))) {
     const first = x.filter![0];
+    // Where the range counts the listed acts, the name given up is an invented one.
+    if (fig.filter.acts && (x.parts.length > 1 || displays.has(fileKey(x.filter![1])))) continue;
     const second = exactPerson(r, L.artiestFilter! - 3 - len(first));
     if (!second || displays.has(fileKey(second))) continue;
     x.filter = [first, second];

@@ -123,6 +123,9 @@ export interface AlphaFigures {
   titlePairs?: readonly { first: number; second: number; kind: "blank" | "article" }[];
   /** Distinct Artiest texts of the range. */
   artists?: number;
+  /** Acts whose stored names join two names with "&", where the range counts them (their rows are the
+   * ampersands of `entities.amp.artiest`). */
+  joinedActs?: number;
   /** Rows that repeat the song of an earlier range's row: they copy its album. */
   repeats?: readonly { id: number; of: number }[];
   /** Acts whose names carry an accented letter, by their rows. */
@@ -196,6 +199,8 @@ export interface AlphaFigures {
     noActs?: readonly number[];
     /** One long list: its names, how many are acts with rows (the Artiest of built rows `of` among them), its length. */
     long?: { id: number; names: number; acts: number; of: readonly number[]; length: number };
+    /** Listed names that are acts of the catalogue, and the rows that hold them (the rest invented). */
+    acts?: { names: number; rows: number };
     /** Rows of joined names whose list names the first name alone. */
     firstOnly?: readonly number[];
   };
