@@ -1307,6 +1307,9 @@ describe("2468 to 2621 as a whole", () => {
     const back = rs.filter((r) => r.pos[21] > 0 && r.pos[20] === 0 && first(r) < 20);
     expect(ids(back)).toEqual([2598]);
   });
+  it("five titles begin with an article", () => {
+    expect(rs.filter((r) => /^(The|A|An) /.test(plain(r.titel)))).toHaveLength(5);
+  });
 });
 
 describe("artist and title wordings from 1481 on", () => {

@@ -312,6 +312,11 @@ export interface Finish {
   /** A group whose one title with an article stands first, where it files without the article. */
   articleFirst?: readonly number[];
   /**
+   * How many of the range's titles begin with an article: the others lose it, where their title is
+   * no other record's and their artist's titles keep their order.
+   */
+  articleTitles?: number;
+  /**
    * Lyrics paths whose artist part begins with "The-", which the artist text lacks: the named
    * records, or whole artists of the range, as many artists and records as stated.
    */

@@ -30,6 +30,7 @@ export function finishRanges(
     if (f.distinctYears) distinctYears(fig, songs, f.distinctYears);
     if (f.hostWritten) hostWritten(fig, songs, f.hostWritten);
     texts(fig, songs, all, others, f);
+    if (f.articleTitles !== undefined) articleTitles(fig, songs, all, others, f.articleTitles);
     if (f.musixArticle)
       musixArticle(
         fig,
@@ -716,6 +717,56 @@ function texts(
       s.musixMatch = `${s.musixMatch.split("/")[0]}/${moved[k].path}`;
     });
   }
+}
+
+const ARTICLE = /^(The|A|An) /;
+
+/** What a title's leading article gives way to: nothing, else a word that keeps the title its own. */
+const IN_PLACE = ["", "This ", "My ", "Our ", "Your "];
+
+/**
+ * Leaves `want` titles of the range with a leading article: the others, in id order, lose it (or
+ * take a word in its place where the bare title is another record's), but for the group whose
+ * article title files first and titles that a row outside the range holds too; no artist's titles
+ * change their order. A lyrics path that began with the article follows, so a path that followed its
+ * title still does.
+ */
+function articleTitles(
+  fig: RangeFigures,
+  rs: Song[],
+  all: readonly Song[],
+  outside: readonly Song[],
+  want: number,
+): void {
+  const low = (t: string): string => decode(t).toLowerCase();
+  const titles = new Set(all.map((s) => low(s.titel)));
+  const [from, to] = fig.finish?.articleFirst ?? [0, -1];
+  const withArticle = (): Song[] => rs.filter((s) => ARTICLE.test(decode(s.titel)));
+  const order = (group: readonly Song[], s: Song, title: string): string =>
+    group
+      .filter((o) => o !== s)
+      .map((o) => (low(o.titel) < title ? "<" : ">"))
+      .join("");
+  for (const s of withArticle()) {
+    if (withArticle().length <= want) break;
+    if ((s.id >= from && s.id <= to) || outside.some((o) => low(o.titel) === low(s.titel))) continue;
+    const plain = decode(s.titel);
+    const group = rs.filter((o) => o.artiest === s.artiest);
+    const word = IN_PLACE.find((w) => {
+      const t = plain.replace(ARTICLE, w).toLowerCase();
+      return !titles.has(t) && order(group, s, t) === order(group, s, low(s.titel));
+    });
+    if (word === undefined) continue;
+    const title = plain.replace(ARTICLE, word);
+    const [a, t] = s.musixMatch.split("/");
+    const article = `${slug(plain.match(ARTICLE)![1], false)}-`;
+    if (s.musixMatch !== "x" && t.startsWith(article))
+      s.musixMatch = `${a}/${word === "" ? "" : `${slug(word.trim(), false)}-`}${t.slice(article.length)}`;
+    titles.add(title.toLowerCase());
+    s.titel = encode(title);
+  }
+  if (withArticle().length !== want)
+    throw new Error(`${fig.key}: ${withArticle().length} titles with an article, ${want} wanted`);
 }
 
 /**
