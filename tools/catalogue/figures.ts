@@ -323,6 +323,11 @@ export interface Finish {
   musixArticle?: { ids: readonly number[] } | { artists?: number; records: number };
   /** Lyrics paths whose parts the lyrics site words otherwise than the artist and the title. */
   musixForms?: MusixForms;
+  /**
+   * How many records have an edition without a listing between two listed ones, and how many are
+   * listed in every edition from their first to the newest.
+   */
+  runs?: { gapped: number; unbroken: number };
   /** The sum of the range's Scores, reached by trading places with the records of the ranges `with`. */
   scoreTotal?: { total: number; with: readonly string[] };
 }

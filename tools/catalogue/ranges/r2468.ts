@@ -132,6 +132,7 @@ export const r2468: RangeFigures = {
     alarmYears: { by: { 0: 15, 1: 5, 2: 1 } },
     backIn2020: [2598],
     // The stretches before it give up the places that the total needs.
+    runs: { gapped: 40, unbroken: 48 },
     scoreTotal: { total: 1425530, with: ["r1481", "r1630", "r1706", "r1858", "r2010", "r2163", "r2316"] },
   },
   score: { min: 8, max: 39953 },
