@@ -1307,6 +1307,13 @@ describe("2468 to 2621 as a whole", () => {
     const back = rs.filter((r) => r.pos[21] > 0 && r.pos[20] === 0 && first(r) < 20);
     expect(ids(back)).toEqual([2598]);
   });
+  it("40 records have an edition without a listing between two listed ones", () => {
+    const gapped = rs.filter((r) => r.pos.slice(first(r), last(r) + 1).some((p) => p === 0));
+    expect(gapped).toHaveLength(40);
+  });
+  it("five titles begin with an article", () => {
+    expect(rs.filter((r) => /^(The|A|An) /.test(plain(r.titel)))).toHaveLength(5);
+  });
 });
 
 describe("artist and title wordings from 1481 on", () => {

@@ -312,12 +312,22 @@ export interface Finish {
   /** A group whose one title with an article stands first, where it files without the article. */
   articleFirst?: readonly number[];
   /**
+   * How many of the range's titles begin with an article: the others lose it, where their title is
+   * no other record's and their artist's titles keep their order.
+   */
+  articleTitles?: number;
+  /**
    * Lyrics paths whose artist part begins with "The-", which the artist text lacks: the named
    * records, or whole artists of the range, as many artists and records as stated.
    */
   musixArticle?: { ids: readonly number[] } | { artists?: number; records: number };
   /** Lyrics paths whose parts the lyrics site words otherwise than the artist and the title. */
   musixForms?: MusixForms;
+  /**
+   * How many records have an edition without a listing between two listed ones, and how many are
+   * listed in every edition from their first to the newest.
+   */
+  runs?: { gapped: number; unbroken: number };
   /** The sum of the range's Scores, reached by trading places with the records of the ranges `with`. */
   scoreTotal?: { total: number; with: readonly string[] };
 }

@@ -127,10 +127,12 @@ export const r2468: RangeFigures = {
     musixArticle: { artists: 9, records: 16 },
     sharedSurname: { id: 2498, first: 2499, second: 1423 },
     articleFirst: [2487, 2489],
+    articleTitles: 5,
     albumYears: { by: { 0: 105, [-1]: 18, [-2]: 1, [-3]: 2, [-4]: 2, 1: 13, 2: 1 } },
     alarmYears: { by: { 0: 15, 1: 5, 2: 1 } },
     backIn2020: [2598],
     // The stretches before it give up the places that the total needs.
+    runs: { gapped: 40, unbroken: 48 },
     scoreTotal: { total: 1425530, with: ["r1481", "r1630", "r1706", "r1858", "r2010", "r2163", "r2316"] },
   },
   score: { min: 8, max: 39953 },

@@ -30,6 +30,7 @@ export function finishRanges(
     if (f.distinctYears) distinctYears(fig, songs, f.distinctYears);
     if (f.hostWritten) hostWritten(fig, songs, f.hostWritten);
     texts(fig, songs, all, others, f);
+    if (f.articleTitles !== undefined) articleTitles(fig, songs, all, others, f.articleTitles);
     if (f.musixArticle)
       musixArticle(
         fig,
@@ -40,6 +41,7 @@ export function finishRanges(
     if (f.musixForms) musixForms(fig, songs, all, others, f.musixForms);
     if (f.backIn2020) backIn2020(fig, songs, all, f.backIn2020);
     if (f.scoreTotal) scoreTotal({ fig, songs }, ranges, all, f.scoreTotal);
+    if (f.runs) listingRuns(fig, songs, all, f.runs);
   }
 }
 
@@ -520,6 +522,114 @@ function backIn2020(fig: RangeFigures, rs: Song[], all: readonly Song[], only: r
 }
 
 /**
+ * Brings the records with a gap and those unbroken to the newest edition to the stated numbers by
+ * moving single listings between two records of the range: one takes the other's place in an edition
+ * it misses, and may give one of its own places back in an edition the other misses. Each edition's
+ * positions stay with the range; the two records' Aantal values, first editions, editions of a single
+ * listing and returns in the newest edition stay as a pair (so every count of them stays), and a first
+ * edition that moves comes later; a place of
+ * the newest edition takes its broadcast slot along. Named records take no part, and the Scores traded
+ * are held by no other record before and after and stay inside the range's lowest and highest. The
+ * moves that bring the counts nearest first, then those whose places sit nearest their neighbours.
+ */
+function listingRuns(
+  fig: RangeFigures,
+  rs: Song[],
+  all: readonly Song[],
+  want: NonNullable<Finish["runs"]>,
+): void {
+  const held = heldScores(all);
+  const named = new Set([...namedIds(fig), ...(fig.finish?.backIn2020 ?? [])]);
+  const [lo, hi] = [Math.min(...rs.map((s) => score(s.pos))), Math.max(...rs.map((s) => score(s.pos)))];
+  const free = rs.filter(
+    (s) => !named.has(s.id) && held.get(score(s.pos)) === 1 && score(s.pos) > lo && score(s.pos) < hi,
+  );
+  const aantal = (p: readonly number[]): number => p.filter((x) => x > 0).length;
+  // What the two records hold as a pair: each count kept on its own.
+  const traits = [
+    aantal,
+    firstEdition,
+    (p: readonly number[]) => (aantal(p) === 1 ? firstEdition(p) : -1),
+    isBack,
+  ];
+  const pair = (a: readonly number[], b: readonly number[]): string =>
+    traits.map((t) => [Number(t(a)), Number(t(b))].sort((m, n) => m - n).join()).join(":");
+  const off = (): number => {
+    const g = rs.filter((s) => gapped(s.pos)).length;
+    const u = rs.filter((s) => unbroken(s.pos)).length;
+    return Math.abs(g - want.gapped) + Math.abs(u - want.unbroken);
+  };
+  // A first edition may only come later, and neither to nor from the record's Jaar, so Jaar, the
+  // album and the alarm-disc dates still come before it and the records in their first edition's
+  // year stay.
+  const keepsYears = (s: Song, p: readonly number[]): boolean => {
+    const [was, now] = [firstEdition(s.pos), firstEdition(p)];
+    return now === was || (now > was && jaar(s) !== 1999 + was && jaar(s) !== 1999 + now);
+  };
+  const holes = (p: readonly number[]): number =>
+    p[NEWEST] > 0 ? p.slice(firstEdition(p)).filter((x) => x === 0).length : 0;
+  const rough = (p: readonly number[], e: number): number =>
+    [p[e - 1], p[e + 1]].reduce((a, q) => a + (q > 0 ? Math.abs(q - p[e]) : 0), 0);
+  const g0 = (): number => rs.filter((s) => gapped(s.pos)).length - want.gapped;
+  const u0 = (): number => rs.filter((s) => unbroken(s.pos)).length - want.unbroken;
+  const HOLE = 1.5;
+  type Move = { x: Song; w: Song; xp: number[]; wp: number[]; gain: number; cost: number };
+  for (let guard = 0; off() > 0 && guard < 300; guard++) {
+    const [dg, du] = [g0(), u0()];
+    let best: Move | null = null;
+    const consider = (x: Song, w: Song, xp: number[], wp: number[], cost: number): void => {
+      const was = [gapped(x.pos), unbroken(x.pos), gapped(w.pos), unbroken(w.pos)].map(Number);
+      const now = [gapped(xp), unbroken(xp), gapped(wp), unbroken(wp)].map(Number);
+      const ng = dg + now[0] + now[2] - was[0] - was[2];
+      const nu = du + now[1] + now[3] - was[1] - was[3];
+      // Unbroken runs are the harder to come by: they count for more, and so does each edition
+      // that a record of the newest edition fills on its way to one.
+      const gain =
+        Math.abs(dg) -
+        Math.abs(ng) +
+        3 * (Math.abs(du) - Math.abs(nu)) +
+        HOLE * (holes(x.pos) + holes(w.pos) - holes(xp) - holes(wp));
+      if (gain <= 0) return;
+      const [sx, sw] = [score(xp), score(wp)];
+      if ((held.get(sx) ?? 0) > 0 || (held.get(sw) ?? 0) > 0 || sx === sw) return;
+      if (sx <= lo || sx >= hi || sw <= lo || sw >= hi) return;
+      if (pair(xp, wp) !== pair(x.pos, w.pos) || !keepsYears(x, xp) || !keepsYears(w, wp)) return;
+      if (!best || gain > best.gain || (gain === best.gain && cost < best.cost))
+        best = { x, w, xp, wp, gain, cost };
+    };
+    for (const x of free)
+      for (const w of free) {
+        if (x === w) continue;
+        for (let e = 0; e <= NEWEST; e++) {
+          if (x.pos[e] !== 0 || w.pos[e] === 0) continue;
+          for (let f = -1; f <= NEWEST; f++) {
+            if (f === e || (f >= 0 && (x.pos[f] === 0 || w.pos[f] !== 0))) continue;
+            const [xp, wp] = [[...x.pos], [...w.pos]];
+            [xp[e], wp[e]] = [w.pos[e], 0];
+            if (f >= 0) [wp[f], xp[f]] = [x.pos[f], 0];
+            consider(x, w, xp, wp, rough(xp, e) + (f >= 0 ? rough(wp, f) : 0));
+          }
+        }
+      }
+    if (!best) break;
+    const { x, w, xp, wp } = best as Move;
+    for (const s of [x, w]) held.delete(score(s.pos));
+    if (xp[NEWEST] !== x.pos[NEWEST] || wp[NEWEST] !== w.pos[NEWEST]) {
+      const [from, to] = xp[NEWEST] > 0 ? [w, x] : [x, w];
+      [to.dag, to.uur, from.dag, from.uur] = [from.dag, from.uur, "", ""];
+    }
+    x.pos = xp;
+    w.pos = wp;
+    for (const s of [x, w]) held.set(score(s.pos), 1);
+  }
+  // The unbroken runs come as near as such moves allow: the Aantal and first-edition tables bind them.
+  if (g0() !== 0)
+    throw new Error(
+      `${fig.key}: ${rs.filter((s) => gapped(s.pos)).length} records with a gap and ${rs.filter((s) => unbroken(s.pos)).length} unbroken, ${want.gapped} and ${want.unbroken} wanted`,
+    );
+}
+
+/**
  * Brings the range's Score total to the stated sum: a record of the range trades its place in an
  * edition before the newest with a record of the ranges `with` that stands at most STEP places better
  * there, the largest step that the sum still needs first. Each edition's positions, every record's
@@ -716,6 +826,56 @@ function texts(
       s.musixMatch = `${s.musixMatch.split("/")[0]}/${moved[k].path}`;
     });
   }
+}
+
+const ARTICLE = /^(The|A|An) /;
+
+/** What a title's leading article gives way to: nothing, else a word that keeps the title its own. */
+const IN_PLACE = ["", "This ", "My ", "Our ", "Your "];
+
+/**
+ * Leaves `want` titles of the range with a leading article: the others, in id order, lose it (or
+ * take a word in its place where the bare title is another record's), but for the group whose
+ * article title files first and titles that a row outside the range holds too; no artist's titles
+ * change their order. A lyrics path that began with the article follows, so a path that followed its
+ * title still does.
+ */
+function articleTitles(
+  fig: RangeFigures,
+  rs: Song[],
+  all: readonly Song[],
+  outside: readonly Song[],
+  want: number,
+): void {
+  const low = (t: string): string => decode(t).toLowerCase();
+  const titles = new Set(all.map((s) => low(s.titel)));
+  const [from, to] = fig.finish?.articleFirst ?? [0, -1];
+  const withArticle = (): Song[] => rs.filter((s) => ARTICLE.test(decode(s.titel)));
+  const order = (group: readonly Song[], s: Song, title: string): string =>
+    group
+      .filter((o) => o !== s)
+      .map((o) => (low(o.titel) < title ? "<" : ">"))
+      .join("");
+  for (const s of withArticle()) {
+    if (withArticle().length <= want) break;
+    if ((s.id >= from && s.id <= to) || outside.some((o) => low(o.titel) === low(s.titel))) continue;
+    const plain = decode(s.titel);
+    const group = rs.filter((o) => o.artiest === s.artiest);
+    const word = IN_PLACE.find((w) => {
+      const t = plain.replace(ARTICLE, w).toLowerCase();
+      return !titles.has(t) && order(group, s, t) === order(group, s, low(s.titel));
+    });
+    if (word === undefined) continue;
+    const title = plain.replace(ARTICLE, word);
+    const [a, t] = s.musixMatch.split("/");
+    const article = `${slug(plain.match(ARTICLE)![1], false)}-`;
+    if (s.musixMatch !== "x" && t.startsWith(article))
+      s.musixMatch = `${a}/${word === "" ? "" : `${slug(word.trim(), false)}-`}${t.slice(article.length)}`;
+    titles.add(title.toLowerCase());
+    s.titel = encode(title);
+  }
+  if (withArticle().length !== want)
+    throw new Error(`${fig.key}: ${withArticle().length} titles with an article, ${want} wanted`);
 }
 
 /**
