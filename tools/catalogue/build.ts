@@ -25,6 +25,8 @@ import { r3069 } from "./ranges/r3069.ts";
 import { r3295 } from "./ranges/r3295.ts";
 import { r3523 } from "./ranges/r3523.ts";
 import { r3673 } from "./ranges/r3673.ts";
+import { r3912 } from "./ranges/r3912.ts";
+import { r4154 } from "./ranges/r4154.ts";
 import { r4315 } from "./ranges/r4315.ts";
 import { r4958 } from "./ranges/r4958.ts";
 import { r15547 } from "./ranges/r15547.ts";
@@ -64,7 +66,7 @@ export const LATER: readonly LaterFigures[] = [r3673];
 export const LATE: readonly LateFigures[] = [r4315, r4958, r15547];
 
 /** The runs of 2015 to 2018 before 4315, solved after the late rows, each on every row before it. */
-export const RUNS: readonly LaterFigures[] = [];
+export const RUNS: readonly LaterFigures[] = [r3912, r4154];
 
 /** The rest of the alphabetical block, solved last, each range on every row before it. */
 export const BLOCK: readonly AlphaFigures[] = [r3069, r3295, r3523];

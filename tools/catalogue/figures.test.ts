@@ -11,6 +11,7 @@ import {
   first,
   last,
   listNames,
+  longestTexts,
   offPlace,
   plain,
   type Rec,
@@ -397,16 +398,7 @@ describe.each(RANGES)("song seed rows $name", (c) => {
     expect(rs.filter((r) => texts(r).some((t) => entities(t).length > 0))).toHaveLength(c.entityRecords);
   });
   it("have the stated longest values", () => {
-    const longest = (f: (r: Rec) => string): number => Math.max(...rs.map((r) => f(r).length));
-    expect({
-      artiest: longest((r) => r.artiest),
-      filter: longest((r) => r.filter),
-      titel: longest((r) => r.titel),
-      album: longest((r) => r.album),
-      esf: longest((r) => r.esf),
-      musix: longest((r) => r.musix),
-      youtube: longest((r) => r.youtube),
-    }).toEqual(c.longest);
+    expect(longestTexts(rs)).toEqual(c.longest);
   });
 });
 

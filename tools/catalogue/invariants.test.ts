@@ -37,6 +37,7 @@ describe("seed row form", () => {
     const allowedOutsideAscii = new Map([
       [872, "album"],
       [2950, "album"],
+      [4233, "musix"],
     ]);
     for (const r of ALL) {
       for (const [col, t] of Object.entries({

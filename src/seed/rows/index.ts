@@ -16,6 +16,8 @@ import { songs3069 } from "./songs3069.ts";
 import { songs3295 } from "./songs3295.ts";
 import { songs3523 } from "./songs3523.ts";
 import { songs3673 } from "./songs3673.ts";
+import { songs3912 } from "./songs3912.ts";
+import { songs4154 } from "./songs4154.ts";
 import { songs4315 } from "./songs4315.ts";
 import { songs4958 } from "./songs4958.ts";
 import { songs15547 } from "./songs15547.ts";
@@ -25,7 +27,7 @@ import type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";
 export type { PopkalenderSeedRow, SongSeedRow } from "./types.ts";
 
 /** Every song seed row, in ascending id order. */
-export const songRows: readonly SongSeedRow[] = [...songs0001, ...songs0068, ...songs0890, ...songs1481, ...songs1630, ...songs1706, ...songs1858, ...songs2010, ...songs2163, ...songs2316, ...songs2468, ...songs2622, ...songs2846, ...songs3069, ...songs3295, ...songs3523, ...songs3673, ...songs4315, ...songs4958, ...songs15547];
+export const songRows: readonly SongSeedRow[] = [...songs0001, ...songs0068, ...songs0890, ...songs1481, ...songs1630, ...songs1706, ...songs1858, ...songs2010, ...songs2163, ...songs2316, ...songs2468, ...songs2622, ...songs2846, ...songs3069, ...songs3295, ...songs3523, ...songs3673, ...songs3912, ...songs4154, ...songs4315, ...songs4958, ...songs15547];
 
 /** The pop-calendar seed rows, in ascending id order. */
 export const popkalenderRows: readonly PopkalenderSeedRow[] = popkalender;

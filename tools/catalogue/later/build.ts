@@ -5,11 +5,12 @@
 // values that one frozen row holds alone.
 import { blankSong, EDITIONS, NEWEST, type Song, score } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
-import { FACTS, UNHELD } from "../ranges/reserved.ts";
-import { broadcast } from "../slots.ts";
+import { FACTS, SCORES, UNHELD } from "../ranges/reserved.ts";
+import { broadcast, slotPositions } from "../slots.ts";
 import { uniqueIds } from "../stacked/ids.ts";
 import { solveListings } from "../stacked/listings.ts";
 import { type Board, boardOf, solvePositions } from "../stacked/positions.ts";
+import { solveRunTexts } from "./runs.ts";
 import { solveLaterTexts } from "./texts.ts";
 import type { LaterFigures, ListingGroup, RisingRun } from "./types.ts";
 
@@ -27,10 +28,14 @@ function groupIds(g: ListingGroup, missing: readonly number[]): number[] {
   return ids;
 }
 
-function listingsOf(fig: LaterFigures): Map<number, boolean[]> {
+function listingsOf(fig: LaterFigures, canOnce: (id: number) => boolean): Map<number, boolean[]> {
   const out = new Map<number, boolean[]>();
   for (const g of fig.listings) {
     const ids = groupIds(g, fig.missing);
+    if (g.steady) {
+      for (const [id, p] of steadyListings(fig.key, g, ids, canOnce)) out.set(id, p);
+      continue;
+    }
     const firstOf = new Map<number, number>();
     for (const id of ids) firstOf.set(id, (g.firstOf?.[id] ?? g.year!) - Y0);
     const fixed = new Map<number, boolean[]>();
@@ -57,6 +62,121 @@ function listingsOf(fig: LaterFigures): Map<number, boolean[]> {
   return out;
 }
 
+/**
+ * Listing patterns laid out exactly: the `exactly` rows as given, the rows listed once, then the
+ * others drawn to run from their first edition through the newest (`through`) or for n editions.
+ */
+function steadyListings(
+  key: string,
+  g: ListingGroup,
+  ids: readonly number[],
+  canOnce: (id: number) => boolean,
+): Map<number, boolean[]> {
+  const r = rng(seedOf(`${key}-${g.ids[0]}-steady`));
+  const firstOf = (id: number): number => (g.firstOf?.[id] ?? g.year!) - Y0;
+  const pattern = (f: number, n: number): boolean[] =>
+    Array.from({ length: EDITIONS }, (_, e) => e >= f && e < f + n);
+  const out = new Map<number, boolean[]>();
+  const left = new Map(Object.entries(g.steady ?? {}).map(([n, k]) => [Number(n), k]));
+  let through = g.through ?? 0;
+  for (const [id, years] of Object.entries(g.exactly ?? {})) {
+    const p = Array.from({ length: EDITIONS }, (_, e) => years.includes(Y0 + e));
+    out.set(Number(id), p);
+    const f = p.indexOf(true);
+    const n = p.filter(Boolean).length;
+    if (n === 1 || !p.slice(f, f + n).every(Boolean)) continue;
+    if (f + n === EDITIONS) through--;
+    else left.set(n, (left.get(n) ?? 0) - 1);
+  }
+  for (const id of g.once) if (!out.has(id)) out.set(id, pattern(firstOf(id), 1));
+  const more = r.shuffle(ids.filter((id) => !out.has(id) && canOnce(id))).slice(0, g.onceMore ?? 0);
+  if (more.length < (g.onceMore ?? 0)) throw new Error(`${key}: too few rows can be listed once`);
+  for (const id of more) out.set(id, pattern(firstOf(id), 1));
+  const open = r.shuffle(ids.filter((id) => !out.has(id)));
+  for (const id of open.splice(0, through)) out.set(id, pattern(firstOf(id), EDITIONS - firstOf(id)));
+  for (const [n, k] of left) {
+    if (k < 0 || open.length < k) throw new Error(`${key}: ${k} rows of ${n} listings do not fit`);
+    for (const id of open.splice(0, k)) out.set(id, pattern(firstOf(id), n));
+  }
+  if (open.length > 0 || through < 0) throw new Error(`${key}: ${open.length} rows without a listing shape`);
+  g.tally.forEach((t, e) => {
+    const n = ids.filter((id) => out.get(id)![e]).length;
+    if (n !== t) throw new Error(`${key}: ed${Y0 + e} lists ${n} rows of ${g.ids[0]}, not ${t}`);
+  });
+  return out;
+}
+
+/**
+ * ed2020 positions of a range that counts its broadcast days per run: the range's hour slots are
+ * chosen per day, every chosen slot holds at least one record, and each run takes its own number of
+ * the day's positions; inside a run the better first-edition place gets the better ed2020 place.
+ */
+function newestByRun(
+  fig: LaterFigures,
+  listed: ReadonlyMap<number, readonly boolean[]>,
+  free: (p: number) => boolean,
+  given: Map<number, Map<number, number>>,
+  r: Rng,
+): void {
+  const runs = fig.ed2020.byRun;
+  if (!runs) return;
+  const freeIn = (s: number): number[] => slotPositions(s).filter(free);
+  const total = [0, 1, 2, 3, 4, 5, 6].map((d) => runs.reduce((a, x) => a + x.days[d], 0));
+  const open = total.map((_, d) =>
+    Array.from({ length: 24 }, (_, h) => d * 24 + h).filter((s) => freeIn(s).length > 0),
+  );
+  const k = total.map((n, d) => Math.min(n, open[d].length));
+  let sum = k.reduce((a, b) => a + b, 0);
+  while (sum > fig.ed2020.slots) {
+    const d = k
+      .map((x, i) => [x / total[i], i] as const)
+      .filter(([, i]) => k[i] > 1)
+      .sort((a, b) => b[0] - a[0])[0][1];
+    k[d]--;
+    sum--;
+  }
+  if (sum !== fig.ed2020.slots) throw new Error(`${fig.key}: ${sum} hour slots in ed2020`);
+  const perRun = runs.map(() => [] as number[]);
+  total.forEach((n, d) => {
+    // Slots with the most free positions first, so that slots with few stay open for later ranges.
+    const slots = r
+      .shuffle([...open[d]])
+      .sort((a, b) => freeIn(b).length - freeIn(a).length)
+      .slice(0, k[d]);
+    const count = new Map(slots.map((s) => [s, 1]));
+    for (let left = n - k[d]; left > 0; left--) {
+      const room = slots.filter((s) => freeIn(s).length > count.get(s)!);
+      if (room.length === 0) throw new Error(`${fig.key}: day ${25 + d} is full`);
+      const s = r.pick(room);
+      count.set(s, count.get(s)! + 1);
+    }
+    const ps = r.shuffle([...count].flatMap(([s, c]) => r.shuffle(freeIn(s)).slice(0, c)));
+    runs.forEach((x, j) => {
+      perRun[j].push(...ps.splice(0, x.days[d]));
+    });
+  });
+  runs.forEach((x, j) => {
+    const firstAt = (id: number): number => {
+      const at = given.get(id);
+      return at ? Math.min(...at.values()) : 2001 + r.next();
+    };
+    const rows: number[] = [];
+    for (let id = x.ids[0]; id <= x.ids[1]; id++) if (listed.get(id)?.[NEWEST]) rows.push(id);
+    if (rows.length !== perRun[j].length)
+      throw new Error(
+        `${fig.key}: ${rows.length} rows of ${x.ids[0]} in ed2020, ${perRun[j].length} counted`,
+      );
+    const ps = perRun[j].sort((a, b) => a - b);
+    const keys = new Map(rows.map((id) => [id, firstAt(id)]));
+    rows.sort((a, b) => keys.get(a)! - keys.get(b)! || a - b);
+    rows.forEach((id, i) => {
+      const at = given.get(id) ?? new Map<number, number>();
+      at.set(NEWEST, ps[i]);
+      given.set(id, at);
+    });
+  });
+}
+
 /** Positions of edition e that the range may take: free on the board, or kept for its own records. */
 function freeOf(board: Board, own: ReadonlySet<string>, e: number): (p: number) => boolean {
   return (p) => !board.taken[e].has(p) && (!board.kept[e].has(p) || own.has(`${e}:${p}`));
@@ -70,6 +190,8 @@ function risingPositions(
   used: Set<number>,
   reserved: ReadonlySet<number>,
   r: Rng,
+  /** Where given, only the rows listed once keep off the positions `fits` refuses. */
+  strict?: { fits: (p: number) => boolean; once: ReadonlySet<number> },
 ): Map<number, number> {
   const out = new Map<number, number>();
   const ok = (p: number): boolean => p >= 1 && p <= 2000 && free(p) && !used.has(p);
@@ -104,13 +226,16 @@ function risingPositions(
     const upTo = i < ids.length ? out.get(id)! : 2001;
     const gap = ids.slice(from, i);
     const pool: number[] = [];
-    for (let p = prev + 1; p < upTo; p++) if (ok(p) && !reserved.has(p)) pool.push(p);
+    for (let p = Math.max(prev, run.floor ?? 0) + 1; p < upTo; p++)
+      if (ok(p) && !reserved.has(p)) pool.push(p);
     if (pool.length < gap.length)
       throw new Error(`ed${run.year}: ${gap.length} rows after ${prev}, ${pool.length} free`);
-    const picked = r
-      .shuffle(pool)
-      .slice(0, gap.length)
-      .sort((a, b) => a - b);
+    const picked = strict
+      ? spread(pool, gap, (g, p) => !strict.once.has(g) || strict.fits(p), r, run.year)
+      : r
+          .shuffle(pool)
+          .slice(0, gap.length)
+          .sort((a, b) => a - b);
     gap.forEach((g, k) => {
       out.set(g, picked[k]);
       used.add(picked[k]);
@@ -118,6 +243,38 @@ function risingPositions(
     from = i + 1;
     prev = upTo;
   }
+  return out;
+}
+
+/**
+ * Rising positions for the rows of a gap, spread over the free ones: each row near its share of the
+ * gap, and a row that `fits` refuses a place moves to the nearest one that it accepts.
+ */
+function spread(
+  pool: readonly number[],
+  gap: readonly number[],
+  fits: (id: number, p: number) => boolean,
+  r: Rng,
+  year: number,
+): number[] {
+  const m = pool.length;
+  const n = gap.length;
+  // The latest place each row can take with every row after it still placed.
+  const latest = new Array<number>(n);
+  for (let k = n - 1, j = m - 1; k >= 0; k--, j--) {
+    while (j >= 0 && !fits(gap[k], pool[j])) j--;
+    if (j < k) throw new Error(`ed${year}: no place for ${gap[k]}`);
+    latest[k] = j;
+  }
+  const out: number[] = [];
+  let at = -1;
+  gap.forEach((g, k) => {
+    const want = Math.min(latest[k], Math.max(at + 1, Math.floor(((k + r.next()) * m) / n)));
+    let j = want;
+    while (j < latest[k] && !fits(g, pool[j])) j++;
+    out.push(pool[j]);
+    at = j;
+  });
   return out;
 }
 
@@ -139,11 +296,15 @@ export function buildLater(fig: LaterFigures, frozen: readonly Song[]): Song[] {
     frozen.map((s) => s.pos),
     kept,
   );
-  const listed = listingsOf(fig);
   const r = rng(seedOf(`${fig.key}-runs`));
   // A row listed once scores 2001 less its position: keep those off Scores one frozen row holds alone.
   const lonely = lonelyScores(frozen);
   const given = new Map<number, Map<number, number>>();
+  // Ranges laid out exactly keep only their rows listed once off those Scores: the named ones here,
+  // the others chosen among the rows whose first place allows it.
+  const onceIds = fig.listings.some((g) => g.steady)
+    ? new Set(fig.listings.flatMap((g) => g.once))
+    : undefined;
   const usedBy = new Map<number, Set<number>>();
   for (const run of fig.rising) {
     const e = run.year - Y0;
@@ -157,11 +318,16 @@ export function buildLater(fig: LaterFigures, frozen: readonly Song[]): Song[] {
         .filter((x) => x.year === run.year)
         .flatMap((x) => [...Object.values(x.at), ...Object.values(x.apart ?? {})]),
     );
-    for (const [id, p] of risingPositions(run, fig.missing, fits, used, reserved, r)) {
-      if (!listed.get(id)?.[e]) throw new Error(`${fig.key}: ${id} is not listed in ed${run.year}`);
-      given.set(id, new Map([[e, p]]));
-    }
+    const placed = onceIds
+      ? risingPositions(run, fig.missing, free, used, reserved, r, { fits, once: onceIds })
+      : risingPositions(run, fig.missing, fits, used, reserved, r);
+    for (const [id, p] of placed) given.set(id, new Map([[e, p]]));
   }
+  const canOnce = (id: number): boolean => [...(given.get(id) ?? [])].every(([, p]) => !lonely.has(2001 - p));
+  const listed = listingsOf(fig, canOnce);
+  for (const [id, at] of given)
+    for (const e of at.keys())
+      if (!listed.get(id)?.[e]) throw new Error(`${fig.key}: ${id} is not listed in ed${Y0 + e}`);
   // Facts the range holds outside its rising runs.
   for (const f of FACTS)
     if (mine.has(f.holder) && !given.get(f.holder)?.has(f.year - Y0)) {
@@ -169,6 +335,7 @@ export function buildLater(fig: LaterFigures, frozen: readonly Song[]): Song[] {
       at.set(f.year - Y0, f.position);
       given.set(f.holder, at);
     }
+  newestByRun(fig, listed, freeOf(board, own, NEWEST), given, r);
   const shared = new Set(
     FACTS.filter((f) => mine.has(f.holder) && f.sharedWith !== undefined).map(
       (f) => `${f.year - Y0}:${f.position}`,
@@ -191,7 +358,8 @@ export function buildLater(fig: LaterFigures, frozen: readonly Song[]): Song[] {
   );
   keepOffLonely(fig, pos, given, frozen);
   const songs = ids.map((id): Song => blankSong(id, pos.get(id)!, broadcast(pos.get(id)![NEWEST])));
-  solveLaterTexts(fig.texts, fig.key, songs, frozen, uniqueIds(frozen));
+  if ("blockUpTo" in fig.texts) solveLaterTexts(fig.texts, fig.key, songs, frozen, uniqueIds(frozen));
+  else solveRunTexts(fig.texts, fig.key, songs, frozen, uniqueIds(frozen));
   return songs;
 }
 
@@ -212,13 +380,14 @@ function keepOffLonely(
   frozen: readonly Song[],
 ): void {
   const lonely = lonelyScores(frozen);
-  const fixedScore = new Set(Object.keys(fig.scores).map(Number));
+  // Scores that the catalogue names are counted by every range already.
+  const fixedScore = new Set([...Object.keys(fig.scores).map(Number), ...SCORES.map((x) => x.holder)]);
   const bad = (s: number): boolean => lonely.has(s) || s < fig.score.min || s > fig.score.max;
   const isFree = (id: number, e: number): boolean => !given.get(id)?.has(e) && !fixedScore.has(id);
   const ids = [...pos.keys()];
   for (const id of ids) {
     const p = pos.get(id)!;
-    if (!bad(score(p)) || (fixedScore.has(id) && !bad(score(p)))) continue;
+    if (!bad(score(p)) || SCORES.some((x) => x.holder === id && x.score === score(p))) continue;
     let done = false;
     for (let e = 0; e < EDITIONS && !done; e++) {
       if (p[e] === 0 || !isFree(id, e)) continue;

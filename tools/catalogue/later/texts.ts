@@ -36,10 +36,15 @@ export function solveLaterTexts(
   frozen: readonly Song[],
   ids: Ids,
 ): void {
+  untilOneHolds(`${key}-texts`, 80, (r) => attempt1(t, key, songs, frozen, ids, r));
+}
+
+/** Runs a layout with the seeds `${seed}-0`, `${seed}-1` ... until one meets every check. */
+export function untilOneHolds(seed: string, attempts: number, layout: (r: Rng) => void): void {
   let last: unknown;
-  for (let attempt = 0; attempt < 80; attempt++) {
+  for (let attempt = 0; attempt < attempts; attempt++) {
     try {
-      attempt1(t, key, songs, frozen, ids, rng(seedOf(`${key}-texts-${attempt}`)));
+      layout(rng(seedOf(`${seed}-${attempt}`)));
       return;
     } catch (e) {
       if (process.env.CATALOGUE_DEBUG) console.error(String(e));

@@ -1,6 +1,9 @@
 // The figures of a range of the later additions: songs filed in runs by the edition that first lists
 // them, each run ordered by its first edition's positions. One file per range under ranges/ fills
 // this shape; the solver reads nothing else about the range.
+import type { RunTexts } from "./runs.ts";
+
+export type { RunTexts };
 
 /** Ids from..to, both included. */
 export type Span = readonly [number, number];
@@ -14,6 +17,8 @@ export interface RisingRun {
   ids: Span;
   at: Readonly<Record<number, number>>;
   apart?: Readonly<Record<number, number>>;
+  /** Rows between the anchors stand below this position too (a reversed pair before them). */
+  floor?: number;
 }
 
 /** A group of rows that solve their listings together: the same first edition, or a few named ones. */
@@ -29,6 +34,14 @@ export interface ListingGroup {
   exactly?: Readonly<Record<number, readonly number[]>>;
   /** Rows listed in every edition from the first to the newest (but for `exactly` rows). */
   through?: number;
+  /**
+   * Where given: every listing pattern is laid out exactly, with no comeback but the `exactly` rows'.
+   * Rows listed from the first edition for n editions in a row, short of the newest, by n; with
+   * `through` and `once` these counts include the `exactly` rows of each shape.
+   */
+  steady?: Readonly<Record<number, number>>;
+  /** Further rows listed once, chosen among those whose one listing keeps the range's Scores apart. */
+  onceMore?: number;
 }
 
 export interface LaterFigures {
@@ -39,9 +52,14 @@ export interface LaterFigures {
   rising: readonly RisingRun[];
   /** Records listed in all editions with a given Score. */
   scores: Readonly<Record<number, number>>;
-  ed2020: { days: readonly number[]; slots: number };
+  ed2020: {
+    days: readonly number[];
+    slots: number;
+    /** Records per broadcast day of each run, where the range counts them by run. */
+    byRun?: readonly { ids: Span; days: readonly number[] }[];
+  };
   score: { min: number; max: number };
-  texts: LaterTexts;
+  texts: LaterTexts | RunTexts;
 }
 
 /** Where an act's name comes from. */

@@ -71,7 +71,9 @@ export const r3295: AlphaFigures = {
   firstOf: { 3404: 2011, 3405: 2011, 3406: 2011, 3407: 2012, 3408: 2012, 3409: 2012, 3410: 2012, 3411: 2012 },
   firstEditions: { 1999: 131, 2000: 43, 2001: 6, 2003: 5, 2005: 4, 2006: 7, 2007: 10, 2009: 5, 2010: 2, 2011: 3, 2012: 12 },
   tally: [131, 136, 117, 125, 122, 118, 123, 118, 117, 114, 110, 111, 107, 112, 111, 95, 86, 81, 81, 80, 79, 77],
-  ed2020: { days: [8, 11, 13, 10, 15, 8, 12], slots: 63 },
+  // As the places that the rows solved before leave open in ed2020 allow: up to 63 hour slots, at
+  // most three songs in one.
+  ed2020: { days: [8, 11, 13, 10, 15, 8, 12], slots: 63, upTo: true, perSlot: 3 },
   aantal: { all: 40, once: 39 },
   score: { min: 9, max: 43222 },
   // 3521 holds 347 in 2014 (the 2014 rows of its act stand at that place); its other editions are chosen.

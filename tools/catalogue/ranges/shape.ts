@@ -1,6 +1,7 @@
 // Helpers for transcriptions whose figures leave a spread open: the spread is chosen here, smooth
 // and deterministic, so that the stated counts and totals hold.
 import type { EditionFigure, ListName } from "../figures.ts";
+import type { RisingRun } from "../later/types.ts";
 
 /**
  * Records per Aantal (index 0 = listed once) for a range that states its records, those listed once,
@@ -57,3 +58,7 @@ export const bothNames = (id: number): ListName[] => [
   { nameOf: id, at: 0 },
   { nameOf: id, at: 1 },
 ];
+
+/** Rows of a first-edition run that stand alone in its order, each on its own named position. */
+export const alone = (year: number, at: Readonly<Record<number, number>>): RisingRun[] =>
+  Object.entries(at).map(([id, p]) => ({ year, ids: [Number(id), Number(id)], at: { [id]: p } }));

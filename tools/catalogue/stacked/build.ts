@@ -210,6 +210,8 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
       scores,
       days: fig.ed2020.days,
       slots: fig.ed2020.slots,
+      slotsUpTo: fig.ed2020.upTo,
+      perSlot: fig.ed2020.perSlot,
       score: fig.score,
       lenient: rest,
       takeAll: newestLeft,

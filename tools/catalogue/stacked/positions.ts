@@ -13,11 +13,16 @@ export interface PositionFigures {
   listed: ReadonlyMap<number, readonly boolean[]>;
   /** Positions given by the range: id to edition index to position. */
   given: ReadonlyMap<number, ReadonlyMap<number, number>>;
-  /** Records listed in all editions whose Score is given (positions not given are chosen near the top). */
+  /** Records whose Score is given (positions not given are chosen as near the top as the Score allows). */
   scores: ReadonlyMap<number, number>;
   /** ed2020 records per broadcast day and distinct hour slots. */
   days: readonly number[];
   slots: number;
+  /** The days and slots are what the open hours allow at most: fewer where the rows solved before
+   * left fewer places open (the days with room take the rest). */
+  slotsUpTo?: boolean;
+  /** Records of the range in one hour slot at most. */
+  perSlot?: number;
   score: { min: number; max: number };
   /** The lowest Score is held by a record whose positions the range gives. */
   lowGiven?: boolean;
@@ -147,9 +152,10 @@ function topScore(
   free: (e: number, p: number) => boolean,
   take: (id: number, e: number, p: number) => void,
 ): void {
-  const want = EDITIONS * 2001 - target;
+  const listed = fig.listed.get(id)!;
+  const want = listed.filter(Boolean).length * 2001 - target;
   const open: number[] = [];
-  for (let e = 0; e < EDITIONS; e++) if (p[e] === 0) open.push(e);
+  for (let e = 0; e < EDITIONS; e++) if (p[e] === 0 && listed[e]) open.push(e);
   const next = (e: number, from: number): number => {
     let q = from;
     while (!free(e, q)) q++;
@@ -221,6 +227,19 @@ function placeNewest(
   if (days.some((n) => n < 0) || days.reduce((a, b) => a + b, 0) !== open.length)
     throw new Error(`${fig.key}: ed2020 days do not add up`);
   const freeIn = (s: number): number[] => slotPositions(s).filter((p) => free(NEWEST, p));
+  if (fig.slotsUpTo) {
+    // A day with fewer open places than its records gives the rest to the days with most room.
+    const room = days.map((_, d) =>
+      Array.from({ length: 24 }, (_, h) => freeIn(d * 24 + h).length).reduce((a, b) => a + b, 0),
+    );
+    for (let d = 0; d < days.length; d++)
+      while (days[d] > room[d]) {
+        const to = room.map((n, k) => n - days[k]).reduce((best, n, k, all) => (n > all[best] ? k : best), 0);
+        if (room[to] <= days[to]) throw new Error(`${fig.key}: ed2020 has too few open places`);
+        days[d]--;
+        days[to]++;
+      }
+  }
   const perDay = days.map((n, d) => {
     const mineHere = [...used].filter((s) => Math.floor(s / 24) === d).length;
     const avail = Array.from({ length: 24 }, (_, h) => d * 24 + h).filter(
@@ -240,7 +259,10 @@ function placeNewest(
     x.k--;
     total--;
   }
-  if (total !== fig.slots) throw new Error(`${fig.key}: ${total} hour slots in ed2020, ${fig.slots} wanted`);
+  if (total !== fig.slots && !(fig.slotsUpTo && total < fig.slots))
+    throw new Error(
+      `${fig.key}: ${total} hour slots in ed2020, ${fig.slots} wanted (${perDay.map((x) => `${x.n}/${x.k}`)})`,
+    );
   const chosen: number[] = [];
   for (const x of perDay) {
     const daySlots = Array.from({ length: 24 }, (_, h) => x.d * 24 + h);
@@ -251,8 +273,14 @@ function placeNewest(
     let left = x.n - fresh.length;
     if (left < 0) throw new Error(`${fig.key}: day ${25 + x.d} has more slots than records`);
     while (left > 0) {
-      const room = picked.filter((s) => freeIn(s).length > (count.get(s) ?? 0));
-      if (room.length === 0) throw new Error(`${fig.key}: day ${25 + x.d} is full`);
+      const capable = picked.filter((s) => freeIn(s).length > (count.get(s) ?? 0));
+      // Slots below the range's most per slot first; past it only where the day has no other room.
+      const below = capable.filter((s) => (count.get(s) ?? 0) < (fig.perSlot ?? Infinity));
+      const room = below.length > 0 ? below : capable;
+      if (room.length === 0)
+        throw new Error(
+          `${fig.key}: day ${25 + x.d} is full (${Array.from({ length: 7 }, (_, d) => Array.from({ length: 24 }, (_, h) => freeIn(d * 24 + h).length).reduce((a, b) => a + b, 0))})`,
+        );
       const s = r.pick(room);
       count.set(s, (count.get(s) ?? 0) + 1);
       left--;

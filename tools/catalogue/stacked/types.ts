@@ -164,7 +164,8 @@ export interface AlphaFigures {
   firstEditions: Readonly<Record<Year, number>>;
   /** Songs listed per edition, 1999 first. */
   tally: readonly number[];
-  ed2020: { days: readonly number[]; slots: number };
+  /** ed2020 records per broadcast day and distinct hour slots (`upTo`: at most, where fewer are open). */
+  ed2020: { days: readonly number[]; slots: number; upTo?: boolean; perSlot?: number };
   aantal: {
     all: number;
     once: number;

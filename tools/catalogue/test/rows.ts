@@ -136,6 +136,20 @@ export function last(r: Rec): number {
   return -1;
 }
 
+/** The longest stored text of each column that the ranges state it for. */
+export function longestTexts(rs: readonly Rec[]): Record<string, number> {
+  const longest = (f: (r: Rec) => string): number => Math.max(...rs.map((r) => f(r).length));
+  return {
+    artiest: longest((r) => r.artiest),
+    filter: longest((r) => r.filter),
+    titel: longest((r) => r.titel),
+    album: longest((r) => r.album),
+    esf: longest((r) => r.esf),
+    musix: longest((r) => r.musix),
+    youtube: longest((r) => r.youtube),
+  };
+}
+
 export function countBy<T, K extends string | number>(items: readonly T[], key: (t: T) => K): Map<K, number> {
   const m = new Map<K, number>();
   for (const t of items) m.set(key(t), (m.get(key(t)) ?? 0) + 1);
