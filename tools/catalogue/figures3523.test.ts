@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { onthtml } from "../../src/core/text.ts";
 import { slug } from "./entities.ts";
 import { FACTS, UNHELD } from "./ranges/reserved.ts";
-import { compare } from "./test/filing.ts";
+import { compare, outOfOrder } from "./test/filing.ts";
 import { ALL, countBy, first, listNames, type Rec, range } from "./test/rows.ts";
 
 const FROM = 3523;
@@ -147,13 +147,7 @@ describe("song seed rows 3523 to 3672", () => {
   it("follows one another by act, then whole title, across both seams, but for the rows the rules file apart", () => {
     const apart = new Set([3559, 3560, 3561, 3577, 3598, 3637, 3644]);
     const chain = [get(FROM - 1), ...rs, get(TO + 1)].filter((r) => r && !apart.has(r.id));
-    for (let i = 1; i < chain.length; i++) {
-      const [a, b] = [chain[i - 1], chain[i]];
-      expect(
-        compare(a.artiest, b.artiest) || compare(a.titel, b.titel),
-        `${a.id} before ${b.id}`,
-      ).toBeLessThan(0);
-    }
+    expect(outOfOrder(chain)).toEqual([]);
     // Each act in one run of rows.
     const seen = new Set<string>();
     rs.forEach((r, i) => {
