@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { onthtml } from "../../src/core/text.ts";
 import { slug } from "./entities.ts";
 import { FACTS, UNHELD } from "./ranges/reserved.ts";
-import { compare } from "./test/filing.ts";
+import { compare, outOfOrder } from "./test/filing.ts";
 import { ALL, countBy, first, listNames, type Rec, range } from "./test/rows.ts";
 
 const FROM = 3523;
@@ -107,10 +107,11 @@ const FIGURES: [string, () => unknown, unknown][] = [
   ["alarm dates, two dates", () => [rs.filter((r) => r.alarm !== "").length, rs.filter((r) => r.alarm.includes("|")).length], [23, 0]],
   ["lowest and highest Jaar", () => [Math.min(...rs.map((r) => +r.jaar)), Math.max(...rs.map((r) => +r.jaar))], [1939, 2012]],
   ["rows whose Jaar is after their first edition", () => ids(rs.filter((r) => +r.jaar > 1999 + first(r))), []],
-  ["longest ArtiestFilter, and its row", () => {
-    const n = Math.max(...rs.map((r) => r.filter.length));
-    return [n, ids(rs.filter((r) => r.filter.length === n))];
+  ["longest ArtiestFilter of the catalogue, and its row", () => {
+    const n = Math.max(...ALL.map((r) => r.filter.length));
+    return [n, ids(ALL.filter((r) => r.filter.length === n))];
   }, [297, [3545]]],
+  ["rows holding an \"&\" that opens no entity", () => ids(rs.filter((r) => Object.values(COLUMNS).some((c) => /&(?![A-Za-z]+;)/.test(r[c])))), []],
   ["lyrics paths that begin with the article", () => ids(rs.filter((r) => /^The-/i.test(r.musix))),
     [3570, 3572, 3575, 3579, 3590, 3595, 3599, 3612, ...span(3619, 3630), 3653, 3660, 3668]],
   ["acts of those rows", () => new Set(rs.filter((r) => /^The-/i.test(r.musix)).map((r) => r.artiest)).size, 12],
@@ -147,13 +148,7 @@ describe("song seed rows 3523 to 3672", () => {
   it("follows one another by act, then whole title, across both seams, but for the rows the rules file apart", () => {
     const apart = new Set([3559, 3560, 3561, 3577, 3598, 3637, 3644]);
     const chain = [get(FROM - 1), ...rs, get(TO + 1)].filter((r) => r && !apart.has(r.id));
-    for (let i = 1; i < chain.length; i++) {
-      const [a, b] = [chain[i - 1], chain[i]];
-      expect(
-        compare(a.artiest, b.artiest) || compare(a.titel, b.titel),
-        `${a.id} before ${b.id}`,
-      ).toBeLessThan(0);
-    }
+    expect(outOfOrder(chain)).toEqual([]);
     // Each act in one run of rows.
     const seen = new Set<string>();
     rs.forEach((r, i) => {
@@ -288,7 +283,7 @@ describe("song seed rows 3523 to 3672, by name", () => {
     expect(compare(act(3597), full)).toBeLessThan(0);
     expect(compare(full, act(3599))).toBeLessThan(0);
     expect(ALL.filter((r) => slug(onthtml(r.artiest), false) === credit)).toEqual([]);
-    expect(actsOf.get(act(3598))).toBe(1);
+    expect(ALL.filter((r) => r.artiest === act(3598)).map((r) => r.id)).toEqual([3598]);
   });
 
   it("3644 is the act of 2664 to 2673, filed under its list's second name, which no row bears", () => {
