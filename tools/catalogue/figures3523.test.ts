@@ -4,9 +4,8 @@
 import { describe, expect, it } from "vitest";
 import { onthtml } from "../../src/core/text.ts";
 import { slug } from "./entities.ts";
-import { FACTS, UNHELD } from "./ranges/reserved.ts";
-import { compare } from "./test/filing.ts";
-import { ALL, countBy, first, listNames, type Rec, range } from "./test/rows.ts";
+import { compare, outOfOrder } from "./test/filing.ts";
+import { ALL, COMPLETE, countBy, first, listNames, type Rec, range } from "./test/rows.ts";
 
 const FROM = 3523;
 const TO = 3672;
@@ -27,44 +26,11 @@ const E = (year: number): number => year - 1999;
 const albumYear = (r: Rec): number => Number(r.album.slice(-5, -1));
 const lists = rs.filter((r) => r.filter !== "x");
 const actsOf = countBy(rs, (r) => r.artiest);
-/** Whether the rest of the catalogue stands: the range, solved last, then takes every position left. */
-const complete = ALL.length === 4572;
 
 // The Part's own per-edition numbers.
 const TALLY = [74, 96, 94, 90, 92, 92, 100, 101, 104, 101, 101, 101, 96, 96, 92, 90, 82, 71, 63, 55, 53, 51];
 // biome-ignore format: one edition a pair
 const FIRSTS: Record<number, number> = { 1999: 74, 2000: 36, 2001: 8, 2002: 1, 2003: 3, 2004: 1, 2005: 7, 2006: 1, 2007: 7, 2009: 8, 2010: 1, 2011: 2, 2012: 1 };
-
-/**
- * Positions of an edition that the rest of the catalogue leaves: held by no other row, kept for no
- * record still to come and not the one position that no record holds.
- */
-const left = (e: number): number => {
-  const held = new Set(ALL.filter((r) => r.id < FROM || r.id > TO).map((r) => r.pos[e]));
-  const kept = new Set(
-    [...FACTS.filter((f) => !byId.has(f.holder)), ...UNHELD]
-      .filter((f) => f.year === 1999 + e)
-      .map((f) => f.position),
-  );
-  let n = 0;
-  for (let p = 1; p <= 2000; p++) if (!held.has(p) && !kept.has(p)) n++;
-  return n;
-};
-/** The tally the range can hold: the Part's, within what is left, and all of it once the rest stands. */
-const TAKEN = TALLY.map((n, e) => (complete ? left(e) : Math.min(n, left(e))));
-/** Where an edition is short, the records it cannot first list are first listed in the next one. */
-const firstsTaken = (): Record<number, number> => {
-  const per = Array.from({ length: 22 }, (_, e) => FIRSTS[1999 + e] ?? 0);
-  for (let e = 0; e < 21; e++) {
-    const over = per[e] - TAKEN[e];
-    if (over > 0) {
-      per[e] -= over;
-      per[e + 1] += over;
-    }
-  }
-  return Object.fromEntries(per.flatMap((n, e) => (n > 0 ? [[1999 + e, n]] : [])));
-};
-const newestAsStated = TAKEN[21] === TALLY[21] && !complete;
 
 // biome-ignore format: the Part's numbers, one figure a row
 const FIGURES: [string, () => unknown, unknown][] = [
@@ -72,16 +38,11 @@ const FIGURES: [string, () => unknown, unknown][] = [
   ["distinct Artiest texts", () => actsOf.size, 88],
   ["acts of more than one row", () => [...actsOf.values()].filter((n) => n > 1).length, 24],
   ["rows of the largest act", () => Math.max(...actsOf.values()), 12],
-  ["first editions (moved on where an edition is short)", () => Object.fromEntries(countBy(rs, (r) => 1999 + first(r))), firstsTaken()],
-  ["range tally (within what the editions leave)", () => Array.from({ length: 22 }, (_, e) => rs.filter((r) => r.pos[e] > 0).length), TAKEN],
-  ["listings, the sum of Aantal", () => rs.reduce((n, r) => n + r.aantal, 0), TAKEN.reduce((a, b) => a + b, 0)],
-  ["the Part's listings, 1895, where no edition is short", () => TALLY.reduce((a, b) => a + b, 0), 1895],
-  ["ed2020 songs per broadcast day, where ed2020 is not short",
-    () => newestAsStated ? ["25", "26", "27", "28", "29", "30", "31"].map((d) => rs.filter((r) => r.dag === d).length) : "short",
-    newestAsStated ? [5, 10, 6, 8, 5, 9, 8] : "short"],
-  ["distinct ed2020 hour slots, where ed2020 is not short",
-    () => newestAsStated ? new Set(rs.filter((r) => r.dag !== "").map((r) => `${r.dag} ${r.uur}`)).size : "short",
-    newestAsStated ? 42 : "short"],
+  ["first editions", () => Object.fromEntries(countBy(rs, (r) => 1999 + first(r))), FIRSTS],
+  ["range tally", () => Array.from({ length: 22 }, (_, e) => rs.filter((r) => r.pos[e] > 0).length), TALLY],
+  ["listings, the sum of Aantal", () => rs.reduce((n, r) => n + r.aantal, 0), 1895],
+  ["ed2020 songs per broadcast day", () => ["25", "26", "27", "28", "29", "30", "31"].map((d) => rs.filter((r) => r.dag === d).length),
+    [5, 10, 6, 8, 5, 9, 8]],
   ["rows with a broadcast slot but not in ed2020, or in it without one",
     () => ids(rs.filter((r) => (r.pos[21] > 0) !== (r.dag !== "" && r.uur !== ""))), []],
   ["rows listed in all 22 editions", () => rs.filter((r) => r.aantal === 22).length, 23],
@@ -107,10 +68,11 @@ const FIGURES: [string, () => unknown, unknown][] = [
   ["alarm dates, two dates", () => [rs.filter((r) => r.alarm !== "").length, rs.filter((r) => r.alarm.includes("|")).length], [23, 0]],
   ["lowest and highest Jaar", () => [Math.min(...rs.map((r) => +r.jaar)), Math.max(...rs.map((r) => +r.jaar))], [1939, 2012]],
   ["rows whose Jaar is after their first edition", () => ids(rs.filter((r) => +r.jaar > 1999 + first(r))), []],
-  ["longest ArtiestFilter, and its row", () => {
-    const n = Math.max(...rs.map((r) => r.filter.length));
-    return [n, ids(rs.filter((r) => r.filter.length === n))];
+  ["longest ArtiestFilter of the catalogue, and its row", () => {
+    const n = Math.max(...ALL.map((r) => r.filter.length));
+    return [n, ids(ALL.filter((r) => r.filter.length === n))];
   }, [297, [3545]]],
+  ["rows holding an \"&\" that opens no entity", () => ids(rs.filter((r) => Object.values(COLUMNS).some((c) => /&(?![A-Za-z]+;)/.test(r[c])))), []],
   ["lyrics paths that begin with the article", () => ids(rs.filter((r) => /^The-/i.test(r.musix))),
     [3570, 3572, 3575, 3579, 3590, 3595, 3599, 3612, ...span(3619, 3630), 3653, 3660, 3668]],
   ["acts of those rows", () => new Set(rs.filter((r) => /^The-/i.test(r.musix)).map((r) => r.artiest)).size, 12],
@@ -147,13 +109,7 @@ describe("song seed rows 3523 to 3672", () => {
   it("follows one another by act, then whole title, across both seams, but for the rows the rules file apart", () => {
     const apart = new Set([3559, 3560, 3561, 3577, 3598, 3637, 3644]);
     const chain = [get(FROM - 1), ...rs, get(TO + 1)].filter((r) => r && !apart.has(r.id));
-    for (let i = 1; i < chain.length; i++) {
-      const [a, b] = [chain[i - 1], chain[i]];
-      expect(
-        compare(a.artiest, b.artiest) || compare(a.titel, b.titel),
-        `${a.id} before ${b.id}`,
-      ).toBeLessThan(0);
-    }
+    expect(outOfOrder(chain)).toEqual([]);
     // Each act in one run of rows.
     const seen = new Set<string>();
     rs.forEach((r, i) => {
@@ -288,7 +244,7 @@ describe("song seed rows 3523 to 3672, by name", () => {
     expect(compare(act(3597), full)).toBeLessThan(0);
     expect(compare(full, act(3599))).toBeLessThan(0);
     expect(ALL.filter((r) => slug(onthtml(r.artiest), false) === credit)).toEqual([]);
-    expect(actsOf.get(act(3598))).toBe(1);
+    expect(ALL.filter((r) => r.artiest === act(3598)).map((r) => r.id)).toEqual([3598]);
   });
 
   it("3644 is the act of 2664 to 2673, filed under its list's second name, which no row bears", () => {
@@ -324,7 +280,7 @@ describe("song seed rows 3523 to 3672, by name", () => {
   });
 
   it("every edition lists 2000 songs once the catalogue is complete", () => {
-    if (!complete) return;
+    if (!COMPLETE) return;
     for (let e = 0; e < 22; e++) expect(ALL.filter((r) => r.pos[e] > 0).length).toBe(2000);
   });
 });

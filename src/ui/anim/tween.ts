@@ -16,10 +16,11 @@ export function prefersReducedMotion(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
-const frame: (cb: () => void) => void =
-  typeof requestAnimationFrame === "function"
-    ? (cb) => requestAnimationFrame(cb)
-    : (cb) => setTimeout(cb, 16);
+// Looked up at each frame: a page (or a test's document) may lose its frame callback while a tween runs.
+const frame = (cb: () => void): void => {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(cb);
+  else setTimeout(cb, 16);
+};
 
 /**
  * Calls `step` with the eased progress 0..1 on every frame for `ms`. A timer backs the frames up so the

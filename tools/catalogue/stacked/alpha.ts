@@ -1101,6 +1101,15 @@ function shape(
             const d = `${w} ${r.pick(r.chance(0.5) ? TAILS : SURNAMES)}`;
             return [d, d, [d]];
           };
+        // An act that drops its article is a band: a word and a band word, where one files in place.
+        const words = WORDS[a.initial.toLowerCase()] ?? [];
+        if (a.extra.includes("theless") && words.length > 0) {
+          let tries = 0;
+          return () => {
+            const d = tries++ < 400 ? `${r.pick(words)} ${r.pick(TAILS)}` : fromPool();
+            return [d, d, [d]];
+          };
+        }
         return () => {
           const d = fromPool();
           return [d, d, [d]];

@@ -41,7 +41,7 @@ export const WORDS: Readonly<Record<string, readonly string[]>> = {
   v: ["Valley", "Vapour", "Velvet", "Venus", "Vermilion", "Vinyl", "Violet", "Voyager", "Vagrant", "Vertigo", "Vortex",
       "Vigil", "Vista", "Veteran", "Viaduct", "Vibrato", "Vicar", "Vexed"],
   w: ["Walrus", "Wander", "Whistle", "Willow", "Windmill", "Winter", "Wolf", "Wonder", "Waffle", "Warbler", "Wasp",
-      "Weather", "Whirlwind", "Wicker", "Wren", "Wrangler", "Wyvern", "Wunder", "Wreath"],
+      "Weather", "Whirlwind", "Wicker", "Wren", "Wrangler", "Wyvern", "Wunder", "Wreath", "Wigwam", "Widget", "Wiggle"],
   x: ["Xanadu", "Xenon"],
   y: ["Yarrow", "Yellow", "Yonder", "Yukon"],
   z: ["Zenith", "Zephyr", "Zigzag", "Zinc", "Zodiac", "Zaffre", "Zanzibar", "Zapper", "Zebra", "Zealot", "Zeal"],

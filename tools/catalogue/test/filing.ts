@@ -54,3 +54,13 @@ export function firstDifference(a: string, b: string): [string, string] {
   while (i < x.length && i < y.length && x[i] === y[i]) i++;
   return [x[i] ?? "", y[i] ?? ""];
 }
+
+/** Neighbouring rows that do not follow one another by artist, then whole title: "a before b" each. */
+export function outOfOrder(rows: readonly { id: number; artiest: string; titel: string }[]): string[] {
+  const out: string[] = [];
+  for (let i = 1; i < rows.length; i++) {
+    const [a, b] = [rows[i - 1], rows[i]];
+    if ((compare(a.artiest, b.artiest) || compare(a.titel, b.titel)) >= 0) out.push(`${a.id} before ${b.id}`);
+  }
+  return out;
+}
