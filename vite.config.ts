@@ -1,23 +1,8 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { DOCUMENTS } from "./tools/documents.ts";
 import { jaarReeksen } from "./tools/jaarreeksen/plugin.ts";
 import { statistiekenPlugin } from "./tools/stats/plugin.ts";
-
-// One HTML document per screen; every screen is loaded afresh from the navigation panel.
-export const DOCUMENTS = [
-  "index",
-  "playlist",
-  "artiesten",
-  "titels",
-  "jaren",
-  "stats",
-  "minidocu",
-  "esf",
-  "favorieten",
-  "notificaties",
-  "about",
-  "privacy",
-] as const;
 
 export default defineConfig({
   base: "./",

@@ -6,8 +6,8 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { DOCUMENTS } from "../vite.config.ts";
 import { findChromium } from "./chromium.ts";
+import { DOCUMENTS } from "./documents.ts";
 import { startPreview } from "./preview.ts";
 
 const root = resolve(import.meta.dirname, "..");

@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Page } from "@playwright/test";
-import { DOCUMENTS } from "../../vite.config.ts";
+import { DOCUMENTS } from "../../tools/documents.ts";
 import type { BenchContext } from "../run.ts";
 
 // One load of each per round: the runner's rounds give the spread.

@@ -1,6 +1,6 @@
 // The documents and pages of the app, and helpers to reach a page in a browser test.
 import { expect, type Page } from "@playwright/test";
-import { DOCUMENTS } from "../../vite.config.ts";
+import { DOCUMENTS } from "../../tools/documents.ts";
 import { song } from "../fixtures/details.ts";
 import { storeImage } from "../fixtures/screens.ts";
 
