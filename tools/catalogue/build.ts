@@ -2,7 +2,7 @@
 // solved once, on the frozen rows of the batches before it and around the positions that the
 // catalogue names for records still to come, so adding or removing a later range leaves every
 // earlier row as it is.
-import type { IdSpan, RangeFigures } from "./figures.ts";
+import type { BuiltRange, IdSpan, RangeFigures } from "./figures.ts";
 import { buildLate } from "./late/build.ts";
 import type { LateFigures } from "./late/figures.ts";
 import { buildLater } from "./later/build.ts";
@@ -189,11 +189,6 @@ export function idsOfSpans(spans: readonly IdSpan[]): number[] {
 
 export function idsOf(fig: RangeFigures): number[] {
   return idsOfSpans(fig.ids);
-}
-
-export interface BuiltRange {
-  fig: RangeFigures;
-  songs: Song[];
 }
 
 export function buildCatalogue(batches: readonly (readonly RangeFigures[])[] = BATCHES): BuiltRange[] {

@@ -1,6 +1,8 @@
 // The figures a seed range must meet, as the catalogue states them for its stretch of ids. One file
 // per range under ranges/ fills this shape; the solver reads nothing else about the range.
 
+import type { Song } from "./model.ts";
+
 export type Year = number;
 
 export interface EditionFigure {
@@ -352,4 +354,10 @@ export interface MusixForms {
   artistPick?: readonly { as: ArtistForm; records: number }[];
   title?: readonly { ids: readonly number[]; as: TitleForm }[];
   titlePick?: readonly { as: TitleForm; records: number }[];
+}
+
+/** A range solved: its figures and its records. */
+export interface BuiltRange {
+  fig: RangeFigures;
+  songs: Song[];
 }

@@ -1,9 +1,6 @@
 // The figures of a range of the later additions: songs filed in runs by the edition that first lists
 // them, each run ordered by its first edition's positions. One file per range under ranges/ fills
 // this shape; the solver reads nothing else about the range.
-import type { RunTexts } from "./runs.ts";
-
-export type { RunTexts };
 
 /** Ids from..to, both included. */
 export type Span = readonly [number, number];
@@ -135,4 +132,110 @@ export interface LaterTexts {
   longestRow: { artiest: number; album: number; musixMatch: number };
   /** Rows of one act of the block, in title order. */
   titleOrder: readonly Span[];
+}
+
+/** Where an act's name comes from (names are stored text, "&" as "&amp;"). */
+export type RunName =
+  /** The stored Artiest of a frozen record. */
+  | { of: number }
+  /** A plain name that the range gives (stored through encode). */
+  | { text: string }
+  /** A stored name that the range gives as it stands (a double-escaped entity). */
+  | { stored: string }
+  /** Two invented names joined by "&". */
+  | { joint: true }
+  /** An invented name. */
+  | { plain: true };
+
+export interface RunAct {
+  ids: readonly number[];
+  name: RunName;
+}
+
+/** A name of a further-name list. */
+export type RunListName =
+  | { actOf: number }
+  | { text: string }
+  | { person: true }
+  /** The names a joint act joins. */
+  | { parts: true };
+
+export interface RunTexts {
+  /** The range's runs; further acts take rows of the spans that are not filed. */
+  spans: readonly Span[];
+  acts: readonly RunAct[];
+  /** Further acts of `rows` rows each, `joint` ones joining two names. */
+  multi: readonly { rows: number; n: number; joint?: boolean }[];
+  /** Further single rows of joint acts. */
+  joints: number;
+  /** Rows of joint acts of their own whose names the filing fits (in a filed run). */
+  jointIds?: readonly number[];
+  /** Runs filed by act and title; `before` is a frozen record whose act files after the run. */
+  filed: readonly { span: Span; before?: number }[];
+  lists: readonly { id: number; names: readonly RunListName[] }[];
+  /** Further joint rows that list their names, by list size (2: the two names, more: members added). */
+  partLists: readonly number[];
+  /** Further single-act rows that list one other act of the range. */
+  oneLists: number;
+  titles: {
+    apos: number;
+    amp: number;
+    given: Readonly<Record<number, string>>;
+    /** A title that is a frozen record's with a bracketed addition. */
+    copied?: readonly { id: number; from: number; add: string }[];
+    longest?: { id: number; n: number };
+  };
+  jaar: {
+    oldest: number;
+    newest: number;
+    fixed: Readonly<Record<number, number>>;
+    /** Years back from the first edition and their weights (10 stands for 10 or more). */
+    lags: readonly (readonly [number, number])[];
+  };
+  album: {
+    none: readonly number[] | number;
+    soundtrack: readonly number[] | number;
+    /** Rows sharing one stored album title. */
+    shared?: { ids: readonly number[]; title: string };
+    /** Album years named for rows. */
+    years: Readonly<Record<number, number>>;
+    /** Rows whose album year is after their first edition (one year on where `years` is silent). */
+    afterFirst: readonly number[];
+    /** Album years against Jaar, for the other rows: earlier and later counts (the rest equal). */
+    earlier: number;
+    later: number;
+    longest?: { id: number; n: number };
+  };
+  esf: Readonly<Record<number, { year: number; n: number }>>;
+  youtubeOffsets: readonly number[];
+  gogo: readonly number[];
+  copy: readonly { id: number; from: number; columns: readonly ("musixMatch" | "youtube")[] }[];
+  musix: {
+    none: readonly number[];
+    /** Percent-escaped bytes: accented letters kept ("letters"), one in lower-case hex ("lower"), "&" ("amp"). */
+    percent: Readonly<Record<number, "letters" | "lower" | "amp">>;
+    /** A named entity kept in the artist or title segment. */
+    entity: Readonly<Record<number, "artist" | "title">>;
+    /** The lyrics site's spelling of the artist segment, where it differs from the act's name. */
+    artistAs: Readonly<Record<number, string>>;
+    titleOnly: readonly number[];
+    /** A character standing where the act's name has an apostrophe. */
+    control: Readonly<Record<number, string>>;
+    /** Artist segments ending in "-" and a number. */
+    numbered: number;
+    longest?: { id: number; n: number };
+  };
+  alarm: {
+    ids?: readonly number[];
+    count?: number;
+    saturday: boolean;
+    years: Readonly<Record<number, number>>;
+    /** The earliest alarm year. */
+    from?: number;
+  };
+  /** Entity occurrences over the texts of the range, by name. */
+  entities: Readonly<Record<string, number>>;
+  /** Rows holding any entity, where the range counts them. */
+  entityRows?: number;
+  longest: { artiest?: { id: number; n: number }; artiestFilter?: { id: number; n: number } };
 }

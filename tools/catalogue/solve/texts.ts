@@ -1,9 +1,9 @@
 // Texts and outside ids of every record: invented artists in filing order, their further names,
 // titles, years, albums, contest entries, track and video ids, lyrics paths and alarm-disc dates,
 // meeting each range's counts. Everything is built as plain text and put in stored form last.
-import type { BuiltRange } from "../build.ts";
+
 import { decode, encode, fold, slug } from "../entities.ts";
-import type { ListName, RangeFigures } from "../figures.ts";
+import type { BuiltRange, ListName, RangeFigures } from "../figures.ts";
 import { firstEdition, type Song } from "../model.ts";
 import { type Rng, rng, seedOf } from "../prng.ts";
 import { layoutGroups, oneOwnHosts } from "./layout.ts";
