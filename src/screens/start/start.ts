@@ -190,18 +190,21 @@ function showCountdown(): void {
 export function getKalenderdag(): void {
   const db = state.DB;
   if (!db) return;
-  db.transaction((tx) =>
-    tx.executeSql(
-      "SELECT * FROM Popkalender ORDER BY dMonth, dDay",
-      [],
-      (_tx, res) => {
-        const kalender = records<KalenderRecord>(res.rows);
-        const dag = bouwKalenderdag(kalender, new Date());
-        $("kalenderdag")?.insertAdjacentHTML("beforeend", dag.box);
-        const popup = $("popupKalender");
-        if (popup && dag.popup !== null) popup.innerHTML = dag.popup;
-      },
-      error,
+  // On a first start the calendar is read once the rebuild has filled it, as the lists are.
+  naRebuild(() =>
+    db.transaction((tx) =>
+      tx.executeSql(
+        "SELECT * FROM Popkalender ORDER BY dMonth, dDay",
+        [],
+        (_tx, res) => {
+          const kalender = records<KalenderRecord>(res.rows);
+          const dag = bouwKalenderdag(kalender, new Date());
+          $("kalenderdag")?.insertAdjacentHTML("beforeend", dag.box);
+          const popup = $("popupKalender");
+          if (popup && dag.popup !== null) popup.innerHTML = dag.popup;
+        },
+        error,
+      ),
     ),
   );
 }
