@@ -6,41 +6,36 @@ import {
   ALL,
   countBy,
   due,
+  ed,
   entities,
   entitiesOf,
   expectServiceForms,
   first,
+  get,
   heldBy,
   ids,
   listNames,
+  lookup,
   type Rec,
   range,
+  span,
 } from "./test/rows.ts";
 
-const byId = new Map(ALL.map((r) => [r.id, r]));
-const get = (id: number): Rec => byId.get(id)!;
-const span = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
-const E = (year: number): number => year - 1999;
 const rows = range(3673, 3911);
 const block = range(3673, 3678);
 const run13 = range(3679, 3738);
 const run14 = range(3739, 3911);
-/** The song details screen's lookup: the Artiest, or the name between ";" in the list (LIKE, ASCII case off). */
-const lookup = (artist: string): number[] =>
-  ids(
-    ALL.filter((r) => r.artiest === artist || r.filter.toLowerCase().includes(`;${artist.toLowerCase()};`)),
-  );
 
 describe("song seed rows 3673 to 3911", () => {
   it("hold ids 3673 to 3911 without a gap, first listed as the runs say", () => {
     expect(ids(rows)).toEqual(span(3673, 3911));
     const firsts = countBy(rows, (r) => 1999 + first(r));
     expect(Object.fromEntries(firsts)).toEqual({ 1999: 3, 2000: 1, 2009: 2, 2013: 60, 2014: 173 });
-    expect(ids(block.filter((r) => first(r) === E(1999)))).toEqual([3673, 3674, 3676]);
-    expect(ids(run13.filter((r) => first(r) === E(2013)))).toHaveLength(60);
-    expect(ids(run14.filter((r) => first(r) === E(2014)))).toHaveLength(173);
+    expect(ids(block.filter((r) => first(r) === ed(1999)))).toEqual([3673, 3674, 3676]);
+    expect(ids(run13.filter((r) => first(r) === ed(2013)))).toHaveLength(60);
+    expect(ids(run14.filter((r) => first(r) === ed(2014)))).toHaveLength(173);
     // No other song of the catalogue is first listed in 2013 or 2014.
-    const others = ALL.filter((r) => (r.id < 3679 || r.id > 3911) && [E(2013), E(2014)].includes(first(r)));
+    const others = ALL.filter((r) => (r.id < 3679 || r.id > 3911) && [ed(2013), ed(2014)].includes(first(r)));
     expect(ids(others)).toEqual([]);
   });
 
@@ -73,7 +68,7 @@ describe("song seed rows 3673 to 3911", () => {
     const rising = (from: number, to: number, year: number, apart: number[] = []): void => {
       const ps = range(from, to)
         .filter((r) => !apart.includes(r.id))
-        .map((r) => r.pos[E(year)]);
+        .map((r) => r.pos[ed(year)]);
       expect(ps).toEqual([...ps].sort((a, b) => a - b));
     };
     rising(3679, 3708, 2013);
@@ -86,7 +81,7 @@ describe("song seed rows 3673 to 3911", () => {
       [3748, 3749, 3750],
       [3766, 3767],
     ]) {
-      const ps = g.map((id) => get(id).pos[E(2014)]);
+      const ps = g.map((id) => get(id).pos[ed(2014)]);
       expect(ps).toEqual([...ps].sort((a, b) => a - b));
     }
   });
@@ -102,16 +97,16 @@ describe("song seed rows 3673 to 3911", () => {
     [3911, 2014, 1990],
   ];
   it.each(NAMED)("song %i holds in ed%i position %i", (id, year, p) => {
-    expect(get(id).pos[E(year)]).toBe(p);
+    expect(get(id).pos[ed(year)]).toBe(p);
   });
 
   it.each([
     [630, 537, 3757, 3759],
     [1474, 372, 3751, 3753],
   ])("let song %i of the block hold ed2014 %i, the place between %i and %i", (id, p, before, after) => {
-    expect(get(id).pos[E(2014)]).toBe(p);
-    expect(get(before).pos[E(2014)]).toBeLessThan(p);
-    expect(get(after).pos[E(2014)]).toBeGreaterThan(p);
+    expect(get(id).pos[ed(2014)]).toBe(p);
+    expect(get(before).pos[ed(2014)]).toBeLessThan(p);
+    expect(get(after).pos[ed(2014)]).toBeGreaterThan(p);
   });
 
   it("stand the rows of an act at another song's place by that act, or after the act's rows", () => {
@@ -384,7 +379,7 @@ describe("song seed rows 3673 to 3911, by name", () => {
   it("mark the 2013 and 2014 runs new in their first editions", () => {
     const fresh = (e: number): number[] =>
       ids(ALL.filter((r) => r.pos[e] > 0 && r.pos.slice(0, e).every((p) => p === 0)));
-    expect(fresh(E(2013))).toEqual(span(3679, 3738));
-    expect(fresh(E(2014))).toEqual(span(3739, 3911));
+    expect(fresh(ed(2013))).toEqual(span(3679, 3738));
+    expect(fresh(ed(2014))).toEqual(span(3739, 3911));
   });
 });

@@ -7,31 +7,26 @@ import { songRows } from "../../src/seed/rows/index.ts";
 import {
   ALL,
   countBy,
+  ed,
   entitiesOf,
   expectServiceForms,
   first,
+  get,
   heldBy,
   ids,
   listNames,
+  lookup,
   type Rec,
   range,
+  span,
 } from "./test/rows.ts";
 
-const byId = new Map(ALL.map((r) => [r.id, r]));
-const get = (id: number): Rec => byId.get(id)!;
-const span = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
-const E = (year: number): number => year - 1999;
 const rows = range(3912, 4153);
 const run15 = range(3912, 4097);
 const run16 = range(4098, 4153);
-const at = (id: number, year: number): number => get(id).pos[E(year)];
-/** The song details screen's lookup: the Artiest, or the name between ";" in the list (LIKE, ASCII case off). */
-const lookup = (artist: string): number[] =>
-  ids(
-    ALL.filter((r) => r.artiest === artist || r.filter.toLowerCase().includes(`;${artist.toLowerCase()};`)),
-  );
+const at = (id: number, year: number): number => get(id).pos[ed(year)];
 const rising = (from: number, to: number, year: number): void => {
-  const ps = range(from, to).map((r) => r.pos[E(year)]);
+  const ps = range(from, to).map((r) => r.pos[ed(year)]);
   expect(ps, `${from}-${to}`).toEqual([...ps].sort((a, b) => a - b));
 };
 
@@ -39,10 +34,10 @@ describe("song seed rows 3912 to 4153", () => {
   it("hold ids 3912 to 4153 without a gap, the 2015 run and the start of the 2016 run", () => {
     expect(ids(rows)).toEqual(span(3912, 4153));
     expect(Object.fromEntries(countBy(rows, (r) => 1999 + first(r)))).toEqual({ 2015: 186, 2016: 56 });
-    expect(ids(run15.filter((r) => first(r) === E(2015)))).toEqual(span(3912, 4097));
+    expect(ids(run15.filter((r) => first(r) === ed(2015)))).toEqual(span(3912, 4097));
     // The one other song first listed in 2015 is 4175.
-    const others = ALL.filter((r) => (r.id < 3912 || r.id > 4097) && first(r) === E(2015));
-    expect(ids(others).filter((id) => byId.has(4175) || id !== 4175)).toEqual(byId.has(4175) ? [4175] : []);
+    const others = ALL.filter((r) => (r.id < 3912 || r.id > 4097) && first(r) === ed(2015));
+    expect(ids(others)).toEqual([4175]);
   });
 
   // biome-ignore format: the catalogue's table, one edition a line
@@ -57,8 +52,8 @@ describe("song seed rows 3912 to 4153", () => {
   });
 
   it("list no song before 2015, and share no position with any other song", () => {
-    for (const r of rows) expect(r.pos.slice(0, E(2015)).every((p) => p === 0)).toBe(true);
-    for (let e = E(2015); e < 22; e++) {
+    for (const r of rows) expect(r.pos.slice(0, ed(2015)).every((p) => p === 0)).toBe(true);
+    for (let e = ed(2015); e < 22; e++) {
       const held = countBy(
         ALL.filter((r) => r.pos[e] > 0),
         (r) => r.pos[e],
@@ -119,7 +114,7 @@ describe("song seed rows 3912 to 4153", () => {
     const groups15 = [3916, 3917, 3921, 3926, 3927, 3929, 3931, 4070, 4071];
     const ps15 = run15
       .filter((r) => !out15.includes(r.id) && !groups15.includes(r.id))
-      .map((r) => r.pos[E(2015)]);
+      .map((r) => r.pos[ed(2015)]);
     expect(ps15).toEqual([...ps15].sort((a, b) => a - b));
   });
 
@@ -144,7 +139,7 @@ describe("song seed rows 3912 to 4153", () => {
     for (const [a, b] of groups) {
       expect(new Set(range(a, b).map((r) => r.artiest)).size, `${a}`).toBe(1);
       const year = a < 4098 ? 2015 : 2016;
-      const ps = range(a, b).map((r) => r.pos[E(year)]);
+      const ps = range(a, b).map((r) => r.pos[ed(year)]);
       expect(ps[0]).toBe(Math.min(...ps));
     }
     expect(groups.flatMap(([a, b]) => span(a, b))).toHaveLength(45);
@@ -174,8 +169,8 @@ describe("song seed rows 3912 to 4153", () => {
     expect(run16.filter((r) => r.aantal === 5 && through(r))).toHaveLength(48);
     // None listed once is in ed2020: all 28 are one-timers, 23 only in 2015 and 5 only in 2016.
     expect(once.filter((r) => r.pos[21] > 0)).toEqual([]);
-    expect(ids(once.filter((r) => r.pos[E(2015)] > 0))).toHaveLength(23);
-    expect(ids(once.filter((r) => r.pos[E(2016)] > 0))).toHaveLength(5);
+    expect(ids(once.filter((r) => r.pos[ed(2015)] > 0))).toHaveLength(23);
+    expect(ids(once.filter((r) => r.pos[ed(2016)] > 0))).toHaveLength(5);
   });
 
   it("bring back exactly the ten rows the catalogue names, in the editions it names", () => {
@@ -191,7 +186,7 @@ describe("song seed rows 3912 to 4153", () => {
     });
     expect(
       get(4081)
-        .pos.slice(E(2015))
+        .pos.slice(ed(2015))
         .map((p) => p > 0),
     ).toEqual([true, true, false, true, false, true]);
   });
@@ -225,9 +220,9 @@ describe("song seed rows 3912 to 4153", () => {
   });
 
   it("make 3929 the only song of ed2015 released after 2015, 1 in the release year 2016's chart", () => {
-    const listed = ALL.filter((r) => r.pos[E(2015)] > 0 && Number(r.jaar) > 2015);
+    const listed = ALL.filter((r) => r.pos[ed(2015)] > 0 && Number(r.jaar) > 2015);
     expect(ids(listed)).toEqual([3929]);
-    expect(bouwReeksen(songRows).gJAAR["2016"][E(2015)]).toBe(1);
+    expect(bouwReeksen(songRows).gJAAR["2016"][ed(2015)]).toBe(1);
   });
 
   // biome-ignore format: the catalogue's table
@@ -337,7 +332,7 @@ describe("song seed rows 3912 to 4153, by name", () => {
   });
 
   it("mark the 2015 run new in ed2015", () => {
-    const fresh = ALL.filter((r) => r.pos[E(2015)] > 0 && r.pos.slice(0, E(2015)).every((p) => p === 0));
+    const fresh = ALL.filter((r) => r.pos[ed(2015)] > 0 && r.pos.slice(0, ed(2015)).every((p) => p === 0));
     expect(ids(fresh).filter((id) => id !== 4175)).toEqual(span(3912, 4097));
   });
 });

@@ -7,50 +7,46 @@ import { compare } from "./test/filing.ts";
 import {
   ALL,
   countBy,
+  ed,
   entities,
   entitiesOf,
   expectServiceForms,
   first,
+  get,
   heldBy,
   ids,
   listNames,
+  lookup,
   type Rec,
   range,
+  span,
 } from "./test/rows.ts";
 
-const byId = new Map(ALL.map((r) => [r.id, r]));
-const get = (id: number): Rec => byId.get(id)!;
-const span = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
-const E = (year: number): number => year - 1999;
-const at = (id: number, year: number): number => get(id).pos[E(year)];
+const at = (id: number, year: number): number => get(id).pos[ed(year)];
 const rows = range(4154, 4314);
 const run16 = range(4154, 4264);
 const run17 = range(4265, 4306);
 const run18 = range(4307, 4314);
 const DAYS = ["25", "26", "27", "28", "29", "30", "31"];
-const lookup = (artist: string): number[] =>
-  ids(
-    ALL.filter((r) => r.artiest === artist || r.filter.toLowerCase().includes(`;${artist.toLowerCase()};`)),
-  );
 const isSaturday = (d: string): boolean =>
   new Date(Date.UTC(Number(d.slice(0, 4)), Number(d.slice(4, 6)) - 1, Number(d.slice(6)))).getUTCDay() === 6;
 
 describe("song seed rows 4154 to 4314", () => {
   it("hold ids 4154 to 4314 but 4174, first listed as the runs say", () => {
     expect(ids(rows)).toEqual(span(4154, 4314).filter((id) => id !== 4174));
-    expect(byId.has(4174)).toBe(false);
+    expect(ALL.some((r) => r.id === 4174)).toBe(false);
     expect(Object.fromEntries(countBy(rows, (r) => 1999 + first(r)))).toEqual({
       2015: 1,
       2016: 109,
       2017: 42,
       2018: 8,
     });
-    expect(ids(run16.filter((r) => first(r) === E(2015)))).toEqual([4175]);
+    expect(ids(run16.filter((r) => first(r) === ed(2015)))).toEqual([4175]);
     expect([run16.length, run17.length, run18.length]).toEqual([110, 42, 8]);
     // The run of 2016 holds all 165 songs first listed in 2016; the run of 2017 42 of the 59 of 2017,
     // the other 17 have sparse ids (from 15028 on: the sparse rows' own figures put 15028 there).
-    expect(ALL.filter((r) => first(r) === E(2016))).toHaveLength(165);
-    const of2017 = ALL.filter((r) => first(r) === E(2017));
+    expect(ALL.filter((r) => first(r) === ed(2016))).toHaveLength(165);
+    const of2017 = ALL.filter((r) => first(r) === ed(2017));
     expect([of2017.length, of2017.filter((r) => r.id > 4314).length]).toEqual([59, 17]);
     expect(Math.min(...of2017.filter((r) => r.id > 4314).map((r) => r.id))).toBeGreaterThan(4958);
   });
@@ -67,8 +63,8 @@ describe("song seed rows 4154 to 4314", () => {
   });
 
   it("list no song before 2015 and share no position with another song", () => {
-    for (const r of rows) expect(r.pos.slice(0, E(2015)).every((p) => p === 0)).toBe(true);
-    for (let e = E(2015); e < 22; e++) {
+    for (const r of rows) expect(r.pos.slice(0, ed(2015)).every((p) => p === 0)).toBe(true);
+    for (let e = ed(2015); e < 22; e++) {
       const held = countBy(
         ALL.filter((r) => r.pos[e] > 0),
         (r) => r.pos[e],
@@ -86,12 +82,12 @@ describe("song seed rows 4154 to 4314", () => {
       1234, 1257, 1291, 1238,
     ]);
     const out = [4154, ...span(4189, 4194), 4262, 4263, 4264];
-    const ps = run16.filter((r) => !out.includes(r.id)).map((r) => r.pos[E(2016)]);
+    const ps = run16.filter((r) => !out.includes(r.id)).map((r) => r.pos[ed(2016)]);
     expect(ps).toEqual([...ps].sort((a, b) => a - b));
     expect([Math.min(...ps), Math.max(...ps)]).toEqual([962, 1982]);
-    expect(Math.max(...run16.map((r) => r.pos[E(2016)]))).toBe(1996);
+    expect(Math.max(...run16.map((r) => r.pos[ed(2016)]))).toBe(1996);
     // The run of 2016 before 4154 holds the place of 4264.
-    const before = range(4098, 4153).map((r) => r.pos[E(2016)]);
+    const before = range(4098, 4153).map((r) => r.pos[ed(2016)]);
     expect(Math.min(...before) < 327 && Math.max(...before) > 327).toBe(true);
   });
 
@@ -147,10 +143,10 @@ describe("song seed rows 4154 to 4314", () => {
 
   it("hold 4175 at 1238, 1257 and 1488, 19 and 231 places down, with Score 2020", () => {
     const r = get(4175);
-    expect(r.pos.slice(E(2015), E(2018))).toEqual([1238, 1257, 1488]);
-    expect([r.aantal, r.score, r.pos[E(2016)] - r.pos[E(2015)], r.pos[E(2017)] - r.pos[E(2016)]]).toEqual([
-      3, 2020, 19, 231,
-    ]);
+    expect(r.pos.slice(ed(2015), ed(2018))).toEqual([1238, 1257, 1488]);
+    expect([r.aantal, r.score, r.pos[ed(2016)] - r.pos[ed(2015)], r.pos[ed(2017)] - r.pos[ed(2016)]]).toEqual(
+      [3, 2020, 19, 231],
+    );
   });
 
   it("keep Score from 19 (4261) to 8578 (4264) and to its rule", () => {
@@ -300,10 +296,10 @@ describe("song seed rows 4154 to 4314, by name", () => {
   it("mark the runs new in their first editions", () => {
     const fresh = (e: number): number[] =>
       ids(ALL.filter((r) => r.pos[e] > 0 && r.pos.slice(0, e).every((p) => p === 0)));
-    expect(fresh(E(2016)).filter((id) => id >= 4154 && id <= 4314)).toEqual(
+    expect(fresh(ed(2016)).filter((id) => id >= 4154 && id <= 4314)).toEqual(
       ids(run16).filter((id) => id !== 4175),
     );
-    expect(fresh(E(2015))).toContain(4175);
-    expect(fresh(E(2017)).filter((id) => id <= 4314)).toEqual(ids(run17));
+    expect(fresh(ed(2015))).toContain(4175);
+    expect(fresh(ed(2017)).filter((id) => id <= 4314)).toEqual(ids(run17));
   });
 });

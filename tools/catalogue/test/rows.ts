@@ -74,6 +74,31 @@ export function range(from: number, to: number): Rec[] {
   return ALL.filter((r) => r.id >= from && r.id <= to);
 }
 
+const BY_ID = new Map(ALL.map((r) => [r.id, r]));
+
+/** The record of an id that the rows hold. */
+export function get(id: number): Rec {
+  const r = BY_ID.get(id);
+  if (!r) throw new Error(`no record ${id}`);
+  return r;
+}
+
+/** The ids from `a` to `b`, both included. */
+export function span(a: number, b: number): number[] {
+  return Array.from({ length: b - a + 1 }, (_, i) => a + i);
+}
+
+/** The index of an edition's year in a record's positions. */
+export function ed(year: number): number {
+  return year - 1999;
+}
+
+/** The song details screen's lookup: the Artiest, or the name between ";" in the list (LIKE, ASCII case off). */
+export function lookup(artist: string): number[] {
+  const name = `;${artist.toLowerCase()};`;
+  return ALL.filter((r) => r.artiest === artist || r.filter.toLowerCase().includes(name)).map((r) => r.id);
+}
+
 const LETTERS: Record<string, string> = {
   amp: "&",
   apos: "'",
