@@ -1,5 +1,5 @@
 // Builds the ranges that are solved on top of the frozen rows before them, one after another.
-import { blankSong, EDITIONS, NEWEST, SONGS, type Song, score } from "../model.ts";
+import { blankSong, EDITIONS, NEWEST, type Song, score } from "../model.ts";
 import { rng, seedOf } from "../prng.ts";
 import { FACTS, UNHELD } from "../ranges/reserved.ts";
 import { broadcast } from "../slots.ts";
@@ -52,21 +52,6 @@ export function buildStacked(
   return out;
 }
 
-/**
- * First editions within what each edition has left: where an edition lists fewer records than would
- * first be listed there, the others move on to the next edition that lists new records.
- */
-function restFirsts(firsts: readonly number[], tally: readonly number[]): number[] {
-  const out = [...firsts];
-  for (let e = 0; e < EDITIONS - 1; e++) {
-    const over = out[e] - tally[e];
-    if (over <= 0) continue;
-    out[e] -= over;
-    out[e + 1] += over;
-  }
-  return out;
-}
-
 /** Scores that exactly one of the rows holds. */
 export function lonelyScores(frozen: readonly Song[]): Set<number> {
   const n = new Map<number, number>();
@@ -96,29 +81,22 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
         Array.from({ length: EDITIONS }, (_, e) => n.years!.includes(1999 + e)),
       );
   }
-  let firstCounts = new Array(EDITIONS).fill(0);
+  const firstCounts = new Array(EDITIONS).fill(0);
   for (const [y, n] of Object.entries(fig.firstEditions)) firstCounts[Number(y) - 1999] = n;
   const board = boardOf(
     frozen.map((s) => s.pos),
     kept,
   );
-  // The last range of the catalogue takes what each edition has left: every position still free once
-  // the rest of the catalogue stands (so that each edition lists 2000 songs), and no more than is free
-  // before. Its first editions move on where an edition has fewer places left than it would first list.
-  let tally = fig.tally;
-  let rest = false;
-  let newestLeft = false;
+  // The last range of the catalogue takes every position still free, so that each edition lists 2000
+  // songs: what is left must be its own tally, edition by edition. Its ed2020 records take the free
+  // places of ed2020, on whatever days and in whatever slots they lie.
   if (fig.last) {
-    const complete = frozen.length + ids.length === SONGS;
-    const left = board.taken.map((t, e) => {
-      let n = 0;
-      for (let p = 1; p <= 2000; p++) if (!t.has(p) && !board.kept[e].has(p)) n++;
-      return n;
+    board.taken.forEach((t, e) => {
+      let left = 0;
+      for (let p = 1; p <= 2000; p++) if (!t.has(p) && !board.kept[e].has(p)) left++;
+      if (left !== fig.tally[e])
+        throw new Error(`${fig.key}: ed${1999 + e} leaves ${left} places, the range lists ${fig.tally[e]}`);
     });
-    tally = complete ? left : fig.tally.map((n, e) => Math.min(n, left[e]));
-    rest = tally.some((n, e) => n !== fig.tally[e]);
-    newestLeft = complete || tally[NEWEST] !== fig.tally[NEWEST];
-    if (rest) firstCounts = restFirsts(firstCounts, tally);
   }
   const onceIn = new Map(Object.entries(fig.aantal.onceIn ?? {}).map(([y, n]) => [Number(y) - 1999, n]));
   // The range's lowest Score by a record listed once (or twice, in its first edition and a later
@@ -189,7 +167,7 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
     ids,
     firstOf,
     firstCounts,
-    tally,
+    tally: fig.tally,
     all: fig.aantal.all,
     once: fig.aantal.once,
     fixed,
@@ -212,8 +190,7 @@ function buildOne(fig: AlphaFigures, frozen: Song[], kept: Map<number, number[]>
       slots: fig.ed2020.slots,
       perSlot: fig.ed2020.perSlot,
       score: fig.score,
-      lenient: rest,
-      takeAll: newestLeft,
+      takeAll: fig.last,
     },
     board,
     // Positions a record of this range shares with a built record of another.

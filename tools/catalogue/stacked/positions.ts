@@ -23,9 +23,6 @@ export interface PositionFigures {
   score: { min: number; max: number };
   /** The lowest Score is held by a record whose positions the range gives. */
   lowGiven?: boolean;
-  /** The range takes what the editions have left: its lowest and highest Scores where the positions
-   * left allow them. */
-  lenient?: boolean;
   /** The newest edition's free positions spread over the range's records, whatever days and slots. */
   takeAll?: boolean;
   /** Order that the range fixes among its records in one edition: ids whose positions rise. */
@@ -100,7 +97,7 @@ export function solvePositions(
         lowHolder = id;
       }
   }
-  if (lowHolder === undefined && !fig.lowGiven && !fig.lenient)
+  if (lowHolder === undefined && !fig.lowGiven)
     throw new Error(`${fig.key}: no record can hold the lowest Score ${fig.score.min}`);
   placeNewest(fig, pos, free, take, r, z);
   for (let e = 0; e < NEWEST; e++) {
@@ -182,8 +179,7 @@ function topScore(
       }
     }
   }
-  // What the editions have left may not reach the Score exactly: the nearest then.
-  if (sum !== want && !fig.lenient) throw new Error(`${fig.key}: Score ${target} of ${id} out of reach`);
+  if (sum !== want) throw new Error(`${fig.key}: Score ${target} of ${id} out of reach`);
   for (const [e, x] of q) take(id, e, x);
 }
 
@@ -316,7 +312,6 @@ function keepScores(
         break;
       }
     }
-    if (!done && fig.lenient) return;
     if (!done) throw new Error(`${fig.key}: id ${bad} keeps a Score outside ${min}..${max}`);
   }
 }
