@@ -8,8 +8,6 @@ export const EDITION_COLUMNS: readonly string[] = EDITIE_KOLOMMEN;
 export const EDITION_YEARS: readonly number[] = EDITION_COLUMNS.map((c) => Number(c.slice(2)));
 export const EDITIONS = AANTALEDITIES;
 export const NEWEST = EDITIONS - 1;
-/** Songs in the whole catalogue. */
-export const SONGS = 4572;
 
 /** One song record while it is being built; `pos[e]` is the position in edition index e (0 = 1999). */
 export interface Song {
